@@ -1,0 +1,172 @@
+import { createApiClient, encodeQuery, NETWORK_ERROR, type ApiReply, type NavHandle } from './api';
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+  body: Record<string, unknown> | undefined;
+}
+
+function setup(reply: unknown, { status = 200, stored = 'T1' as string | null } = {}) {
+  const sent: Sent[] = [];
+  let token = stored;
+  const notices: unknown[] = [];
+  const client = createApiClient({
+    fetch: (async (url: string, init: RequestInit) => {
+      sent.push({ url, init, body: init.body ? JSON.parse(String(init.body)) : undefined });
+      if (reply instanceof Error) throw reply;
+      return { ok: status >= 200 && status < 300, status, json: async () => reply } as Response;
+    }) as typeof fetch,
+    config: { appUrl: 'https://a.test/api/', payUrl: 'https://p.test/api/' },
+    token: { get: async () => token, remove: async () => void (token = null) },
+    notice: (m) => notices.push(m),
+  });
+  const nav: NavHandle & { calls: string[] } = {
+    calls: [],
+    navigate(name) {
+      this.calls.push(`navigate:${name}`);
+    },
+    goBack() {
+      this.calls.push('goBack');
+    },
+  };
+  return { client, sent, notices, nav, token: () => token };
+}
+
+/** Settled value of a promise, or 'pending' when it has not settled after the microtasks ran. */
+async function outcome(p: Promise<unknown>): Promise<unknown> {
+  let result: unknown = 'pending';
+  p.then(
+    (v) => (result = { resolved: v }),
+    (e) => (result = { rejected: e }),
+  );
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  return result;
+}
+
+describe('request (loaders)', () => {
+  it.each([
+    { name: 'success', code: '0000000', result: { resolved: { a: 1 } }, notices: [], nav: [], token: 'T1' },
+    { name: 'numeric 0 is success', code: 0, result: { resolved: { a: 1 } }, notices: [], nav: [], token: 'T1' },
+    { name: 'text "0" is not success', code: '0', result: { resolved: '' }, notices: ['msg'], nav: [], token: 'T1' },
+    { name: 'no data', code: '0000004', result: { resolved: [] }, notices: [], nav: [], token: 'T1' },
+    { name: 'login invalid', code: '0000009', result: 'pending', notices: [], nav: ['navigate:Login'], token: null },
+    { name: 'refused and back', code: '1040202', result: 'pending', notices: ['msg'], nav: ['goBack'], token: 'T1' },
+    { name: 'refused (1040203)', code: '1040203', result: 'pending', notices: ['msg'], nav: ['goBack'], token: 'T1' },
+    { name: 'other code', code: '2000001', result: { resolved: '' }, notices: ['msg'], nav: [], token: 'T1' },
+  ])('$name', async ({ code, result, notices, nav, token }) => {
+    const t = setup({ code, message: 'msg', data: { a: 1 } });
+    expect(await outcome(t.client.request('goods/info', { goods_id: 3 }, t.nav))).toEqual(result);
+    expect(t.notices).toEqual(notices);
+    expect(t.nav.calls).toEqual(nav);
+    expect(t.token()).toBe(token);
+  });
+
+  it('always sends the stored token (or null) in place of a token among the fields', async () => {
+    const a = setup({ code: '0000000' });
+    await a.client.request('x', { token: 'mine', page: 1 });
+    expect(a.sent[0]).toMatchObject({ url: 'https://a.test/api/x', body: { token: 'T1', page: 1 } });
+    expect(a.sent[0].init).toMatchObject({ method: 'POST', credentials: 'same-origin' });
+    const b = setup({ code: '0000000' }, { stored: null });
+    await b.client.requestWeixin('account/finance_record', { token: 'mine' });
+    expect(b.sent[0]).toMatchObject({ url: 'https://p.test/api/account/finance_record', body: { token: null } });
+  });
+
+  it('rejects on a bad status with the decoded body, showing nothing', async () => {
+    const t = setup({ code: '0000000', data: 1 }, { status: 500 });
+    expect(await outcome(t.client.request('x', {}))).toEqual({ rejected: { code: '0000000', data: 1 } });
+    expect(t.notices).toEqual([]);
+  });
+
+  it('rejects on a network failure, and on "0000009" without a navigation handle after deleting the token', async () => {
+    const failed = setup(new Error('offline'));
+    expect(await outcome(failed.client.request('x', {}))).toEqual({ rejected: expect.any(Error) });
+    const noNav = setup({ code: '0000009' });
+    expect(await outcome(noNav.client.request('x', {}))).toEqual({ rejected: expect.any(Error) });
+    expect(noNav.token()).toBeNull();
+  });
+});
+
+describe('post', () => {
+  it.each([
+    { name: 'success', code: '0000000', callback: 'reply', notices: [], nav: [], token: 'T1' },
+    { name: 'no data', code: '0000004', callback: '', notices: [], nav: [], token: 'T1' },
+    { name: 'login invalid', code: '0000009', callback: 'none', notices: [], nav: ['navigate:Login'], token: null },
+    { name: 'refused and back', code: '1040202', callback: 'none', notices: [], nav: ['goBack'], token: 'T1' },
+    { name: 'refused (1040203) only shows the message', code: '1040203', callback: 'none', notices: ['msg'], nav: [], token: 'T1' },
+    { name: 'other code', code: '3000000', callback: 'none', notices: ['msg'], nav: [], token: 'T1' },
+  ])('$name', async ({ code, callback, notices, nav, token }) => {
+    const t = setup({ code, message: 'msg' });
+    const got: unknown[] = [];
+    await t.client.post('account/add_collect', { goods_id: 1 }, (r) => got.push(r), t.nav);
+    expect(got).toEqual(callback === 'none' ? [] : [callback === 'reply' ? { code, message: 'msg' } : '']);
+    expect(t.notices).toEqual(notices);
+    expect(t.nav.calls).toEqual(nav);
+    expect(t.token()).toBe(token);
+  });
+
+  it('sends its own token only when none is stored', async () => {
+    const withStored = setup({ code: '0000000' });
+    await withStored.client.post('x', { token: 'mine' }, () => undefined);
+    expect(withStored.sent[0].body).toEqual({ token: 'T1' });
+    const without = setup({ code: '0000000' }, { stored: null });
+    await without.client.post('x', { token: 'mine' }, () => undefined);
+    await without.client.post('x', { a: 1 }, () => undefined);
+    expect(without.sent.map((s) => s.body)).toEqual([{ token: 'mine' }, { a: 1 }]);
+  });
+
+  it('deletes the token on "0000009" even without a navigation handle', async () => {
+    const t = setup({ code: '0000009' });
+    await t.client.post('x', {}, () => undefined);
+    expect(t.token()).toBeNull();
+  });
+
+  it('on a bad status shows the network notice, then handles the body', async () => {
+    const t = setup({ code: '0000000', data: 5 }, { status: 500 });
+    const got: unknown[] = [];
+    await t.client.post('x', {}, (r) => got.push(r));
+    expect(t.notices).toEqual([NETWORK_ERROR]);
+    expect(got).toEqual([{ code: '0000000', data: 5 }]);
+  });
+
+  it('settles on a network failure and on a throwing callback, calling nothing back', async () => {
+    const t = setup(new Error('offline'));
+    const cb = jest.fn();
+    await expect(t.client.post('x', {}, cb)).resolves.toBeUndefined();
+    expect(cb).not.toHaveBeenCalled();
+    const throwing = setup({ code: '0000000' });
+    await expect(
+      throwing.client.post('x', {}, () => {
+        throw new Error('screen bug');
+      }),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('postLogin, get and weixinGet', () => {
+  it('call back with the whole reply whatever the code, never adding the token', async () => {
+    for (const code of ['0000000', '0000009', '0010000']) {
+      const t = setup({ code });
+      const got: ApiReply[] = [];
+      await t.client.postLogin('user/login', { username: 'u' }, (r) => got.push(r));
+      await t.client.get('mall_order/pay', { order_no: 'N1' }, (r) => got.push(r));
+      expect(got.map((r) => r.code)).toEqual([code, code]);
+      expect(t.sent.map((s) => [s.url, s.init.method, s.body])).toEqual([
+        ['https://a.test/api/user/login', 'POST', { username: 'u' }],
+        ['https://p.test/api/mall_order/pay', 'POST', { order_no: 'N1' }],
+      ]);
+      expect(t.token()).toBe('T1');
+    }
+  });
+
+  it('weixinGet sends a GET with every key and value percent-encoded', async () => {
+    const t = setup({ code: '0000000' });
+    await t.client.weixinGet('envelope/bag', { token: 'a&b c', 'k=': 12 }, () => undefined);
+    await t.client.weixinGet('envelope/bag_count', {}, () => undefined);
+    expect(t.sent.map((s) => s.url)).toEqual(['https://p.test/api/envelope/bag?token=a%26b%20c&k%3D=12', 'https://p.test/api/envelope/bag_count?']);
+    expect(t.sent[0].init).toEqual({ method: 'GET' });
+  });
+
+  it('encodeQuery keeps numeric ids unchanged', () => {
+    expect(encodeQuery({ id: 42, b: 'x/y' })).toBe('id=42&b=x%2Fy');
+  });
+});

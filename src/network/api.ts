@@ -1,0 +1,167 @@
+import { asRecord, sameValue } from '../lib/value';
+import { logError } from '../platform/log';
+import { showShort } from '../platform/notice';
+import { tokenStore } from '../platform/storage';
+import { settings, type ApiConfig } from './config';
+
+/** The JSON reply of the app API, the shop API and the upload service. */
+export interface ApiReply<T = unknown> {
+  code: string | number;
+  message?: string;
+  data?: T;
+}
+
+export const Codes = {
+  success: '0000000',
+  noData: '0000004',
+  loginInvalid: '0000009',
+  refusedBack: '1040202',
+  refused: '1040203',
+} as const;
+
+/** What the client needs of the calling screen's navigation. */
+export interface NavHandle {
+  navigate(name: 'Login'): void;
+  goBack(): void;
+}
+
+export type Fields = Record<string, unknown>;
+/** `post` calls back with the whole reply on success and with the empty text on "0000004". */
+export type PostCallback = (reply: ApiReply | '') => void;
+export type ReplyCallback = (reply: ApiReply) => void;
+
+export const NETWORK_ERROR = '网络发生错误，请重试';
+
+export interface ApiDeps {
+  fetch: typeof fetch;
+  config: Pick<ApiConfig, 'appUrl' | 'payUrl'>;
+  token: { get(): Promise<string | null>; remove(): Promise<void> };
+  notice: (message: unknown) => void;
+}
+
+export interface ApiClient {
+  /** Loaders: resolves with `data`, the empty list ("0000004") or the empty text (other codes). */
+  request(path: string, fields: Fields, nav?: NavHandle): Promise<unknown>;
+  requestWeixin(path: string, fields: Fields, nav?: NavHandle): Promise<unknown>;
+  post(path: string, fields: Fields, callback: PostCallback, nav?: NavHandle): Promise<void>;
+  postLogin(path: string, fields: Fields, callback: ReplyCallback): Promise<void>;
+  get(path: string, fields: Fields, callback: ReplyCallback): Promise<void>;
+  weixinGet(path: string, query: Fields, callback: ReplyCallback): Promise<void>;
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** Never settles: the screen it served has been left or covered. */
+const pending = () => new Promise<never>(() => undefined);
+
+/** Query of `weixinGet`: every key and value percent-encoded, in the record's key order. */
+export function encodeQuery(query: Fields): string {
+  return Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === undefined || v === null ? '' : String(v))}`)
+    .join('&');
+}
+
+export function createApiClient(deps: ApiDeps): ApiClient {
+  const { config, token, notice } = deps;
+
+  async function decode(res: Response): Promise<ApiReply> {
+    return asRecord(await res.json()) as unknown as ApiReply;
+  }
+
+  async function loaderCall(base: string, path: string, fields: Fields, nav?: NavHandle): Promise<unknown> {
+    const stored = await token.get();
+    const res = await deps.fetch(base + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      credentials: 'same-origin',
+      body: JSON.stringify({ ...fields, token: stored ?? null }),
+    });
+    const reply = await decode(res);
+    if (!res.ok) throw reply;
+    const { code } = reply;
+    if (sameValue(code, Codes.success)) return reply.data;
+    if (sameValue(code, Codes.noData)) return [];
+    if (sameValue(code, Codes.loginInvalid)) {
+      await token.remove();
+      if (!nav) throw new Error('login no longer valid');
+      nav.navigate('Login');
+      return pending();
+    }
+    if (sameValue(code, Codes.refusedBack) || sameValue(code, Codes.refused)) {
+      notice(reply.message);
+      nav?.goBack();
+      return pending();
+    }
+    notice(reply.message);
+    return '';
+  }
+
+  /** Runs one callback exchange; the promise settles on every outcome. */
+  async function callbackCall(name: string, url: string, init: RequestInit, handle: (reply: ApiReply) => void | Promise<void>): Promise<void> {
+    let reply: ApiReply;
+    try {
+      const res = await deps.fetch(url, init);
+      if (!res.ok) notice(NETWORK_ERROR);
+      reply = await decode(res);
+    } catch (error) {
+      logError(`${name} failed`, error);
+      return;
+    }
+    try {
+      await handle(reply);
+    } catch (error) {
+      logError(`${name} callback failed`, error);
+    }
+  }
+
+  return {
+    request: (path, fields, nav) => loaderCall(config.appUrl, path, fields, nav),
+    requestWeixin: (path, fields, nav) => loaderCall(config.payUrl, path, fields, nav),
+
+    async post(path, fields, callback, nav) {
+      const stored = await token.get();
+      const body = stored ? { ...fields, token: stored } : { ...fields };
+      const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) };
+      await callbackCall('post', config.appUrl + path, init, async (reply) => {
+        const { code } = reply;
+        if (sameValue(code, Codes.success)) return callback(reply);
+        if (sameValue(code, Codes.noData)) return callback('');
+        if (sameValue(code, Codes.loginInvalid)) {
+          if (nav) nav.navigate('Login');
+          else logError('login no longer valid; no screen to open Login from');
+          await token.remove();
+          return;
+        }
+        if (sameValue(code, Codes.refusedBack)) {
+          if (nav) nav.goBack();
+          else logError('refused; no screen to go back from');
+          return;
+        }
+        notice(reply.message);
+      });
+    },
+
+    postLogin(path, fields, callback) {
+      const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ ...fields }) };
+      return callbackCall('postLogin', config.appUrl + path, init, callback);
+    },
+
+    get(path, fields, callback) {
+      const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(fields) };
+      return callbackCall('get', config.payUrl + path, init, callback);
+    },
+
+    weixinGet(path, query, callback) {
+      return callbackCall('weixinGet', `${config.payUrl}${path}?${encodeQuery(query)}`, { method: 'GET' }, callback);
+    },
+  };
+}
+
+export const api: ApiClient = createApiClient({
+  fetch: (input, init) => fetch(input, init),
+  config: settings,
+  token: tokenStore,
+  notice: (message) => showShort(message),
+});
+
+export const { request, requestWeixin, post, postLogin, get, weixinGet } = api;

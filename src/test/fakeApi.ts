@@ -1,0 +1,50 @@
+import type { ApiClient, Fields, NavHandle } from '../network/api';
+import type { LoaderContext } from '../store/dataSet';
+
+export interface Call {
+  operation: 'request' | 'requestWeixin';
+  path: string;
+  fields: Fields;
+  nav?: NavHandle;
+  resolve(payload: unknown): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * A fake API client for loader and screen tests. Loader calls stay pending until the test settles them
+ * (`calls`), unless `answer` gives a payload for the path; callback operations answer from `replies`.
+ */
+export function fakeApi(answer: (path: string, fields: Fields) => unknown = () => undefined) {
+  const calls: Call[] = [];
+  const notices: string[] = [];
+  const posts: { path: string; fields: Fields }[] = [];
+  const replies: Record<string, unknown> = {};
+
+  const loaderCall = (operation: Call['operation']) => (path: string, fields: Fields, nav?: NavHandle) =>
+    new Promise<unknown>((resolve, reject) => {
+      calls.push({ operation, path, fields, nav, resolve, reject });
+      const given = answer(path, fields);
+      if (given !== undefined) resolve(given);
+    });
+
+  const callbackCall = async (path: string, fields: Fields, callback: (reply: never) => void) => {
+    posts.push({ path, fields });
+    if (path in replies) callback(replies[path] as never);
+  };
+
+  const api: ApiClient = {
+    request: loaderCall('request'),
+    requestWeixin: loaderCall('requestWeixin'),
+    post: (path, fields, callback) => callbackCall(path, fields, callback),
+    postLogin: (path, fields, callback) => callbackCall(path, fields, callback),
+    get: (path, fields, callback) => callbackCall(path, fields, callback),
+    weixinGet: (path, fields, callback) => callbackCall(path, fields, callback),
+  };
+  const loader: LoaderContext = { api, notice: (m) => notices.push(m) };
+  return { api, loader, calls, notices, posts, replies };
+}
+
+/** Lets pending promise callbacks and saga steps run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

@@ -1,0 +1,5 @@
+import type { RouteTable } from '../types';
+import { frameRoutes } from './frame';
+
+/** Every route module of the stub; add a module here to serve its endpoints. */
+export const routeTables: RouteTable[] = [frameRoutes];
