@@ -1,0 +1,3 @@
+// Every creator that screens dispatch.
+export * from '../store/sets/frame';
+export { uiActions } from '../store/ui';
