@@ -36,11 +36,17 @@ export type RawHandler = (req: http.IncomingMessage, res: http.ServerResponse, b
 /** Handlers outside the JSON APIs (uploads, served files); each returns true when it answered. */
 export const rawHandlers: RawHandler[] = [];
 
-export function createStubServer(state: StubState = createState()): http.Server {
+export function createStubServer(initial: StubState = createState()): http.Server {
+  let state = initial;
   return http.createServer(async (req, res) => {
     try {
       if (req.method === 'OPTIONS') return send(res, 204, '');
       const url = new URL(req.url ?? '/', 'http://stub.local');
+      if (url.pathname === '/__health') return send(res, 200, { ok: true });
+      if (url.pathname === '/__reset') {
+        state = createState();
+        return send(res, 200, { ok: true });
+      }
       const body = await readBody(req);
       if (rawHandlers.some((h) => h(req, res, body, state))) return;
       const api = /^\/(app|shop)\/api\/(.+)$/.exec(url.pathname);

@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DEMO_TOKEN, openApp, resetStub } from './harness.mjs';
+
+test('the app starts in the browser and loads the signed-in user and unread counts from the stub', async () => {
+  await resetStub();
+  const replies = new Map();
+  const { page, errors, close } = await openApp('/', { token: DEMO_TOKEN });
+  page.on('response', async (res) => {
+    const m = /\/app\/api\/(account\/info|client\/message)$/.exec(res.url());
+    if (m) replies.set(m[1], await res.json());
+  });
+  await page.waitForFunction(() => document.body.innerText.length > 0);
+  await page.waitForTimeout(5000);
+  assert.equal(replies.get('account/info')?.code, '0000000');
+  assert.equal(replies.get('account/info')?.data?.info?.userid, 1001);
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -1,0 +1,46 @@
+// Opens the web build in the system Chromium against the local stub.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after } from 'node:test';
+import { CHROMIUM_ARGS, chromiumPath, root, STUB_PORT } from '../scripts/lib.mjs';
+
+const require = createRequire(path.join(root, 'package.json'));
+const { chromium } = require('playwright-core');
+
+export const DEMO_TOKEN = 'stub-token-1001';
+export const STUB_URL = `http://127.0.0.1:${STUB_PORT}`;
+const APP_URL = process.env.E2E_APP_URL;
+if (!APP_URL) throw new Error('run the browser tests through `npm run e2e`');
+
+let browser;
+after(async () => {
+  await browser?.close();
+});
+
+/** Puts the stub's state back to its fixtures. */
+export async function resetStub() {
+  await fetch(`${STUB_URL}/__reset`, { method: 'POST' });
+}
+
+/**
+ * Opens `route` of the app in a fresh browser context, signed in when `token` is given.
+ * `errors` collects page errors and console errors.
+ */
+export async function openApp(route = '/', { token, width = 390, height = 844 } = {}) {
+  browser ??= await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const context = await browser.newContext({ viewport: { width, height } });
+  if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(APP_URL + route);
+  return { page, errors, context, close: () => context.close() };
+}
+
+/** Saves a screenshot under e2e/shots/ for a person to look at. */
+export async function shot(page, name) {
+  await page.screenshot({ path: path.join(root, 'e2e', 'shots', `${name}.png`) });
+}

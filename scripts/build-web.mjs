@@ -1,0 +1,3 @@
+import { buildWeb } from './lib.mjs';
+
+buildWeb(process.argv[2] ?? 'dist');
