@@ -1,0 +1,39 @@
+import { carrierMobileRule, isCarrierMobile } from './formRules';
+
+describe('carrierMobileRule', () => {
+  it.each<{ name: string; phone: string; ok: boolean }>([
+    { name: '130', phone: '13000000000', ok: true },
+    { name: '138', phone: '13812345678', ok: true },
+    { name: '139', phone: '13999999999', ok: true },
+    { name: '145', phone: '14512345678', ok: true },
+    { name: '147', phone: '14712345678', ok: true },
+    { name: '146', phone: '14612345678', ok: false },
+    { name: '150', phone: '15012345678', ok: true },
+    { name: '153', phone: '15312345678', ok: true },
+    { name: '154', phone: '15412345678', ok: false },
+    { name: '155', phone: '15512345678', ok: true },
+    { name: '159', phone: '15912345678', ok: true },
+    { name: '175', phone: '17512345678', ok: false },
+    { name: '176', phone: '17612345678', ok: true },
+    { name: '178', phone: '17812345678', ok: true },
+    { name: '179', phone: '17912345678', ok: false },
+    { name: '180', phone: '18012345678', ok: true },
+    { name: '189', phone: '18912345678', ok: true },
+    { name: '190', phone: '19012345678', ok: false },
+    { name: '120', phone: '12012345678', ok: false },
+    { name: '10 digits', phone: '1381234567', ok: false },
+    { name: '12 digits', phone: '138123456789', ok: false },
+    { name: 'a letter inside', phone: '1381234567a', ok: false },
+    { name: 'blanks around', phone: ' 13812345678 ', ok: false },
+    { name: 'a newline after', phone: '13812345678\n', ok: false },
+    { name: 'empty', phone: '', ok: false },
+  ])('$name', ({ phone, ok }) => {
+    expect(carrierMobileRule.test(phone)).toBe(ok);
+    expect(isCarrierMobile(phone)).toBe(ok);
+  });
+
+  it('takes only texts', () => {
+    expect(isCarrierMobile(13812345678)).toBe(false);
+    expect(isCarrierMobile(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,6 @@
+/** Mobile numbers of the carriers' ranges: 11 digits starting 130-139, 145, 147, 150-153, 155-159, 176-178 or 180-189. */
+export const carrierMobileRule = /^(?:13\d|14[57]|15[0-35-9]|17[6-8]|18\d)\d{8}$/;
+
+export function isCarrierMobile(text: unknown): boolean {
+  return typeof text === 'string' && carrierMobileRule.test(text);
+}
