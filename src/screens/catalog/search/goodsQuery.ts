@@ -1,0 +1,35 @@
+import { hasNextPage } from '../../../lib/paging';
+
+/** Request fields of "goods/search" apart from the flags; a page holds 8 goods and no page size is sent. */
+export type GoodsQuery = Record<string, string | number>;
+
+export type Sort = '' | 'asc' | 'desc';
+
+/** List footer: none, "正在加载更多数据..." (1) or "没有更多数据了" (2). */
+export type Footer = '' | 1 | 2;
+
+export const GOODS_PAGE_SIZE = 8;
+
+/** The price order after a press on "价格": asc, then desc, then asc again. */
+export function nextSort(sort: Sort): Sort {
+  return sort === 'asc' ? 'desc' : 'asc';
+}
+
+export function hasNextGoodsPage(page: number, count: unknown): boolean {
+  return hasNextPage(page, count, GOODS_PAGE_SIZE);
+}
+
+/** The footer once the last page is in: none for a list shorter than one page. */
+export function lastPageFooter(count: unknown): Footer {
+  const total = Number(count);
+  return Number.isFinite(total) && total >= GOODS_PAGE_SIZE ? 2 : '';
+}
+
+/** A copy without the empty fields (absent, null, 0, false, the empty text). */
+export function filled(query: Record<string, unknown>): GoodsQuery {
+  const out: GoodsQuery = {};
+  for (const [k, v] of Object.entries(query)) {
+    if (v !== undefined && v !== null && v !== '' && v !== 0 && v !== false) out[k] = v as string | number;
+  }
+  return out;
+}

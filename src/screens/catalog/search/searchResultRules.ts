@@ -1,0 +1,94 @@
+import { present, sameValue } from '../../../lib/value';
+import type { SearchContext } from '../../../store/ui';
+import { hasNextGoodsPage, lastPageFooter, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+
+/**
+ * The goods requests of the search results. `value` holds the query fields in force apart from `page`;
+ * the search context carries the level, the ids and the page counter.
+ */
+export interface ResultStep {
+  value: GoodsQuery;
+  /** The search context to write before the request, when it changes. */
+  context?: SearchContext;
+  /** The fields of the goods request; absent: nothing is requested. */
+  request?: GoodsQuery;
+  footer: Footer;
+}
+
+const isLevel = (ctx: SearchContext, level: number) => sameValue(ctx.level, level);
+
+/** The category and brand items a category search loads when it opens; none for a keyword search. */
+export function openingLoads(ctx: SearchContext): { parent_id: string | number; mall_cat_id: string | number } | undefined {
+  if (isLevel(ctx, 4)) return undefined;
+  return { parent_id: ctx.two_cat_id, mall_cat_id: present(ctx.three_cat_id) ? ctx.three_cat_id : ctx.two_cat_id };
+}
+
+/** Page 1 of the context: at opening and after every sort or drawer choice. */
+export function firstPage(value: GoodsQuery, ctx: SearchContext): ResultStep {
+  const next = { ...value };
+  if (isLevel(ctx, 3)) {
+    next.three_cat_id = ctx.three_cat_id;
+    next.two_cat_id = '';
+  } else if (isLevel(ctx, 4)) {
+    next.keyword = ctx.keyword;
+  } else {
+    if (present(ctx.two_cat_id)) next.two_cat_id = ctx.two_cat_id;
+    if (present(ctx.three_cat_id)) next.three_cat_id = ctx.three_cat_id;
+  }
+  return { value: next, request: { page: 1, ...next }, footer: '' };
+}
+
+/** The end of the grid came near: the next page, or the third level's continuation into its parent. */
+export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, loadingMore: boolean): ResultStep {
+  if (loadingMore) return { value, footer: '' };
+  const page = Number(ctx.page) || 1;
+  const more = hasNextGoodsPage(page, count);
+  const paged = (fields: GoodsQuery): ResultStep => ({
+    value: fields,
+    context: { ...ctx, page: page + 1 },
+    request: { page: page + 1, ...fields },
+    footer: 1,
+  });
+
+  if (present(value.brand_id) || !(isLevel(ctx, 3) || isLevel(ctx, 4))) {
+    return more ? paged(value) : { value, footer: lastPageFooter(count) };
+  }
+  if (isLevel(ctx, 3)) {
+    if (more) return paged(value);
+    const parent = { ...value };
+    if (present(ctx.two_cat_id)) parent.two_cat_id = ctx.two_cat_id;
+    if (present(ctx.three_cat_id)) parent.three_cat_id = ctx.three_cat_id;
+    return {
+      value: parent,
+      context: { level: 2, page: 1, keyword: ctx.keyword, two_cat_id: ctx.two_cat_id, three_cat_id: ctx.three_cat_id },
+      request: { page: 1, ...parent },
+      footer: '',
+    };
+  }
+  const keyword = { ...value, keyword: ctx.keyword, two_cat_id: '', three_cat_id: '' };
+  return more ? paged(keyword) : { value: keyword, footer: lastPageFooter(count) };
+}
+
+/** "价格": the next order from page 1; a continued list returns to its third-level category. */
+export function priceSort(value: GoodsQuery, ctx: SearchContext, sort: Sort): ResultStep & { sort: Sort } {
+  const order = nextSort(sort);
+  const next: GoodsQuery = { ...value, sort: order };
+  const context: SearchContext = { ...ctx, level: present(next.three_cat_id) ? 3 : ctx.level, page: 1 };
+  return { ...firstPage(next, context), context, sort: order };
+}
+
+export type DrawerChoice = { three_cat_id: string | number } | { brand_id: string | number };
+
+/** A drawer entry: a third-level category or a brand, keeping the order and the earlier choice. */
+export function drawerChoice(value: GoodsQuery, ctx: SearchContext, choice: DrawerChoice): ResultStep {
+  let next: GoodsQuery;
+  let context: SearchContext;
+  if ('three_cat_id' in choice) {
+    context = { ...ctx, level: 3, page: 1, three_cat_id: choice.three_cat_id };
+    next = { ...value, three_cat_id: choice.three_cat_id };
+  } else {
+    context = { ...ctx, page: 1 };
+    next = { ...value, brand_id: choice.brand_id };
+  }
+  return { ...firstPage(next, context), context };
+}
