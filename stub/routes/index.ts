@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { frameRoutes } from './frame';
+import { homeRoutes } from './home';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, homeRoutes];

@@ -1,0 +1,68 @@
+/** Special grid id: the free-first-order goods. */
+export const FREE_FIRST_ORDER_ID = 8765543;
+
+export interface GridCell {
+  /** The free-first-order id, or a position in the category list. */
+  id: number | string;
+  classNames: string;
+  glyph: string;
+  color: string;
+}
+
+/** First page of the category grid. */
+export const classify: GridCell[] = [
+  { id: FREE_FIRST_ORDER_ID, classNames: '首单免费', glyph: '\ue675', color: '#f35b4f' },
+  { id: 0, classNames: '服装配饰', glyph: '\ue625', color: '#f7a23b' },
+  { id: 1, classNames: '鞋靴专区', glyph: '\ue603', color: '#5aa9f0' },
+  { id: 2, classNames: '美妆个护', glyph: '\ue607', color: '#f27aa5' },
+  { id: 3, classNames: '母婴用品', glyph: '\ue604', color: '#f5c043' },
+  { id: 15, classNames: '生活美食', glyph: '\ue60f', color: '#ff8a4c' },
+  { id: 5, classNames: '家居家装', glyph: '\ue602', color: '#4cc6a4' },
+  { id: 6, classNames: '养生保健', glyph: '\ue6df', color: '#67c15e' },
+  { id: 17, classNames: '箱包专区', glyph: '\ue62d', color: '#a47ae6' },
+  { id: 7, classNames: '家用电器', glyph: '\ue62a', color: '#3fb7e0' },
+];
+
+/** Second page of the category grid. */
+export const classifys: GridCell[] = [
+  { id: 12, classNames: '数码科技', glyph: '\ue6f0', color: '#5b8def' },
+  { id: 10, classNames: '电脑办公', glyph: '\ue654', color: '#4fb0c6' },
+  { id: 8, classNames: '图书音像', glyph: '\ue61c', color: '#e5884f' },
+  { id: 9, classNames: '日用清洁', glyph: '\ue606', color: '#50c0e8' },
+  { id: 11, classNames: '宠物绿植', glyph: '\ue605', color: '#6cc070' },
+  { id: 13, classNames: '汽车用品', glyph: '\ue629', color: '#8a8fe8' },
+  { id: 14, classNames: '玩具模型', glyph: '\ue631', color: '#f69b4c' },
+  { id: 16, classNames: '礼品珠宝', glyph: '\ue62f', color: '#ee6f8f' },
+  { id: 4, classNames: '运动户外', glyph: '\ue64b', color: '#3ebd93' },
+  { id: '0', classNames: '更多分类', glyph: '\ue61e', color: '#9a9a9a' },
+];
+
+export interface BrandTab {
+  key: string;
+  /** Category id sent as `cat_id`; empty for 精选. */
+  id: string;
+}
+
+export const tabs: BrandTab[] = [
+  { key: '精选', id: '' },
+  { key: '服装配饰', id: '1310' },
+  { key: '鞋靴专区', id: '1256' },
+  { key: '美妆个护', id: '1254' },
+  { key: '母婴用品', id: '1058' },
+  { key: '生活美食', id: '1449' },
+  { key: '家居家装', id: '1057' },
+  { key: '养生保健', id: '1055' },
+  { key: '箱包专区', id: '1719' },
+  { key: '家用电器', id: '1255' },
+  { key: '数码科技', id: '1417' },
+  { key: '电脑办公', id: '1301' },
+  { key: '图书音像', id: '1234' },
+  { key: '日用清洁', id: '2064' },
+  { key: '宠物绿植', id: '1585' },
+  { key: '汽车用品', id: '1443' },
+  { key: '玩具模型', id: '1699' },
+  { key: '礼品珠宝', id: '1452' },
+  { key: '运动户外', id: '931' },
+];
+
+export const BRAND_PAGE_SIZE = 8;
