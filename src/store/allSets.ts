@@ -1,5 +1,62 @@
 import type { AnyDataSet } from './dataSet';
+import * as account from './sets/account';
+import * as backoffice from './sets/backoffice';
+import * as catalog from './sets/catalog';
 import * as frame from './sets/frame';
+import * as orders from './sets/orders';
+import * as promotions from './sets/promotions';
 
 /** Every server data set; `rootLoader` starts one loader for each. */
-export const allSets = [frame.ClientMessage, frame.Rotaion, frame.Info] as unknown as AnyDataSet[];
+export const allSets = [
+  frame.ClientMessage,
+  frame.Rotaion,
+  frame.Info,
+  catalog.GoodsList,
+  catalog.category,
+  catalog.CategoryBrand,
+  catalog.Screen,
+  catalog.AdvTop,
+  catalog.GoodsDetail,
+  catalog.ChoiceList,
+  catalog.GetBanner,
+  catalog.SearchList,
+  catalog.BrowList,
+  catalog.CollList,
+  catalog.GetState,
+  catalog.ShareList,
+  orders.SubmitOrder,
+  orders.Pay,
+  orders.AddressList,
+  orders.AddressDetile,
+  orders.OrderList,
+  orders.OrderDetail,
+  orders.GetRecord,
+  orders.GetSparate,
+  orders.GetMessBoard,
+  orders.GetMessCategory,
+  account.FortuneBag,
+  account.BuyList,
+  account.ReturnGoods,
+  account.Capital,
+  account.GetJunior,
+  account.MerchIncome,
+  account.DrawList,
+  account.Balance,
+  account.Message,
+  promotions.RobList,
+  promotions.RobGoodsDetail,
+  promotions.RobHelpList,
+  promotions.ShopAccount,
+  promotions.FreeList,
+  promotions.FreeCountList,
+  backoffice.GetAgentTable,
+  backoffice.GetAgentOrder,
+  backoffice.GetAgentIncome,
+  backoffice.GetSupplierInfo,
+  backoffice.GetSupplierMessage,
+  backoffice.GetGetExpenses,
+  backoffice.GetOrders,
+  backoffice.GetOrderDetail,
+  backoffice.GetExpress,
+  backoffice.GetReturnOrder,
+] as unknown as AnyDataSet[];

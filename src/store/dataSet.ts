@@ -56,6 +56,9 @@ export type RequestAction<F extends FlagSet = FlagSet> = { type: string; option:
 export type FetchAction<F extends FlagSet = FlagSet> = { type: string } & Flags<F>;
 export type ReceiveAction = { type: string; list: unknown };
 
+/** A stored payload: the reply's data, or the empty text or empty list of a reply without data. */
+export type Payload<T> = T | '' | never[];
+
 /** How a next page joins the data held so far; returns the held data when the page brings no rows. */
 export type Merge = (held: unknown, page: unknown) => unknown;
 

@@ -1,0 +1,267 @@
+import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
+import { appendKeeping, appendUnder } from '../merge';
+
+type Id = string | number;
+
+/** Reply of "order/shipping_fee". */
+export interface ShippingFeeQuote {
+  /** "999": the buyer's region cannot buy the goods. */
+  fee?: Id;
+  pay?: Id;
+  count?: Id;
+  [field: string]: unknown;
+}
+
+/** Reply of "order/pay_detail". */
+export interface PayDetail {
+  order_info?: {
+    order_no?: string;
+    amount?: string;
+    deduction?: string;
+    deduction2?: string;
+    balance?: string;
+    ava_balance?: string;
+    actualPay?: string;
+    actualPay2?: string;
+    freetype?: Id;
+    rob_batch_sn?: Id;
+    [field: string]: unknown;
+  };
+  goods_info?: { goods_thumb?: string; goods_title?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A shipping address: a row of "account/address_list" or the record of "account/address_detail". */
+export interface ShippingAddress {
+  /** The id in the rows of the address book. */
+  addressId?: Id;
+  id?: Id;
+  consignee?: string;
+  mobile?: string;
+  /** The region as text (detail form). */
+  area?: string;
+  address?: string;
+  /** Province, city and district ids joined by commas. */
+  area_id?: string;
+  is_default?: Id;
+  [field: string]: unknown;
+}
+
+/** One order of "order/list" and, with its detail fields, of "order/detail". */
+export interface OrderRecord {
+  order_id?: Id;
+  order_no?: string;
+  goods_id?: Id;
+  goods_thumb?: string;
+  goods_title?: string;
+  goods_num?: Id;
+  amount?: string;
+  shipping_amount?: string;
+  status?: Id;
+  sign?: string;
+  type?: Id;
+  pay_status?: Id;
+  shipping_status?: Id;
+  kill_id?: Id;
+  freetype?: Id;
+  service_yes?: Id;
+  selested?: boolean;
+  [field: string]: unknown;
+}
+
+export interface OrderPage {
+  info?: OrderRecord[];
+  count?: Id;
+  [field: string]: unknown;
+}
+
+/** A row of "message/list". */
+export interface ServiceConversation {
+  id?: Id;
+  goods_id?: Id;
+  onSale?: Id;
+  unSee?: Id;
+  goods_thumb?: string;
+  goods_title?: string;
+  content?: string;
+  addTime?: string;
+  selested?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ServiceConversationPage {
+  list?: ServiceConversation[];
+  count?: Id;
+  [field: string]: unknown;
+}
+
+export interface ServiceReply {
+  /** 2: the buyer's own message. */
+  part?: Id;
+  header?: string;
+  company?: string;
+  reply?: string;
+  picture?: string[];
+  [field: string]: unknown;
+}
+
+/** Reply of "message/separate". */
+export interface ServiceThread {
+  goods?: { goods_id?: Id; thumb?: string; goods_title?: string; [field: string]: unknown }[];
+  reply?: ServiceReply[];
+  origin?: { id?: Id; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+/** `goods` of "message/service_goods". */
+export interface MessageGoods {
+  id?: Id;
+  thumb?: string;
+  goods_title?: string;
+  price?: string;
+  [field: string]: unknown;
+}
+
+/** A question category of "message/category", a picker item. */
+export interface MessageCategory {
+  label?: string;
+  value?: Id;
+  [field: string]: unknown;
+}
+
+export const SubmitOrder = defineDataSet({
+  key: 'SubmitOrder',
+  stem: 'SUBMIT_ORDER',
+  path: 'order/shipping_fee',
+  flags: 'load',
+  start: '' as Payload<ShippingFeeQuote>,
+  notice: NOTICE_RETRY,
+});
+
+export const Pay = defineDataSet({
+  key: 'Pay',
+  stem: 'PAY',
+  path: 'order/pay_detail',
+  flags: 'load',
+  start: '' as Payload<PayDetail>,
+  notice: NOTICE_RETRY,
+});
+
+export const AddressList = defineDataSet({
+  key: 'AddressList',
+  stem: 'ADDRESS_LIST',
+  path: 'account/address_list',
+  flags: 'load',
+  start: '' as Payload<ShippingAddress[]>,
+  notice: NOTICE_RETRY,
+});
+
+export const AddressDetile = defineDataSet({
+  key: 'AddressDetile',
+  stem: 'ADDRESS_DETILE',
+  path: 'account/address_detail',
+  flags: 'load',
+  start: '' as Payload<ShippingAddress>,
+  notice: NOTICE_RETRY,
+});
+
+export const OrderList = defineDataSet({
+  key: 'OrderList',
+  stem: 'OREDE_LIST',
+  path: 'order/list',
+  flags: 'loadMore',
+  start: '' as Payload<OrderPage>,
+  merge: appendKeeping('info', ['count']),
+  notice: NOTICE_RETRY,
+});
+
+export const OrderDetail = defineDataSet({
+  key: 'OrderDetail',
+  stem: 'OREDE_DETAIL',
+  path: 'order/detail',
+  flags: 'load',
+  start: '' as Payload<OrderRecord>,
+  notice: NOTICE_RETRY,
+});
+
+export const GetRecord = defineDataSet({
+  key: 'GetRecord',
+  stem: 'GET_RECORD',
+  path: 'message/list',
+  flags: 'all',
+  start: '' as Payload<ServiceConversationPage>,
+  merge: appendUnder('list'),
+  notice: NOTICE_LATER,
+});
+
+export const GetSparate = defineDataSet({
+  key: 'GetSparate',
+  stem: 'MESSAGE_SPARATE',
+  path: 'message/separate',
+  flags: 'all',
+  start: '' as Payload<ServiceThread>,
+  merge: appendUnder('list'),
+  notice: NOTICE_LATER,
+});
+
+export const GetMessBoard = defineDataSet({
+  key: 'GetMessBoard',
+  stem: 'MESS_BOARD',
+  replyStem: '_MESS_BOARD',
+  path: 'message/service_goods',
+  flags: 'all',
+  start: '' as Payload<{ goods?: MessageGoods; [field: string]: unknown }>,
+  merge: appendUnder('list'),
+  notice: NOTICE_LATER,
+});
+
+export const GetMessCategory = defineDataSet({
+  key: 'GetMessCategory',
+  stem: 'MESS_CATEGORY',
+  path: 'message/category',
+  flags: 'all',
+  start: '' as Payload<MessageCategory[]>,
+  merge: appendUnder('list'),
+  notice: NOTICE_LATER,
+});
+
+export const {
+  request: requestSubmitOrder,
+  fetch: fetchSubmitOrder,
+  receive: receiveSubmitOrder,
+  watch: watchRequestSubmitOrder,
+} = SubmitOrder;
+export const { request: requestPay, fetch: fetchPay, receive: receivePay, watch: watchRequestPay } = Pay;
+export const {
+  request: requestAddressList,
+  fetch: fetchAddressList,
+  receive: receiveAddressList,
+  watch: watchRequestAddressList,
+} = AddressList;
+export const {
+  request: requestAddressDetile,
+  fetch: fetchAddressDetile,
+  receive: receiveAddressDetile,
+  watch: watchRequestAddressDetile,
+} = AddressDetile;
+export const { request: requestOrderList, fetch: fetchOrderList, receive: receiveOrderList, watch: watchRequestOrderList } = OrderList;
+export const {
+  request: requestOrderDetail,
+  fetch: fetchOrderDetail,
+  receive: receiveOrderDetail,
+  watch: watchRequestOrderDetail,
+} = OrderDetail;
+export const { request: requestGetRecord, fetch: fetchGetRecord, receive: receiveGetRecord, watch: watchRequestGetRecord } = GetRecord;
+export const {
+  request: requestMessageSparate,
+  fetch: fetchMessageSparate,
+  receive: receiveMessageSparate,
+  watch: watchRequestMessageSparate,
+} = GetSparate;
+export const { request: requestMessBoard, fetch: fetchMessBoard, receive: receiveMessBoard, watch: watchRequestMessBoard } = GetMessBoard;
+export const {
+  request: requestMessCategory,
+  fetch: fetchMessCategory,
+  receive: receiveMessCategory,
+  watch: watchRequestMessCategory,
+} = GetMessCategory;
