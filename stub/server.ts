@@ -3,6 +3,7 @@ import { DEMO_TOKEN, users } from './fixtures/users';
 import { routeTables } from './routes';
 import { pages } from './pages';
 import { fail, type Handler, type StubState } from './types';
+import { uploadHandler } from './upload';
 
 const app = new Map<string, Handler>();
 const shop = new Map<string, Handler>();
@@ -35,6 +36,7 @@ async function readBody(req: http.IncomingMessage): Promise<Buffer> {
 export type RawHandler = (req: http.IncomingMessage, res: http.ServerResponse, body: Buffer, state: StubState) => boolean;
 /** Handlers outside the JSON APIs (uploads, served files); each returns true when it answered. */
 export const rawHandlers: RawHandler[] = [];
+rawHandlers.push(uploadHandler);
 
 export function createStubServer(initial: StubState = createState()): http.Server {
   let state = initial;
