@@ -1,0 +1,108 @@
+import type { ComponentType, FunctionComponent } from 'react';
+import type { AppScreenProps } from './navigation';
+import { pendingScreen as pending } from './PendingScreen';
+import type { StackRouteName, TabName } from './routes';
+
+/*
+ * Route name → screen. Each screen module replaces its own line here (one line per route);
+ * `Main` is the tab navigator itself and is not listed.
+ */
+
+type TableRoute = Exclude<StackRouteName, 'Main'>;
+type StackScreenTable = { [K in TableRoute]: ComponentType<AppScreenProps<K>> };
+type TabScreenTable = { [K in TabName]: FunctionComponent<object> };
+
+/** The screens of the tabs of `Main`. */
+export const tabScreens: TabScreenTable = {
+  Company: pending('Company'),
+  Screen: pending('Screen'),
+  Message: pending('Message'),
+  Collection: pending('Collection'),
+  My: pending('My'),
+};
+
+/** The screens of the stack routes. */
+export const stackScreens: StackScreenTable = {
+  Splash: pending('Splash'),
+  CommunityPartner: pending('CommunityPartner'),
+  People: pending('People'),
+  Agent: pending('Agent'),
+  VideoPlay: pending('VideoPlay'),
+  AgentAgree: pending('AgentAgree'),
+  AgentVideoList: pending('AgentVideoList'),
+  AddPeople: pending('AddPeople'),
+  AgentPeople: pending('AgentPeople'),
+  AgentPay: pending('AgentPay'),
+  LockingAgent: pending('LockingAgent'),
+  AgentIncome: pending('AgentIncome'),
+  AgentApplication: pending('AgentApplication'),
+  NoNetWork: pending('NoNetWork'),
+  GoodsDetail: pending('GoodsDetail'),
+  ProcessSpecification: pending('ProcessSpecification'),
+  ProcessSpecifications: pending('ProcessSpecifications'),
+  Search: pending('Search'),
+  SearchResult: pending('SearchResult'),
+  BrandList: pending('BrandList'),
+  SourceGoods: pending('SourceGoods'),
+  BrandCooper: pending('BrandCooper'),
+  BrandNew: pending('BrandNew'),
+  BrowsingRecord: pending('BrowsingRecord'),
+  SubOrder: pending('SubOrder'),
+  Pay: pending('Pay'),
+  Result: pending('Result'),
+  FreeResult: pending('FreeResult'),
+  AddressList: pending('AddressList'),
+  AddAddress: pending('AddAddress'),
+  OrderList: pending('OrderList'),
+  OrderInfo: pending('OrderInfo'),
+  Logistics: pending('Logistics'),
+  ReturnedGoods: pending('ReturnedGoods'),
+  ServiceRecord: pending('ServiceRecord'),
+  MessDetail: pending('MessDetail'),
+  MessBoard: pending('MessBoard'),
+  MesMangent: pending('MesMangent'),
+  MyOrders: pending('MyOrders'),
+  Message: tabScreens.Message,
+  Login: pending('Login'),
+  Reg: pending('Reg'),
+  ForgetPassword: pending('ForgetPassword'),
+  BindWX: pending('BindWX'),
+  PerfectingMobile: pending('PerfectingMobile'),
+  Article: pending('Article'),
+  OnChange: pending('OnChange'),
+  ChangeName: pending('ChangeName'),
+  OnChangePwd: pending('OnChangePwd'),
+  Setting: pending('Setting'),
+  AboutUs: pending('AboutUs'),
+  UserAgreement: pending('UserAgreement'),
+  Privacy: pending('Privacy'),
+  AccountList: pending('AccountList'),
+  WalletDetail: pending('WalletDetail'),
+  Balance: pending('Balance'),
+  WithdrawList: pending('WithdrawList'),
+  WithCash: pending('WithCash'),
+  BeenWithCash: pending('BeenWithCash'),
+  WithSuccess: pending('WithSuccess'),
+  UserAccess: pending('UserAccess'),
+  Business: pending('Business'),
+  MerchantUser: pending('MerchantUser'),
+  Income: pending('Income'),
+  SaleRevenue: pending('SaleRevenue'),
+  RobList: pending('RobList'),
+  RobGoodsDetail: pending('RobGoodsDetail'),
+  PayRob: pending('PayRob'),
+  ShopAccount: pending('ShopAccount'),
+  FreeList: pending('FreeList'),
+  Frees: pending('Frees'),
+  Supplier: pending('Supplier'),
+  SupplierOrder: pending('SupplierOrder'),
+  OrderDetail: pending('OrderDetail'),
+  ReturnGoodsDetail: pending('ReturnGoodsDetail'),
+  Express: pending('Express'),
+  Expenses: pending('Expenses'),
+  LeaveMes: pending('LeaveMes'),
+  MesReply: pending('MesReply'),
+  GoodsAgent: pending('GoodsAgent'),
+  AgentDetail: pending('AgentDetail'),
+  AgentOrder: pending('AgentOrder'),
+};
