@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { commonStyles } from './commonStyles';
+import { Icon } from './Icon';
+
+export interface SearchBarProps {
+  goBack?: () => void;
+  title?: string;
+  texts?: string;
+  values?: string;
+  onChangeTexts?: (text: string) => void;
+  goSearch?: () => void;
+  /** A glyph of the icon font or a word such as "搜索". */
+  rightTitle?: string;
+  rightFun?: () => void;
+}
+
+/** A header holding a search field; the screen keeps the field's text. */
+export function SearchBar({ goBack, title, texts, values, onChangeTexts, goSearch, rightTitle, rightFun }: SearchBarProps) {
+  return (
+    <View testID="searchBar">
+      <View style={styles.statusStrip} />
+      <View style={styles.row}>
+        <Pressable testID="searchBar.back" accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={styles.back}>
+          <Icon name="back" size={20} color="#333" />
+        </Pressable>
+        {title ? <Text style={[commonStyles.f16, commonStyles.mr10, styles.title]}>{title}</Text> : null}
+        <View style={styles.field}>
+          <Icon name="search" size={16} color="#999999" />
+          <TextInput
+            testID="searchBar.input"
+            style={styles.input}
+            placeholder={texts}
+            placeholderTextColor="#999999"
+            value={values}
+            onChangeText={onChangeTexts}
+            onSubmitEditing={goSearch}
+            returnKeyType="search"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <Pressable testID="searchBar.right" accessibilityRole="button" onPress={rightFun} style={styles.right}>
+          <Text style={[commonStyles.iconFont, commonStyles.f16, styles.rightText]}>{rightTitle}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusStrip: { height: 23, backgroundColor: '#fff' },
+  row: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingRight: 10 },
+  back: { width: 40, height: 55, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#333' },
+  field: {
+    flex: 1,
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 25,
+    backgroundColor: '#eeeeee',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 35, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
+  right: { minWidth: 35, height: 55, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
+  rightText: { color: '#333' },
+});
