@@ -189,12 +189,7 @@ export const Message = defineDataSet({
   notice: NOTICE_RETRY,
 });
 
-export const {
-  request: requestFortuneBag,
-  fetch: fetchFortuneBag,
-  receive: receiveFortuneBag,
-  watch: watchRequestFortuneBag,
-} = FortuneBag;
+export const { request: requestFortuneBag, fetch: fetchFortuneBag, receive: receiveFortuneBag, watch: watchRequestFortuneBag } = FortuneBag;
 export const { request: requestBuyList, fetch: fetchBuyList, receive: receiveBuyList, watch: watchRequestButList } = BuyList;
 export const {
   request: requestReturnGoods,

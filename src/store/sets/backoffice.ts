@@ -247,12 +247,7 @@ export const {
   receive: receiveGetOrderDetail,
   watch: watchRequestGetOrderDetail,
 } = GetOrderDetail;
-export const {
-  request: requestGetExpress,
-  fetch: fetchGetExpress,
-  receive: receiveGetExpress,
-  watch: watchRequestGetExpress,
-} = GetExpress;
+export const { request: requestGetExpress, fetch: fetchGetExpress, receive: receiveGetExpress, watch: watchRequestGetExpress } = GetExpress;
 export const {
   request: requestGetReturnGoods,
   fetch: fetchGetReturnGoods,

@@ -271,12 +271,7 @@ export const ShareList = defineDataSet({
   noFields: true,
 });
 
-export const {
-  request: requestGoodsList,
-  fetch: fetchGoodsList,
-  receive: receiveGoodsList,
-  watch: watchRequestGoodsList,
-} = GoodsList;
+export const { request: requestGoodsList, fetch: fetchGoodsList, receive: receiveGoodsList, watch: watchRequestGoodsList } = GoodsList;
 export const { request: requestcategory, fetch: fetchcategory, receive: receivecategory, watch: watchRequestcategory } = category;
 export const {
   request: requestCategoryBrand,
@@ -292,19 +287,9 @@ export const {
   receive: receiveGoodsDetail,
   watch: watchRequestGoodsDetail,
 } = GoodsDetail;
-export const {
-  request: requestChoiceList,
-  fetch: fetchChoiceList,
-  receive: receiveChoiceList,
-  watch: watchRequestChoiceList,
-} = ChoiceList;
+export const { request: requestChoiceList, fetch: fetchChoiceList, receive: receiveChoiceList, watch: watchRequestChoiceList } = ChoiceList;
 export const { request: requestGetBanner, fetch: fetchGetBanner, receive: receiveGetBanner, watch: watchRequestGetBanner } = GetBanner;
-export const {
-  request: requestSearchList,
-  fetch: fetchSearchList,
-  receive: receiveSearchList,
-  watch: watchRequestSearchList,
-} = SearchList;
+export const { request: requestSearchList, fetch: fetchSearchList, receive: receiveSearchList, watch: watchRequestSearchList } = SearchList;
 export const { request: requestBrowList, fetch: fetchBrowList, receive: receiveBrowList, watch: watchRequestBrowList } = BrowList;
 export const { request: requestCollList, fetch: fetchCollList, receive: receiveCollList, watch: watchRequestCollList } = CollList;
 export const { request: requestGetState, fetch: fetchGetState, receive: receiveGetState, watch: watchRequestGetState } = GetState;
