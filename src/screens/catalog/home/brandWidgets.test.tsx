@@ -70,7 +70,7 @@ describe('BrandRowGoods', () => {
     { name: 'a record with goods that is no list and no title', item: brand({ goods: 'none' as never, title: undefined }) },
   ])('draws $name without goods cards', async ({ item }) => {
     await render(<BrandRowGoods item={item} />);
-    expect(screen.queryByText('￥')).toBeNull();
+    expect(screen.queryAllByTestId(/\.goods\./)).toEqual([]);
   });
 });
 
