@@ -1,22 +1,45 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { requestClientMessage, requestInfo, requestRotaion } from '../actions';
-import type { RootState } from '../store/rootReducer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { linkingFor } from './linking';
+import { MainTabs } from './MainTabs';
+import { fromNavParams, wrapNavigation, type AppScreenProps } from './navigation';
+import { STACK_ROUTES, type StackRouteName } from './routes';
+import { stackScreens } from './screenTable';
 
-// First frame of the app until the navigator lands.
-export function AppNavigator(_props: { uriPrefix: string }) {
-  const dispatch = useDispatch();
-  const user = useSelector((s: RootState) => s.Info.list);
-  useEffect(() => {
-    dispatch(requestInfo(true));
-    dispatch(requestClientMessage(true));
-    dispatch(requestRotaion(true));
-  }, [dispatch]);
+/** The container's handle on the whole navigation tree. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type RawProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** Hands a screen the app's navigation handle and its params with bare values unwrapped. */
+function withAppProps<K extends StackRouteName>(name: K, Screen: ComponentType<AppScreenProps<K>>): ComponentType<RawProps> {
+  function AppScreen({ navigation, route }: RawProps) {
+    const nav = useMemo(() => wrapNavigation(navigation), [navigation]);
+    const params = fromNavParams(name, route.params) as AppScreenProps<K>['route']['params'];
+    return <Screen navigation={nav} route={{ key: route.key, name, params }} />;
+  }
+  AppScreen.displayName = `Route(${name})`;
+  return AppScreen;
+}
+
+const screens = STACK_ROUTES.map((name) => ({
+  name,
+  component: name === 'Main' ? MainTabs : withAppProps(name, stackScreens[name] as ComponentType<AppScreenProps<typeof name>>),
+}));
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Every screen of the app in one stack, opened from `Splash`; no route draws a stack header. */
+export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
+  const linking = useMemo(() => linkingFor(uriPrefix), [uriPrefix]);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app.ready">Velkora网</Text>
-      <Text>{user && typeof user.nickname === 'string' ? user.nickname : ''}</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

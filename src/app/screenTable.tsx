@@ -1,7 +1,9 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import type { AppScreenProps } from './navigation';
+import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
 import type { StackRouteName, TabName } from './routes';
+import { Splash } from './Splash';
 
 /*
  * Route name → screen. Each screen module replaces its own line here (one line per route);
@@ -23,7 +25,7 @@ export const tabScreens: TabScreenTable = {
 
 /** The screens of the stack routes. */
 export const stackScreens: StackScreenTable = {
-  Splash: pending('Splash'),
+  Splash: Splash,
   CommunityPartner: pending('CommunityPartner'),
   People: pending('People'),
   Agent: pending('Agent'),
@@ -36,7 +38,7 @@ export const stackScreens: StackScreenTable = {
   LockingAgent: pending('LockingAgent'),
   AgentIncome: pending('AgentIncome'),
   AgentApplication: pending('AgentApplication'),
-  NoNetWork: pending('NoNetWork'),
+  NoNetWork: NoNetWork,
   GoodsDetail: pending('GoodsDetail'),
   ProcessSpecification: pending('ProcessSpecification'),
   ProcessSpecifications: pending('ProcessSpecifications'),

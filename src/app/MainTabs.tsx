@@ -1,0 +1,94 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type FunctionComponent } from 'react';
+import { BackHandler, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { MessageTabIcon } from './MessageTabIcon';
+import { useAppNavigation } from './navigation';
+import { TAB_NAMES, type TabName, type TabParamList } from './routes';
+import { tabScreens } from './screenTable';
+
+const ACTIVE_TINT = '#cc0001';
+const INACTIVE_TINT = '#000';
+
+const tabs: Record<TabName, { label: string; icon: ImageSourcePropType }> = {
+  Company: { label: '首页', icon: require('../../assets/shop.png') },
+  Screen: { label: '分类', icon: require('../../assets/fenlei.png') },
+  Message: { label: '消息', icon: require('../../assets/pphz.png') },
+  Collection: { label: '收藏', icon: require('../../assets/souc.png') },
+  My: { label: '我的', icon: require('../../assets/wode.png') },
+};
+
+const FIRST_TAB = TAB_NAMES[0];
+
+/** While a later tab is shown, the back key shows the first tab instead. */
+function useBackToFirstTab() {
+  const navigation = useAppNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate(FIRST_TAB);
+        return true;
+      });
+      return () => sub.remove();
+    }, [navigation]),
+  );
+}
+
+function withBackToFirstTab(Screen: FunctionComponent<object>, name: TabName): FunctionComponent<object> {
+  function LaterTab() {
+    useBackToFirstTab();
+    return <Screen />;
+  }
+  LaterTab.displayName = `Tab(${name})`;
+  return LaterTab;
+}
+
+// The first tab keeps its own back-key handling.
+const tabComponents = Object.fromEntries(
+  TAB_NAMES.map((name) => [name, name === FIRST_TAB ? tabScreens[name] : withBackToFirstTab(tabScreens[name], name)]),
+) as Record<TabName, FunctionComponent<object>>;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function TabIcon({ name, color }: { name: TabName; color: string }) {
+  if (name === 'Message') return <MessageTabIcon source={tabs.Message.icon} color={color} />;
+  return <Image source={tabs[name].icon} style={[styles.icon, { tintColor: color }]} />;
+}
+
+/** `Main`: the five tabs, each built the first time it is shown. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'shift',
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabComponents[name]}
+          options={{
+            tabBarLabel: tabs[name].label,
+            tabBarButtonTestID: `tabs.${name}`,
+            tabBarIcon: ({ color }) => <TabIcon name={name} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff', height: 60 },
+  label: { fontSize: 13, textTransform: 'none' },
+  icon: { width: 24, height: 24 },
+});

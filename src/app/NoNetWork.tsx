@@ -1,0 +1,12 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A registered page that no screen opens. */
+export function NoNetWork() {
+  return (
+    <View style={styles.page}>
+      <Text>111111111</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

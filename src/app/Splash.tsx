@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { requestInfo } from '../actions';
+import { unit } from '../components/unit';
+import { tokenStore } from '../platform/storage';
+import { resetToRoutes, useAppNavigation } from './navigation';
+
+const launchPicture = require('../public/splash.jpg');
+
+const START = 3;
+
+/** The launch picture with a four-second countdown, then the main screen. */
+export function Splash() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const [time, setTime] = useState(START);
+
+  useEffect(() => {
+    let counter = START;
+    const timer = setInterval(() => {
+      setTime(counter);
+      counter -= 1;
+      if (counter !== -1) return;
+      clearInterval(timer);
+      resetToRoutes(navigation, ['Main']);
+      void tokenStore.get().then((token) => {
+        if (token) dispatch(requestInfo(true, navigation));
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [navigation, dispatch]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={launchPicture} style={styles.picture} resizeMode="stretch" />
+      <View style={styles.pill}>
+        <Text style={styles.count} testID="splash.count">
+          {`0${time}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  picture: { width: unit.widowsSize.width, height: unit.widowsSize.height },
+  pill: {
+    position: 'absolute',
+    top: 30,
+    right: 15,
+    width: 30,
+    height: 20,
+    borderRadius: 25,
+    backgroundColor: 'grey',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#fff', fontSize: 12 },
+});
