@@ -1,0 +1,44 @@
+import { NativeModules } from 'react-native';
+import { isInstalled, register, shareToSession, shareToTimeline } from './index';
+import type { LinkCard } from './types';
+
+const card: LinkCard = {
+  title: '保温杯',
+  description: '好杯',
+  thumb: 'http://127.0.0.1:4010/pic/1.png',
+  webpageUrl: 'http://127.0.0.1:4010/m/h5/goods-detail?id=1',
+};
+
+const native = NativeModules as { WeChat?: unknown };
+
+afterEach(() => {
+  delete native.WeChat;
+});
+
+describe('the phone WeChat bridge', () => {
+  it('reports WeChat absent when the app has no native module', async () => {
+    expect(await register('wx1')).toBe(false);
+    expect(await isInstalled()).toBe(false);
+    expect(await shareToSession(card)).toEqual({ ok: false, message: '分享失败' });
+  });
+
+  it('shares a web-page card to the scene of the target', async () => {
+    const shareWebpage = jest.fn().mockResolvedValue({ errCode: 0 });
+    native.WeChat = { registerApp: jest.fn().mockResolvedValue(true), isWXAppInstalled: jest.fn().mockResolvedValue(true), shareWebpage };
+    expect(await register('wx1')).toBe(true);
+    expect(await isInstalled()).toBe(true);
+    expect(await shareToSession(card)).toEqual({ ok: true });
+    expect(await shareToTimeline(card)).toEqual({ ok: true });
+    const request = { title: '保温杯', description: '好杯', thumbImageUrl: card.thumb, webpageUrl: card.webpageUrl };
+    expect(shareWebpage.mock.calls).toEqual([[{ ...request, scene: 0 }], [{ ...request, scene: 1 }]]);
+  });
+
+  it.each([
+    { name: 'an error code with its text', reply: () => Promise.resolve({ errCode: -2, errStr: '用户取消' }), message: '用户取消' },
+    { name: 'an error code without text', reply: () => Promise.resolve({ errCode: -1 }), message: '分享失败' },
+    { name: 'a rejected call', reply: () => Promise.reject(new Error('未注册')), message: '未注册' },
+  ])('passes on a failure: $name', async ({ reply, message }) => {
+    native.WeChat = { shareWebpage: jest.fn(reply) };
+    expect(await shareToTimeline(card)).toEqual({ ok: false, message });
+  });
+});

@@ -1,0 +1,67 @@
+import { NativeModules } from 'react-native';
+import { logError } from '../log';
+import type { LinkCard, WeChatApi, WeChatOutcome } from './types';
+
+export type { LinkCard, WeChatApi, WeChatOutcome } from './types';
+
+/** The native WeChat module of a phone build; absent where the app was built without it. */
+interface WeChatModule {
+  registerApp(appId: string): Promise<boolean>;
+  isWXAppInstalled(): Promise<boolean>;
+  shareWebpage(request: {
+    title: string;
+    description: string;
+    thumbImageUrl: string;
+    webpageUrl: string;
+    /** 0 a friend, 1 Moments. */
+    scene: 0 | 1;
+  }): Promise<{ errCode?: number; errStr?: string }>;
+}
+
+const SHARE_FAILED = '分享失败';
+
+const bridge = (): WeChatModule | undefined => (NativeModules as { WeChat?: WeChatModule }).WeChat;
+
+const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : SHARE_FAILED);
+
+async function shareWebpage(card: LinkCard, scene: 0 | 1): Promise<WeChatOutcome> {
+  const wechat = bridge();
+  if (!wechat) return { ok: false, message: SHARE_FAILED };
+  try {
+    const reply = await wechat.shareWebpage({
+      title: card.title,
+      description: card.description,
+      thumbImageUrl: card.thumb,
+      webpageUrl: card.webpageUrl,
+      scene,
+    });
+    return !reply || !reply.errCode ? { ok: true } : { ok: false, message: reply.errStr || SHARE_FAILED };
+  } catch (error) {
+    logError('WeChat share failed', error);
+    return { ok: false, message: messageOf(error) };
+  }
+}
+
+export const register: WeChatApi['register'] = async (appId) => {
+  const wechat = bridge();
+  if (!wechat) return false;
+  try {
+    return Boolean(await wechat.registerApp(appId));
+  } catch (error) {
+    logError('WeChat registration failed', error);
+    return false;
+  }
+};
+
+export const isInstalled: WeChatApi['isInstalled'] = async () => {
+  const wechat = bridge();
+  if (!wechat) return false;
+  try {
+    return Boolean(await wechat.isWXAppInstalled());
+  } catch {
+    return false;
+  }
+};
+
+export const shareToSession: WeChatApi['shareToSession'] = (card) => shareWebpage(card, 0);
+export const shareToTimeline: WeChatApi['shareToTimeline'] = (card) => shareWebpage(card, 1);
