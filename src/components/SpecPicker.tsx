@@ -1,0 +1,174 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { hasPrice } from '../lib/money';
+import { asText } from '../lib/value';
+import type { SpecDimension } from '../store/records/goods';
+import { commonStyles } from './commonStyles';
+import { Icon } from './Icon';
+
+export const TRADE_NOTICE =
+  '尊敬的Velkora网用户，因Velkora网直接的厂商渠道批发交易量较大，有可能造成您的订单无库存现象，Velkora网客服会及时和您联系沟通，给您带来购买不便，敬请谅解！';
+
+export interface SpecPickerProps {
+  specData: readonly SpecDimension[];
+  sepcThumb: string;
+  shopTitle: string;
+  /** Price under the title; "0.00" shows none. */
+  specPrce: string;
+  /** Quantity the field shows. */
+  values: string;
+  /** A message: shown as a pill, and the buy button is inert while it stands. */
+  titleI: string;
+  multispec?: boolean;
+  /** The quantity field cannot be edited. */
+  rob?: boolean;
+  close: () => void;
+  press: (dimIndex: number, valueIndex: number) => void;
+  add: (values: string) => void;
+  minus: (values: string) => void;
+  changText?: (text: string) => void;
+  subBuy: () => void;
+  multiSpec?: () => void;
+}
+
+/** The specification sheet: one value per dimension, a quantity, and the buy button. It keeps no state. */
+export function SpecPicker(props: SpecPickerProps) {
+  const { specData, sepcThumb, shopTitle, specPrce, values, titleI, multispec, rob } = props;
+  const message = asText(titleI);
+  return (
+    <View style={styles.layer} testID="spec.picker">
+      <Pressable style={styles.mask} onPress={props.close} testID="spec.picker.mask" accessibilityLabel="关闭" />
+      <View style={styles.sheet}>
+        <ScrollView style={commonStyles.flex1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <View style={styles.thumbBox}>
+              {sepcThumb ? <Image source={{ uri: sepcThumb }} style={styles.thumb} testID="spec.picker.thumb" /> : null}
+            </View>
+            <View style={styles.titleBox}>
+              <Text numberOfLines={2} style={styles.title}>
+                {shopTitle}
+              </Text>
+              {hasPrice(specPrce) ? (
+                <Text style={styles.price} testID="spec.picker.price">
+                  {`￥${specPrce}`}
+                </Text>
+              ) : null}
+            </View>
+            <Pressable onPress={props.close} testID="spec.picker.close" accessibilityLabel="关闭" hitSlop={10}>
+              <Icon name="closeCircle" size={22} color="#999" />
+            </Pressable>
+          </View>
+
+          <Text style={styles.grey}>交易提示：</Text>
+          <Text style={styles.notice}>{TRADE_NOTICE}</Text>
+
+          {message !== '' ? (
+            <View style={styles.pillRow}>
+              <Text style={styles.pill} testID="spec.picker.message">
+                {message}
+              </Text>
+            </View>
+          ) : null}
+
+          {specData.map((dim, d) => (
+            <View key={`${d}`} style={styles.block} testID={`spec.picker.dim.${d}`}>
+              <Text style={styles.grey}>{asText(dim.title)}</Text>
+              <View style={styles.chips}>
+                {(Array.isArray(dim.value) ? dim.value : []).map((v, i) => (
+                  <Pressable
+                    key={`${d}.${i}`}
+                    onPress={() => props.press(d, i)}
+                    style={[styles.chip, v.select === true && styles.chipChosen]}
+                    testID={`spec.picker.chip.${d}.${i}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: v.select === true }}
+                  >
+                    <Text style={styles.chipText}>{asText(v.spec_value)}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ))}
+
+          <Text style={[styles.grey, styles.block]}>数量</Text>
+          <View style={styles.quantityRow}>
+            <Pressable onPress={() => props.minus(values)} style={styles.key} testID="spec.picker.minus" accessibilityLabel="减少">
+              <Text style={styles.keyText}>—</Text>
+            </Pressable>
+            <TextInput
+              value={values}
+              onChangeText={(text) => props.changText?.(text)}
+              editable={!rob}
+              keyboardType="numeric"
+              style={styles.field}
+              testID="spec.picker.quantity"
+              accessibilityLabel="数量"
+            />
+            <Pressable onPress={() => props.add(values)} style={styles.key} testID="spec.picker.plus" accessibilityLabel="增加">
+              <Text style={styles.keyText}>+</Text>
+            </Pressable>
+            {multispec ? (
+              <Pressable onPress={props.multiSpec} style={styles.multi} testID="spec.picker.multi">
+                <Text style={styles.multiText}>多规格购买</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </ScrollView>
+        <Pressable
+          onPress={() => {
+            if (message === '') props.subBuy();
+          }}
+          style={styles.buy}
+          testID="spec.picker.buy"
+          accessibilityRole="button"
+        >
+          <Text style={styles.buyText}>立即购买</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.1)', zIndex: 20 },
+  mask: { flex: 1 },
+  sheet: { flex: 2, backgroundColor: '#fff' },
+  content: { padding: 10 },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  thumbBox: { width: 100, height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  thumb: { width: '100%', height: '100%' },
+  titleBox: { flex: 1, marginHorizontal: 10 },
+  title: { fontSize: 14, color: '#333' },
+  price: { marginTop: 10, textAlign: 'right', fontSize: 16, color: '#cd0000' },
+  grey: { marginTop: 10, fontSize: 14, color: '#999' },
+  notice: { marginTop: 5, fontSize: 12, color: '#999', lineHeight: 18 },
+  pillRow: { alignItems: 'center', marginTop: 10 },
+  pill: {
+    color: '#fff',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 15,
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    overflow: 'hidden',
+  },
+  block: { marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginTop: 8,
+    marginRight: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+  },
+  chipChosen: { borderColor: '#cd0000' },
+  chipText: { fontSize: 13, color: '#333' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  key: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
+  keyText: { fontSize: 16, color: '#333' },
+  field: { width: 70, height: 30, padding: 0, borderWidth: 1, borderColor: '#ddd', textAlign: 'center', fontSize: 14, color: '#333' },
+  multi: { marginLeft: 'auto', backgroundColor: '#ff8c00', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 6 },
+  multiText: { color: '#fff', fontSize: 13 },
+  buy: { height: 50, marginBottom: 20, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
+  buyText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,62 @@
+import { detailHtml, handleDetailMessage, HEIGHT_SCRIPT, viewHeight } from './detailView';
+
+describe('description messages', () => {
+  it.each([
+    { name: 'a height', raw: '{"type":"setHeight","data":2600}', heights: [2600] },
+    { name: 'a fractional height', raw: '{"type":"setHeight","data":812.5}', heights: [812.5] },
+    { name: 'a height of 0', raw: '{"type":"setHeight","data":0}', heights: [] },
+    { name: 'a negative height', raw: '{"type":"setHeight","data":-5}', heights: [] },
+    { name: 'a height as text', raw: '{"type":"setHeight","data":"2600"}', heights: [] },
+    { name: 'an endless height', raw: '{"type":"setHeight","data":1e999}', heights: [] },
+    { name: 'no height', raw: '{"type":"setHeight"}', heights: [] },
+    { name: 'a name of no handler', raw: '{"type":"navigate","data":"https://x"}', heights: [] },
+    { name: 'an inherited name', raw: '{"type":"constructor","data":1}', heights: [] },
+    { name: 'a prototype name', raw: '{"type":"__proto__","data":1}', heights: [] },
+    { name: 'no type', raw: '{"data":100}', heights: [] },
+    { name: 'a list', raw: '[1,2]', heights: [] },
+    { name: 'no JSON', raw: 'setHeight 100', heights: [] },
+    { name: 'empty', raw: '', heights: [] },
+  ])('$name', ({ raw, heights }) => {
+    const seen: number[] = [];
+    expect(() => handleDetailMessage(raw, { setHeight: (h) => seen.push(h) })).not.toThrow();
+    expect(seen).toEqual(heights);
+  });
+
+  it('iOS heights are divided by 2.6, others kept', () => {
+    expect(viewHeight(2600, 'ios')).toBe(1000);
+    expect(viewHeight(2600, 'android')).toBe(2600);
+    expect(viewHeight(2600, 'web')).toBe(2600);
+  });
+
+  it('the script posts its height through the view channel', () => {
+    const posted: string[] = [];
+    const listeners: Record<string, () => void> = {};
+    const timers: (() => void)[] = [];
+    const win = {
+      ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
+      addEventListener: (name: string, f: () => void) => (listeners[name] = f),
+    };
+    const doc = { body: { scrollHeight: 640 } };
+    new Function('window', 'document', 'setTimeout', HEIGHT_SCRIPT)(win, doc, (f: () => void) => timers.push(f));
+    timers.shift()!();
+    listeners.load();
+    timers.shift()!();
+    doc.body.scrollHeight = 900;
+    listeners.load();
+    timers.shift()!();
+    expect(posted).toEqual(['{"type":"setHeight","data":640}', '{"type":"setHeight","data":900}']);
+  });
+});
+
+describe('the description document', () => {
+  it('adds the viewport and holds every picture to the width', () => {
+    expect(detailHtml('<p>棉</p><img src="a.jpg"><IMG src=b.jpg/><imgx>')).toBe(
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">' +
+        '<p>棉</p><img style="max-width:100%;height:auto" src="a.jpg"><img style="max-width:100%;height:auto" src=b.jpg/><imgx>',
+    );
+  });
+
+  it.each([{ content: '' }, { content: undefined }, { content: 12 }, { content: [] }])('is empty for $content', ({ content }) => {
+    expect(detailHtml(content)).toBe('');
+  });
+});
