@@ -55,7 +55,14 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   const page = await browser.newPage();
   for (const [file, body] of Object.entries(tabIcons)) {
-    await shoot(page, `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">${body}</svg>`, 72, 72, file, 'png');
+    await shoot(
+      page,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 72 72">${body}</svg>`,
+      72,
+      72,
+      file,
+      'png',
+    );
   }
   await shoot(page, splash, 750, 1334, 'src/public/splash.jpg', 'jpeg');
   await shoot(page, icon, 1024, 1024, 'assets/icon.png', 'png');

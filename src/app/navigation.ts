@@ -1,7 +1,22 @@
-import { CommonActions, useNavigation, useRoute, type NavigationAction, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { NavHandle } from '../network/api';
-import { BARE_ROUTES, TAB_NAMES, type BareRouteName, type RootStackParamList, type RouteName, type StackRouteName, type TabName } from './routes';
+import {
+  BARE_ROUTES,
+  TAB_NAMES,
+  type BareRouteName,
+  type RootStackParamList,
+  type RouteName,
+  type StackRouteName,
+  type TabName,
+} from './routes';
 
 /** Key under which a bare route value travels inside React Navigation's params record. */
 export const BARE_KEY = 'value';
