@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showLong } from '../platform/notice';
+import * as wechat from '../platform/wechat';
+import { DEFAULT_SHARE_DESCRIPTION, ShareSheet, type ShareCard } from './ShareSheet';
+
+jest.mock('../platform/wechat', () => ({
+  register: jest.fn(async () => true),
+  isInstalled: jest.fn(async () => true),
+  shareToSession: jest.fn(async () => ({ ok: true })),
+  shareToTimeline: jest.fn(async () => ({ ok: true })),
+}));
+jest.mock('../platform/notice', () => ({ showLong: jest.fn(), showShort: jest.fn(), showAlert: jest.fn() }));
+
+const fake = jest.mocked(wechat);
+const notices = jest.mocked(showLong);
+
+const card = (over: Partial<ShareCard> = {}): ShareCard => ({
+  share_title: '保温杯',
+  share_thumb: 'http://127.0.0.1:4010/pic/1.png',
+  url: 'http://127.0.0.1:4010/m/h5/goods-detail?id=1',
+  ...over,
+});
+
+async function open(over: { data?: ShareCard; shareSuccess?: () => void } = {}) {
+  const closeShare = jest.fn();
+  await render(<ShareSheet status data={over.data ?? card()} closeShare={closeShare} shareSuccess={over.shareSuccess} />);
+  return closeShare;
+}
+
+async function tap(testID: string) {
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ShareSheet', () => {
+  it('registers the app with WeChat when created', async () => {
+    await open();
+    expect(fake.register).toHaveBeenCalledWith('wx0000000000000000');
+  });
+
+  it('with WeChat absent shows the notice, shares nothing and stays open', async () => {
+    fake.isInstalled.mockResolvedValueOnce(false);
+    const closeShare = await open();
+    await tap('share.sheet.friend');
+    expect(notices.mock.calls).toEqual([['没有安装微信软件，请您安装微信之后再试']]);
+    expect(fake.shareToSession).not.toHaveBeenCalled();
+    expect(closeShare).not.toHaveBeenCalled();
+    expect(screen.getByTestId('share.sheet')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'to a friend', target: 'share.sheet.friend', send: () => fake.shareToSession, other: () => fake.shareToTimeline },
+    { name: 'to Moments', target: 'share.sheet.timeline', send: () => fake.shareToTimeline, other: () => fake.shareToSession },
+  ])('closes, then shares the card $name and reports success', async ({ target, send, other }) => {
+    const closeShare = await open();
+    await tap(target);
+    expect(closeShare).toHaveBeenCalledTimes(1);
+    expect(closeShare.mock.invocationCallOrder[0]).toBeLessThan(send().mock.invocationCallOrder[0]);
+    expect(send()).toHaveBeenCalledWith({
+      title: '保温杯',
+      description: DEFAULT_SHARE_DESCRIPTION,
+      thumb: 'http://127.0.0.1:4010/pic/1.png',
+      webpageUrl: 'http://127.0.0.1:4010/m/h5/goods-detail?id=1',
+    });
+    expect(other()).not.toHaveBeenCalled();
+    expect(notices.mock.calls).toEqual([['分享成功']]);
+  });
+
+  it('runs shareSuccess once in place of the success notice', async () => {
+    const shareSuccess = jest.fn();
+    await open({ shareSuccess });
+    await tap('share.sheet.friend');
+    expect(shareSuccess).toHaveBeenCalledTimes(1);
+    expect(notices).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure message from WeChat and not shareSuccess', async () => {
+    fake.shareToTimeline.mockResolvedValueOnce({ ok: false, message: '用户取消' });
+    const shareSuccess = jest.fn();
+    await open({ shareSuccess });
+    await tap('share.sheet.timeline');
+    expect(notices.mock.calls).toEqual([['用户取消']]);
+    expect(shareSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'absent', data: card(), want: DEFAULT_SHARE_DESCRIPTION },
+    { name: 'empty', data: card({ share_content: '' }), want: DEFAULT_SHARE_DESCRIPTION },
+    { name: 'given', data: card({ share_content: '抢福袋啦' }), want: '抢福袋啦' },
+  ])('description when share_content is $name', async ({ data, want }) => {
+    await open({ data });
+    await tap('share.sheet.friend');
+    expect(fake.shareToSession.mock.calls[0][0].description).toBe(want);
+  });
+
+  it('ignores a second tap until the first share has settled', async () => {
+    let answer: (installed: boolean) => void = () => {};
+    fake.isInstalled.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await tap('share.sheet.friend');
+    await tap('share.sheet.timeline');
+    await act(async () => answer(true));
+    expect(fake.shareToSession).toHaveBeenCalledTimes(1);
+    expect(fake.shareToTimeline).not.toHaveBeenCalled();
+  });
+
+  it('closes by the cancel button and by the shade', async () => {
+    const closeShare = await open();
+    await tap('share.sheet.cancel');
+    await tap('share.sheet.shade');
+    expect(closeShare).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing while status is off', async () => {
+    await render(<ShareSheet status={false} data={card()} closeShare={() => {}} />);
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asText } from '../lib/value';
+import { settings } from '../network/config';
+import { showLong } from '../platform/notice';
+import { isInstalled, register, shareToSession, shareToTimeline, type LinkCard } from '../platform/wechat';
+import { commonStyles } from './commonStyles';
+import { Icon } from './Icon';
+
+/** The link card a share sheet sends. */
+export interface ShareCard {
+  share_title?: string;
+  share_thumb?: string;
+  /** The page the card opens: `urlSure` followed by a page path and its query. */
+  url?: string;
+  share_content?: string;
+}
+
+export interface ShareSheetProps {
+  status?: unknown;
+  data: ShareCard;
+  /** Called whenever the sheet is to close. */
+  closeShare: () => void;
+  /** Called after a successful share in place of the success notice. */
+  shareSuccess?: () => void;
+}
+
+export const DEFAULT_SHARE_DESCRIPTION = '拒绝低劣！只做品牌正品！Velkora网用心打造普通民众自己的批发平台！';
+export const WECHAT_MISSING = '没有安装微信软件，请您安装微信之后再试';
+
+export function linkCardOf(data: ShareCard): LinkCard {
+  const content = asText(data.share_content);
+  return {
+    title: asText(data.share_title),
+    description: content !== '' ? content : DEFAULT_SHARE_DESCRIPTION,
+    thumb: asText(data.share_thumb),
+    webpageUrl: asText(data.url),
+  };
+}
+
+/** A sheet from the bottom that shares a link card to a WeChat friend or to Moments. */
+export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareSheetProps) {
+  const busy = useRef(false);
+
+  useEffect(() => {
+    void register(settings.wechatAppId);
+  }, []);
+
+  const share = async (send: (card: LinkCard) => ReturnType<typeof shareToSession>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await isInstalled())) {
+        showLong(WECHAT_MISSING);
+        return;
+      }
+      closeShare();
+      const outcome = await send(linkCardOf(data));
+      if (!outcome.ok) showLong(outcome.message);
+      else if (shareSuccess) shareSuccess();
+      else showLong('分享成功');
+    } finally {
+      busy.current = false;
+    }
+  };
+  const clickShareToTimeline = () => void share(shareToTimeline);
+  const clickShareToSession = () => void share(shareToSession);
+
+  return (
+    <Modal visible={Boolean(status)} transparent animationType="slide" onRequestClose={closeShare}>
+      <Pressable testID="share.sheet.shade" accessibilityLabel="关闭" onPress={closeShare} style={styles.shade} />
+      <View testID="share.sheet" style={styles.popup}>
+        <View style={styles.targets}>
+          <Pressable testID="share.sheet.timeline" accessibilityRole="button" onPress={clickShareToTimeline} style={styles.target}>
+            <Icon name="moments" size={40} color="#36cb59" />
+            <Text style={[commonStyles.f13, commonStyles.c6, commonStyles.mt5]}>微信朋友圈</Text>
+          </Pressable>
+          <Pressable testID="share.sheet.friend" accessibilityRole="button" onPress={clickShareToSession} style={styles.target}>
+            <Icon name="wechat" size={40} color="#36cb59" />
+            <Text style={[commonStyles.f13, commonStyles.c6, commonStyles.mt5]}>微信朋友</Text>
+          </Pressable>
+        </View>
+        <Pressable testID="share.sheet.cancel" accessibilityRole="button" onPress={closeShare} style={styles.cancel}>
+          <Text style={[commonStyles.f16, styles.cancelText]}>取消</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  popup: { height: 200, backgroundColor: '#fff' },
+  targets: { flex: 1, flexDirection: 'row' },
+  target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  cancelText: { color: '#333' },
+});
