@@ -1,5 +1,7 @@
 import type http from 'node:http';
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { RawHandler } from './server';
 import { fail, ok } from './types';
 
@@ -50,6 +52,8 @@ const COVER = Buffer.from(
     '<path d="M148 70 L178 90 L148 110 Z" fill="#fff"/></svg>',
 );
 files.set('cover.svg', { bytes: COVER, type: 'image/svg+xml' });
+// The fixed thumbnail of the fortune-bag share card.
+files.set('fortune-thumb.png', { bytes: readFileSync(path.join(__dirname, '..', 'assets', 'fortuneBag.png')), type: 'image/png' });
 
 function store(bytes: Buffer, ext: string): string {
   const id = `${randomUUID()}.${ext}`;
