@@ -1,4 +1,9 @@
 import type { ComponentType, FunctionComponent } from 'react';
+import { BrandList } from '../screens/catalog/BrandList';
+import { CategoryTab } from '../screens/catalog/CategoryTab';
+import { SearchResult } from '../screens/catalog/SearchResult';
+import { SearchScreen } from '../screens/catalog/SearchScreen';
+import { SourceGoods } from '../screens/catalog/SourceGoods';
 import type { AppScreenProps } from './navigation';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
@@ -17,7 +22,7 @@ type TabScreenTable = { [K in TabName]: FunctionComponent<object> };
 /** The screens of the tabs of `Main`. */
 export const tabScreens: TabScreenTable = {
   Company: pending('Company'),
-  Screen: pending('Screen'),
+  Screen: CategoryTab,
   Message: pending('Message'),
   Collection: pending('Collection'),
   My: pending('My'),
@@ -42,10 +47,10 @@ export const stackScreens: StackScreenTable = {
   GoodsDetail: pending('GoodsDetail'),
   ProcessSpecification: pending('ProcessSpecification'),
   ProcessSpecifications: pending('ProcessSpecifications'),
-  Search: pending('Search'),
-  SearchResult: pending('SearchResult'),
-  BrandList: pending('BrandList'),
-  SourceGoods: pending('SourceGoods'),
+  Search: SearchScreen,
+  SearchResult,
+  BrandList,
+  SourceGoods,
   BrandCooper: pending('BrandCooper'),
   BrandNew: pending('BrandNew'),
   BrowsingRecord: pending('BrowsingRecord'),

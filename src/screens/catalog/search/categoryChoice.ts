@@ -1,19 +1,10 @@
 import { asList, asRecord } from '../../../lib/value';
+import type { CategoryChoice, CategoryNode } from '../../../store/sets/catalog';
 
-/** One node of the three-level category tree. */
-export interface CategoryNode {
-  id?: string | number;
-  cat_title?: string;
-  thumb?: string;
-  sub_category?: CategoryNode[];
-}
+export type { CategoryNode };
 
 /** Positions of the chosen nodes; `activekeyThree` -1 means all of the second level. */
-export interface CategorySelection {
-  activekey: unknown;
-  activekeyTwo: unknown;
-  activekeyThree: unknown;
-}
+export type CategorySelection = Record<keyof CategoryChoice, unknown>;
 
 export type CategoryFields = { two_cat_id: string | number } | { three_cat_id: string | number };
 

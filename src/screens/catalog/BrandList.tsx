@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestCategoryBrand, requestGoodsList } from '../../actions';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { PageHeader } from '../../components/PageHeader';
+import { ShareSheet } from '../../components/ShareSheet';
+import { unit } from '../../components/unit';
+import { asList, asRecord, isRecord, sameValue } from '../../lib/value';
+import { Codes, post } from '../../network/api';
+import type { RootState } from '../../store/rootReducer';
+import type { BrandRecord } from '../../store/sets/catalog';
+import { BrandRow } from './home/BrandRow';
+import {
+  brandDrawerChoice,
+  brandNextPage,
+  brandOpening,
+  brandPanelChoice,
+  brandPriceSort,
+  type BrandQueryState,
+  type BrandStep,
+} from './search/brandListRules';
+import { brandCategoryId, categoryFields, secondLevelId } from './search/categoryChoice';
+import { CategoryFilterPanel } from './search/CategoryFilterPanel';
+import { FilterDrawer, type FilterDrawerProps } from './search/FilterDrawer';
+import { GoodsGrid } from './search/GoodsGrid';
+import type { Footer } from './search/goodsQuery';
+import { brandGoodsLink } from './search/shareLinks';
+
+/** Beyond this scroll offset the filter bar is pinned over the grid. */
+const PIN_OFFSET = 160;
+
+/** The first brand record of a "goods/get_card" reply, when it holds one. */
+export function brandRecordOf(reply: unknown): BrandRecord | undefined {
+  const first = asList(asRecord(asRecord(reply).data).list)[0];
+  return isRecord(first) ? (first as BrandRecord) : undefined;
+}
+
+/** One brand's goods; after its last page the goods of the brand's category follow. */
+export function BrandList() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'BrandList'>();
+  const brandId = asRecord(params).id as string | number | undefined;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const goods = useSelector((s: RootState) => s.GoodsList);
+  const brands = useSelector((s: RootState) => s.CategoryBrand.data);
+  const user = useSelector((s: RootState) => s.Info.list);
+  const shareTexts = useSelector((s: RootState) => s.ShareList.list);
+  const [opening] = useState(() => brandOpening(brandId ?? ''));
+  const query = useRef<BrandQueryState>(opening.state);
+  const record = useRef<BrandRecord | undefined>(undefined);
+  const [header, setHeader] = useState<BrandRecord | undefined>(undefined);
+  const [sort, setSort] = useState(opening.state.sort);
+  const [chosen, setChosen] = useState(false);
+  const [pinned, setPinned] = useState(false);
+  const [footer, setFooter] = useState<Footer>('');
+  const [panel, setPanel] = useState(false);
+  const [drawer, setDrawer] = useState(false);
+  const [sharing, setSharing] = useState(false);
+
+  const run = (step: BrandStep) => {
+    query.current = step.state;
+    setSort(step.state.sort);
+    if (step.footer !== undefined) setFooter(step.footer);
+    if (!step.request) return;
+    if (!step.append) setPinned(false);
+    dispatch(requestGoodsList(false, !step.append, Boolean(step.append), navigation, step.request));
+  };
+
+  useEffect(() => {
+    let live = true;
+    dispatch(requestGoodsList(false, true, false, navigation, opening.request));
+    void post(
+      'goods/get_card',
+      { brandId },
+      (reply) => {
+        if (!live || reply === '' || !sameValue(reply.code, Codes.success)) return;
+        record.current = brandRecordOf(reply);
+        setHeader(record.current);
+      },
+      navigation,
+    );
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPanelChoice = () => {
+    const { Screen } = store.getState();
+    const fields = categoryFields(Screen.data, Screen);
+    setPanel(false);
+    setChosen(true);
+    dispatch(requestCategoryBrand(true, navigation, { mall_cat_id: brandCategoryId(fields, secondLevelId(Screen.data, Screen)) }));
+    run(brandPanelChoice(fields));
+  };
+
+  const onEnd = () => {
+    const { GoodsList } = store.getState();
+    run(brandNextPage(query.current, asRecord(GoodsList.data).count, GoodsList.isLoadMore, record.current?.two_cat_id));
+  };
+
+  const onChoice: FilterDrawerProps['click'] = (choice) => {
+    if (!('brand_id' in choice)) return;
+    setDrawer(false);
+    run(brandDrawerChoice(query.current, choice.brand_id));
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPinned(e.nativeEvent.contentOffset.y > PIN_OFFSET);
+
+  const bar = (
+    <View testID="brandList.filters" style={[cs.flexRow, cs.bgW, styles.bar]}>
+      <Pressable testID="brandList.categories" onPress={() => setPanel(true)} style={styles.barButton}>
+        <Text style={[cs.f14, cs.c0]}>更多分类</Text>
+        <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
+      </Pressable>
+      {chosen ? (
+        <>
+          <Pressable testID="brandList.price" onPress={() => run(brandPriceSort(query.current))} style={styles.barButton}>
+            <Text style={[cs.f14, cs.c0]}>价格</Text>
+            <View style={cs.ml5}>
+              <Icon testID="brandList.price.asc" name="sortUp" size={10} color={sort === 'asc' ? '#cd0000' : '#666666'} />
+              <Icon testID="brandList.price.desc" name="dropDown" size={10} color={sort === 'desc' ? '#cd0000' : '#666666'} />
+            </View>
+          </Pressable>
+          <Pressable testID="brandList.brand" onPress={() => setDrawer(true)} style={styles.barButton}>
+            <Text style={[cs.f14, cs.c0]}>品牌</Text>
+            <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
+          </Pressable>
+        </>
+      ) : (
+        <View style={cs.flex2} />
+      )}
+    </View>
+  );
+
+  const shareCard = {
+    ...asRecord(asRecord(shareTexts).brand_list),
+    url: brandGoodsLink(unit.urlSure, brandId, asRecord(user).userid),
+  };
+
+  return (
+    <View testID="brandList" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="品牌 " back backPress={() => navigation.goBack()} rightFun showShare={() => setSharing(true)} />
+      {goods.loading ? (
+        unit.loading
+      ) : (
+        <View style={cs.flex1}>
+          <GoodsGrid
+            testID="brandList.grid"
+            data={goods.data}
+            footer={footer}
+            onEnd={onEnd}
+            onScroll={onScroll}
+            nav={navigation}
+            header={
+              <View>
+                <BrandRow item={header} brand />
+                {pinned ? <View style={styles.bar} /> : bar}
+              </View>
+            }
+          />
+          {pinned ? <View style={styles.pinned}>{bar}</View> : null}
+        </View>
+      )}
+      {panel ? <CategoryFilterPanel pinpai press={onPanelChoice} colose={() => setPanel(false)} /> : null}
+      {drawer ? <FilterDrawer title="品牌" items={brands} click={onChoice} colose={() => setDrawer(false)} nav={navigation} brand /> : null}
+      {sharing ? <ShareSheet status={sharing} data={shareCard} closeShare={() => setSharing(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40 },
+  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
+});

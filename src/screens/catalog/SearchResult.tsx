@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestCategoryBrand, requestcategory, requestGoodsList, uiActions } from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { ShareSheet } from '../../components/ShareSheet';
+import { unit } from '../../components/unit';
+import { asRecord, sameValue } from '../../lib/value';
+import type { RootState } from '../../store/rootReducer';
+import type { SearchContext } from '../../store/ui';
+import { FilterDrawer } from './search/FilterDrawer';
+import { GoodsGrid } from './search/GoodsGrid';
+import type { Footer, GoodsQuery, Sort } from './search/goodsQuery';
+import { SearchHeader } from './search/SearchHeader';
+import { drawerChoice, firstPage, nextPage, openingLoads, priceSort, type DrawerChoice, type ResultStep } from './search/searchResultRules';
+import { searchResultLink } from './search/shareLinks';
+
+type Drawer = '' | 'brand' | 'category';
+
+/** The goods of the search context: a keyword, a second-level or a third-level category. */
+export function SearchResult() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const goods = useSelector((s: RootState) => s.GoodsList);
+  const ctx = useSelector((s: RootState) => s.SearchInfo);
+  const categories = useSelector((s: RootState) => s.category.data);
+  const brands = useSelector((s: RootState) => s.CategoryBrand.data);
+  const user = useSelector((s: RootState) => s.Info.list);
+  const shareTexts = useSelector((s: RootState) => s.ShareList.list);
+  const value = useRef<GoodsQuery>({});
+  const [sort, setSort] = useState<Sort>('');
+  const [footer, setFooter] = useState<Footer>('');
+  const [drawer, setDrawer] = useState<Drawer>('');
+  const [sharing, setSharing] = useState(false);
+
+  const writeContext = (c: SearchContext) => dispatch(uiActions.SearchInfo(c.level, c.page, c.keyword, c.two_cat_id, c.three_cat_id));
+
+  /** Applies a step: the new query, the context, the footer and the request. */
+  const run = (step: ResultStep, append: boolean) => {
+    value.current = step.value;
+    setFooter(step.footer);
+    if (step.context) writeContext(step.context);
+    if (step.request) dispatch(requestGoodsList(false, !append, append, navigation, step.request));
+  };
+
+  useEffect(() => {
+    const opened = store.getState().SearchInfo;
+    const loads = openingLoads(opened);
+    if (loads) {
+      dispatch(requestcategory(true, navigation, { parent_id: loads.parent_id }));
+      dispatch(requestCategoryBrand(true, navigation, { mall_cat_id: loads.mall_cat_id }));
+    }
+    run(firstPage(value.current, opened), false);
+    // Once, when the screen opens: it reads the context its opener wrote.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEnd = () => {
+    const { GoodsList, SearchInfo } = store.getState();
+    run(nextPage(value.current, SearchInfo, asRecord(GoodsList.data).count, GoodsList.isLoadMore), true);
+  };
+
+  const onSort = () => {
+    const step = priceSort(value.current, store.getState().SearchInfo, sort);
+    setSort(step.sort);
+    run(step, false);
+  };
+
+  const onChoice = (choice: DrawerChoice) => {
+    setDrawer('');
+    run(drawerChoice(value.current, store.getState().SearchInfo, choice), false);
+  };
+
+  const category = !sameValue(ctx.level, 4);
+  const shareCard = { ...asRecord(asRecord(shareTexts).goods_list), url: searchResultLink(unit.urlSure, ctx, asRecord(user).userid) };
+
+  return (
+    <View testID="searchResult" style={[cs.flex1, cs.bgG]}>
+      <SearchHeader
+        backPress={() => navigation.goBack()}
+        title={ctx.keyword}
+        goSearch={() => navigation.navigate('Search')}
+        rightFun
+        showShare={() => setSharing(true)}
+      />
+      {category ? (
+        <View testID="searchResult.filters" style={[cs.flexRow, cs.bgW, styles.bar]}>
+          <Pressable testID="searchResult.brand" onPress={() => setDrawer('brand')} style={styles.barButton}>
+            <Text style={[cs.f14, cs.c0]}>品牌</Text>
+            <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
+          </Pressable>
+          <Pressable testID="searchResult.price" onPress={onSort} style={styles.barButton}>
+            <Text style={[cs.f14, cs.c0]}>价格</Text>
+            <View style={cs.ml5}>
+              <Icon testID="searchResult.price.asc" name="sortUp" size={10} color={sort === 'asc' ? '#cd0000' : '#666666'} />
+              <Icon testID="searchResult.price.desc" name="dropDown" size={10} color={sort === 'desc' ? '#cd0000' : '#666666'} />
+            </View>
+          </Pressable>
+          <Pressable testID="searchResult.categories" onPress={() => setDrawer('category')} style={styles.barButton}>
+            <Text style={[cs.f14, cs.c0]}>更多分类</Text>
+            <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
+          </Pressable>
+        </View>
+      ) : null}
+      {goods.loading ? (
+        unit.loading
+      ) : (
+        <GoodsGrid testID="searchResult.grid" data={goods.data} footer={footer} onEnd={onEnd} nav={navigation} />
+      )}
+      {drawer ? (
+        <FilterDrawer
+          right={drawer === 'category'}
+          title={drawer === 'category' ? '' : '品牌'}
+          items={drawer === 'category' ? categories : brands}
+          click={onChoice}
+          colose={() => setDrawer('')}
+          nav={navigation}
+        />
+      ) : null}
+      {sharing ? <ShareSheet status={sharing} data={shareCard} closeShare={() => setSharing(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40 },
+  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  checkActiveKey,
+  checkActiveKeyTwo,
+  checkActivekeyThree,
+  requestCategoryBrand,
+  requestGoodsList,
+  requestScreen,
+  uiActions,
+} from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { unit } from '../../components/unit';
+import { asRecord } from '../../lib/value';
+import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
+import { MENU_CLOSED, SEARCH_PLACEHOLDER } from '../../store/ui';
+import { brandCategoryId, categoryFields, secondLevelId } from './search/categoryChoice';
+import { CategoryFilterPanel } from './search/CategoryFilterPanel';
+import { FilterDrawer, type FilterDrawerProps } from './search/FilterDrawer';
+import { GoodsGrid } from './search/GoodsGrid';
+import type { Footer } from './search/goodsQuery';
+import {
+  sourceDrawerChoice,
+  sourceKeywordSearch,
+  sourceNextPage,
+  sourceOpening,
+  sourcePanelChoice,
+  sourcePriceSort,
+  sourceStart,
+  type SourceState,
+  type SourceStep,
+} from './search/sourceGoodsRules';
+
+/** The merchants' sourcing list: goods with their wholesale terms and earnings. */
+export function SourceGoods() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const goods = useSelector((s: RootState) => s.GoodsList);
+  const brands = useSelector((s: RootState) => s.CategoryBrand.data);
+  const current = useRef<SourceState>(sourceStart);
+  const [state, setState] = useState<SourceState>(sourceStart);
+  const [footer, setFooter] = useState<Footer>('');
+  const [panel, setPanel] = useState(false);
+  const [drawer, setDrawer] = useState(false);
+
+  const update = (next: SourceState) => {
+    current.current = next;
+    setState(next);
+  };
+
+  /** The category of the selection as it reads now. */
+  const fieldsNow = () => {
+    const { Screen } = store.getState();
+    return { fields: categoryFields(Screen.data, Screen), second: secondLevelId(Screen.data, Screen) };
+  };
+
+  const run = (step: SourceStep) => {
+    update(step.state);
+    setFooter(step.footer);
+    if (step.request) dispatch(requestGoodsList(false, !step.append, Boolean(step.append), navigation, step.request));
+  };
+
+  useEffect(() => {
+    dispatch(requestScreen(true, navigation));
+    dispatch(requestGoodsList(false, true, false, navigation, sourceOpening().request));
+    dispatch(uiActions.QRcodes(MENU_CLOSED));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = () => {
+    setFooter('');
+    const step = sourceKeywordSearch(current.current);
+    if (!step) {
+      showAlert('', '请输入搜索内容', [{ text: '确定' }]);
+      return;
+    }
+    dispatch(checkActiveKey(0));
+    dispatch(checkActiveKeyTwo(0));
+    dispatch(checkActivekeyThree(0));
+    run(step);
+  };
+
+  const onPanelChoice = () => {
+    const { fields, second } = fieldsNow();
+    setPanel(false);
+    dispatch(requestCategoryBrand(true, navigation, { page: 1, mall_cat_id: brandCategoryId(fields, second) }));
+    run(sourcePanelChoice(current.current, fields));
+  };
+
+  const onChoice: FilterDrawerProps['click'] = (choice) => {
+    if (!('brand_id' in choice)) return;
+    setDrawer(false);
+    run(sourceDrawerChoice(current.current, fieldsNow().fields, choice.brand_id));
+  };
+
+  const onEnd = () => {
+    const { GoodsList } = store.getState();
+    run(sourceNextPage(current.current, fieldsNow().fields, asRecord(GoodsList.data).count, GoodsList.isLoadMore));
+  };
+
+  return (
+    <View testID="sourceGoods" style={[cs.flex1, cs.bgG]}>
+      <View style={styles.header}>
+        <StatusBar translucent backgroundColor="#fff" barStyle="dark-content" />
+        <View style={[cs.flexRow, cs.alignItemCenter, styles.headerRow]}>
+          <Pressable
+            testID="sourceGoods.back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Icon name="back" size={20} color="#fff" />
+          </Pressable>
+          <View style={styles.field}>
+            <Icon name="search" size={16} color="#999999" />
+            <TextInput
+              testID="sourceGoods.input"
+              style={styles.input}
+              placeholder={SEARCH_PLACEHOLDER}
+              placeholderTextColor="#999999"
+              value={state.keyword}
+              onChangeText={(keyword) => update({ ...current.current, keyword })}
+              onSubmitEditing={search}
+              returnKeyType="search"
+              underlineColorAndroid="transparent"
+            />
+          </View>
+          <Pressable testID="sourceGoods.search" accessibilityRole="button" onPress={search} style={styles.searchButton}>
+            <Text style={[cs.f15, cs.cf]}>搜索</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View testID="sourceGoods.filters" style={[cs.flexRow, cs.bgW, styles.bar]}>
+        <Pressable testID="sourceGoods.categories" onPress={() => setPanel(true)} style={styles.barButton}>
+          <Text style={[cs.f14, cs.c0]}>全部分类</Text>
+          <Icon name="folded" size={12} color="#666666" style={cs.ml5} />
+        </Pressable>
+        {state.showBrand ? (
+          <>
+            <Pressable
+              testID="sourceGoods.price"
+              onPress={() => run(sourcePriceSort(current.current, fieldsNow().fields))}
+              style={styles.barButton}
+            >
+              <Text style={[cs.f14, cs.c0]}>价格</Text>
+              <View style={cs.ml5}>
+                <Icon testID="sourceGoods.price.asc" name="caretUp" size={10} color={state.sort === 'asc' ? '#cd0000' : '#666666'} />
+                <Icon testID="sourceGoods.price.desc" name="folded" size={10} color={state.sort === 'desc' ? '#cd0000' : '#666666'} />
+              </View>
+            </Pressable>
+            <Pressable testID="sourceGoods.brand" onPress={() => setDrawer(true)} style={styles.barButton}>
+              <Text style={[cs.f14, cs.c0]}>品牌</Text>
+              <Icon name="folded" size={12} color="#666666" style={cs.ml5} />
+            </Pressable>
+          </>
+        ) : (
+          <View style={cs.flex2} />
+        )}
+      </View>
+      {goods.loading ? (
+        <View>{unit.loading}</View>
+      ) : (
+        <GoodsGrid testID="sourceGoods.grid" data={goods.data} footer={footer} onEnd={onEnd} nav={navigation} make />
+      )}
+      {panel ? <CategoryFilterPanel source press={onPanelChoice} colose={() => setPanel(false)} /> : null}
+      {drawer ? <FilterDrawer title="品牌" items={brands} click={onChoice} colose={() => setDrawer(false)} nav={navigation} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 70, paddingTop: 20, backgroundColor: '#cd0000' },
+  headerRow: { height: 50, paddingRight: 10 },
+  back: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 32, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
+  searchButton: { marginLeft: 10, height: 50, justifyContent: 'center' },
+  bar: { height: 40 },
+  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
