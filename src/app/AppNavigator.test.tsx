@@ -24,9 +24,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   },
 }));
 
-// Probe screens record the handle and the params they are given.
+// Every route but the splash is a probe that records the handle and the params it is given.
 jest.mock('./screenTable', () => {
-  const actual = jest.requireActual('./screenTable');
+  const { STACK_ROUTES, TAB_NAMES } = jest.requireActual('./routes');
+  const { Splash } = jest.requireActual('./Splash');
   const nav = jest.requireActual('./navigation');
   const { createElement } = jest.requireActual('react');
   const { Text: Label } = jest.requireActual('react-native');
@@ -35,10 +36,8 @@ jest.mock('./screenTable', () => {
       mockSeen[name] = { nav: nav.useAppNavigation(), params: nav.useRouteParams(), propParams: props.route?.params };
       return createElement(Label, null, `probe ${name}`);
     };
-  return {
-    tabScreens: { ...actual.tabScreens, My: probe('My') },
-    stackScreens: { ...actual.stackScreens, GoodsDetail: probe('GoodsDetail'), Result: probe('Result'), OrderDetail: probe('OrderDetail') },
-  };
+  const probes = (names: string[]) => Object.fromEntries(names.map((name) => [name, probe(name)]));
+  return { tabScreens: probes(TAB_NAMES), stackScreens: { ...probes(STACK_ROUTES), Splash } };
 });
 
 /** Presses the back key: the newest listener first, until one takes it. */
@@ -151,7 +150,7 @@ describe('the route table', () => {
     await show(['Main']);
     for (const label of ['首页', '分类', '消息', '收藏', '我的']) expect(screen.getByText(label)).toBeTruthy();
     expect(tabShown()).toBe('Company');
-    expect(screen.getByText('Company')).toBeTruthy();
+    expect(screen.getByText('probe Company')).toBeTruthy();
     // Lazy: a tab not yet shown is not built.
     expect(screen.queryByText('probe My')).toBeNull();
   });
@@ -167,7 +166,7 @@ describe('resetToRoutes', () => {
       ['OrderList', undefined],
     ]);
     expect(state.index).toBe(1);
-    expect(screen.getByText('OrderList')).toBeTruthy();
+    expect(screen.getByText('probe OrderList')).toBeTruthy();
     await act(async () => void pressBack());
     await settle();
     expect(stack()).toEqual(['Main']);
