@@ -1,6 +1,8 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { BrandList } from '../screens/catalog/BrandList';
+import { BrowsingRecord } from '../screens/catalog/BrowsingRecord';
 import { CategoryTab } from '../screens/catalog/CategoryTab';
+import { Collection } from '../screens/catalog/Collection';
 import { SearchResult } from '../screens/catalog/SearchResult';
 import { SearchScreen } from '../screens/catalog/SearchScreen';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
@@ -24,7 +26,7 @@ export const tabScreens: TabScreenTable = {
   Company: pending('Company'),
   Screen: CategoryTab,
   Message: pending('Message'),
-  Collection: pending('Collection'),
+  Collection: Collection,
   My: pending('My'),
 };
 
@@ -53,7 +55,7 @@ export const stackScreens: StackScreenTable = {
   SourceGoods,
   BrandCooper: pending('BrandCooper'),
   BrandNew: pending('BrandNew'),
-  BrowsingRecord: pending('BrowsingRecord'),
+  BrowsingRecord: BrowsingRecord,
   SubOrder: pending('SubOrder'),
   Pay: pending('Pay'),
   Result: pending('Result'),

@@ -1,8 +1,13 @@
 import type { RouteTable } from '../types';
+import { accountSetRoutes } from './accountSets';
+import { backofficeSetRoutes } from './backofficeSets';
+import { catalogSetRoutes } from './catalogSets';
 import { frameRoutes } from './frame';
+import { orderSetRoutes } from './orderSets';
+import { promotionSetRoutes } from './promotionSets';
 import { homeRoutes } from './home';
 import { fortuneRoutes } from './fortune';
 import { brandCooperRoutes } from './brandCooper';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes];
