@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields, PostCallback } from '../../network/api';
+import { tokenStore } from '../../platform/storage';
+import type { GoodsItem } from '../../store/sets/catalog';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { BrowsingRecord } from './BrowsingRecord';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback({ code: '0000000', message: '成功' });
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const item = (id: number): GoodsItem => ({ goods_id: id, thumb: 'https://img/x.png', goods_title: `看过${id}`, origin_price: '8.00' });
+const nav = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  push: jest.fn(),
+  pop: jest.fn(),
+  canGoBack: () => true,
+  isFocused: () => true,
+  dispatch: jest.fn(),
+};
+
+/** The history answering 25 viewed goods (the server sends more than a page here). */
+async function open(answered = 25) {
+  await tokenStore.set('tok');
+  const view = await renderWithStore(<BrowsingRecord navigation={nav} route={{ key: 'b', name: 'BrowsingRecord', params: undefined }} />, {
+    state: { Info: { loading: false, list: { userid: 1001 } } },
+    answer: (path) =>
+      path === 'goods/history' ? { info: Array.from({ length: answered }, (_, i) => item(i + 1)), count: answered } : undefined,
+  });
+  await act(flush);
+  const loads = () => view.api.calls.filter((c) => c.path === 'goods/history').map((c) => c.fields);
+  return { ...view, loads };
+}
+
+/** The goods ids of the rows drawn, once the list has a window tall enough for all of them. */
+async function shownIds() {
+  const list = screen.getByTestId('browsing.list');
+  const drawn = () => screen.queryAllByTestId(/^browsing\.item\.\d+$/).map((e) => Number(String(e.props.testID).split('.')[2]));
+  // The list draws its rows batch by batch as its window fills.
+  for (let before = -1; before !== drawn().length;) {
+    before = drawn().length;
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 10000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  return drawn();
+}
+
+beforeEach(() => {
+  mockPosts.length = 0;
+});
+
+it('opens with page 1 of 20 and shows the first 20 goods only', async () => {
+  const { loads } = await open();
+  expect(loads()).toEqual([{ userid: 1001, page: 1, pageSize: 20 }]);
+  expect(await shownIds()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  expect(screen.queryByText('没有更多数据了')).toBeNull();
+  await fireEvent(screen.getByTestId('browsing.list'), 'endReached');
+  expect(loads()).toHaveLength(1);
+});
+
+it('a pull reloads page 1 of 20', async () => {
+  const { loads } = await open();
+  await fireEvent(screen.getByTestId('browsing.list'), 'refresh');
+  await act(flush);
+  expect(loads()).toEqual([
+    { userid: 1001, page: 1, pageSize: 20 },
+    { userid: 1001, page: 1, pageSize: 20 },
+  ]);
+  expect(await shownIds()).toHaveLength(20);
+});
+
+it('"管理" is always there; a delete posts the history with status 1 and reloads with the user', async () => {
+  const { loads } = await open();
+  await fireEvent.press(screen.getByText('管理'));
+  await fireEvent.press(screen.getByTestId('browsing.item.4.mark'));
+  await fireEvent.press(screen.getByTestId('browsing.item.2.mark'));
+  await fireEvent.press(screen.getByText('删除'));
+  await act(flush);
+  expect(mockPosts).toEqual([{ path: 'goods/history', fields: { status: 1, goods_id: '2,4', token: 'tok' } }]);
+  expect(loads().at(-1)).toEqual({ userid: 1001, page: 1, pageSize: 20 });
+  expect(screen.queryByText('删除')).toBeNull();
+  expect(await shownIds()).toHaveLength(20);
+});
+
+it('the back glyph goes back', async () => {
+  await open(0);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('pageHeader.back'));
+  expect(nav.goBack).toHaveBeenCalled();
+});

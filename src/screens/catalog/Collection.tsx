@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestCollList, uiActions } from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles } from '../../components/commonStyles';
+import { LoginPrompt } from '../../components/LoginPrompt';
+import { PageHeader } from '../../components/PageHeader';
+import { hasNextPage } from '../../lib/paging';
+import { asList, asRecord } from '../../lib/value';
+import { on } from '../../platform/events';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import type { GoodsItem } from '../../store/sets/catalog';
+import { MENU_CLOSED } from '../../store/ui';
+import { ManagedGoodsList, type FooterState } from './collection/ManagedGoodsList';
+import { useDeleteMarked } from './collection/useDeleteMarked';
+import { useManageMode } from './collection/useManageMode';
+
+const PAGE_SIZE = 16;
+const NO_FIELDS = {};
+
+/** The "收藏" tab: the signed-in user's collected goods, page by page, with a manage mode to remove them. */
+export function Collection() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const coll = useSelector((s: RootState) => s.CollList);
+  const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
+  const [token, setToken] = useState<string | null | undefined>(undefined);
+  const [page, setPage] = useState(1);
+  const [footer, setFooter] = useState<FooterState>(0);
+
+  const data = asRecord(coll.data);
+  const rows = useMemo(() => asList<unknown>(asRecord(coll.data).info).map((r) => asRecord(r) as GoodsItem), [coll.data]);
+  const manage = useManageMode(rows, coll.data);
+
+  const useridRef = useRef(userid);
+  useEffect(() => {
+    useridRef.current = userid;
+  }, [userid]);
+
+  const loadFirstPage = useCallback(() => {
+    setPage(1);
+    setFooter(0);
+    dispatch(requestCollList(false, true, false, navigation, { userid: useridRef.current, page: 1, pageSize: PAGE_SIZE }));
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    let alive = true;
+    tokenStore.get().then((stored) => {
+      if (!alive) return;
+      setToken(stored);
+      if (stored) loadFirstPage();
+    });
+    // After every login and logout: a new user's collection from its first page (none after a logout).
+    const off = on('ChangeToken', (payload) => {
+      if (!payload) return;
+      tokenStore.get().then((stored) => {
+        if (!alive) return;
+        setToken(stored);
+        loadFirstPage();
+      });
+    });
+    dispatch(uiActions.QRcodes(MENU_CLOSED));
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [dispatch, loadFirstPage]);
+
+  const onEndReached = () => {
+    if (coll.isLoadMore || coll.loading) return;
+    if (hasNextPage(page, data.count, PAGE_SIZE)) {
+      const next = page + 1;
+      setPage(next);
+      setFooter(1);
+      dispatch(requestCollList(false, false, true, navigation, { userid, page: next, pageSize: PAGE_SIZE }));
+    } else if ((Number(data.count) || 0) >= PAGE_SIZE) {
+      setFooter(2);
+    }
+  };
+
+  const onDeleted = useCallback(() => {
+    manage.leave();
+    loadFirstPage();
+  }, [manage, loadFirstPage]);
+  const deleteMarked = useDeleteMarked('account/del_collect', NO_FIELDS, navigation, onDeleted);
+
+  return (
+    <View testID="collection" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title="收藏" manage={token ? '管理' : ''} PressR={manage.togglePitch} />
+      {token === undefined ? null : token ? (
+        <ManagedGoodsList
+          name="collection"
+          rows={rows}
+          loading={coll.loading}
+          manage={manage}
+          nav={navigation}
+          pageSize={PAGE_SIZE}
+          footer={footer === 1 && !coll.isLoadMore ? 0 : footer}
+          onEndReached={onEndReached}
+          onDelete={() => deleteMarked(manage.markedIds())}
+        />
+      ) : (
+        <LoginPrompt lei="收藏" nav={navigation} />
+      )}
+    </View>
+  );
+}

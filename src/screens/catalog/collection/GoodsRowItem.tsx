@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { commonStyles } from '../../../components/commonStyles';
+import { Icon } from '../../../components/Icon';
+import { asText } from '../../../lib/value';
+import type { GoodsItem } from '../../../store/sets/catalog';
+
+export interface GoodsRowNav {
+  navigate(name: 'GoodsDetail', params: { id: string | number }): void;
+}
+
+export interface GoodsRowItemProps {
+  item: GoodsItem;
+  nav: GoodsRowNav;
+  /** Manage mode: the mark column is shown. */
+  pitch: boolean;
+  /** The mark was tapped. */
+  press: () => void;
+  testID?: string;
+}
+
+/** A collected or viewed goods: picture, title and factory price; in manage mode a mark in front. */
+export function GoodsRowItem({ item, nav, pitch, press, testID }: GoodsRowItemProps) {
+  const thumb = asText(item.thumb);
+  const open = () => nav.navigate('GoodsDetail', { id: (item.goods_id ?? '') as string | number });
+  return (
+    <View testID={testID} style={styles.row}>
+      {pitch ? (
+        <Pressable
+          testID={testID && `${testID}.mark`}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: item.selested === true }}
+          onPress={press}
+          style={styles.mark}
+        >
+          {item.selested ? <Icon name="marked" size={20} color="#cd0000" /> : <Icon name="unmarked" size={20} color="#999" />}
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID={testID && `${testID}.open`}
+        accessibilityRole="link"
+        onPress={open}
+        style={[commonStyles.flex1, commonStyles.flexRow]}
+      >
+        {thumb ? <Image source={{ uri: thumb }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
+        <View style={[commonStyles.flex1, commonStyles.ml10, commonStyles.justifyContentBetween]}>
+          <Text numberOfLines={2} style={[commonStyles.c6, commonStyles.f14]}>
+            {asText(item.goods_title)}
+          </Text>
+          <Text style={[commonStyles.cr, commonStyles.f14]}>出厂价:￥{asText(item.origin_price)}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#fff', marginBottom: 1 },
+  mark: { width: 35, height: 80, justifyContent: 'center' },
+  picture: { width: 80, height: 80, backgroundColor: '#f2f2f2' },
+});

@@ -1,0 +1,95 @@
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { commonStyles } from '../../../components/commonStyles';
+import { Icon } from '../../../components/Icon';
+import { unit } from '../../../components/unit';
+import { CHECK_ALL, markKey } from '../../../lib/selection';
+import type { GoodsItem } from '../../../store/sets/catalog';
+import { GoodsRowItem, type GoodsRowNav } from './GoodsRowItem';
+import type { ManageMode } from './useManageMode';
+
+/** List footer: 0 none, 1 the next page is loading, 2 no more pages. */
+export type FooterState = 0 | 1 | 2;
+
+export interface ManagedGoodsListProps {
+  /** Prefix of the testIDs: `<prefix>.item.<goods_id>`, `<prefix>.manage.all` ... */
+  name: string;
+  rows: readonly GoodsItem[];
+  loading: boolean;
+  manage: ManageMode;
+  nav: GoodsRowNav;
+  footer: FooterState;
+  onDelete: () => void;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  /** Rows drawn at once: one page. */
+  pageSize: number;
+}
+
+const footers: Record<FooterState, ReactElement | null> = { 0: null, 1: unit.footerLoading, 2: unit.footerNoData };
+
+/** A goods list with its manage mode: marks on the rows and, under the list, select-all and delete. */
+export function ManagedGoodsList({
+  name,
+  rows,
+  loading,
+  manage,
+  nav,
+  footer,
+  onDelete,
+  onEndReached,
+  onRefresh,
+  pageSize,
+}: ManagedGoodsListProps) {
+  const all = manage.check === CHECK_ALL;
+  return (
+    <View style={[commonStyles.flex1, commonStyles.bgG]}>
+      {loading ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID={`${name}.list`}
+          style={commonStyles.flex1}
+          data={rows}
+          initialNumToRender={pageSize}
+          keyExtractor={(item, index) => `${markKey(item.goods_id)}.${index}`}
+          renderItem={({ item }) => (
+            <GoodsRowItem
+              testID={`${name}.item.${markKey(item.goods_id)}`}
+              item={{ ...item, selested: manage.marks.has(markKey(item.goods_id)) }}
+              nav={nav}
+              pitch={manage.pitch}
+              press={() => manage.toggle(item)}
+            />
+          )}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={footers[footer]}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+        />
+      )}
+      {manage.pitch ? (
+        <View testID={`${name}.manage`} style={styles.bar}>
+          <Pressable
+            testID={`${name}.manage.all`}
+            accessibilityRole="button"
+            onPress={all ? manage.unmarkEvery : manage.markEvery}
+            style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.pl15]}
+          >
+            {all ? <Icon name="checked" size={18} color="#cd0000" /> : <Icon name="selectAll" size={18} color="#999" />}
+            <Text style={[commonStyles.f14, commonStyles.ml5]}>{all ? '取消全选' : '全选'}</Text>
+          </Pressable>
+          <Pressable testID={`${name}.manage.delete`} accessibilityRole="button" onPress={onDelete} style={styles.delete}>
+            <Text style={[commonStyles.cf, commonStyles.f15]}>删除</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff' },
+  delete: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#cd0000' },
+});
