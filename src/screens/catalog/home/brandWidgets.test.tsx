@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BrandRecord } from '../../../store/sets/catalog';
 import { BRAND_SLOGAN, BrandRow } from './BrandRow';
 import { BrandRowGoods } from './BrandRowGoods';
-import { cutTitle } from './brandTitle';
+import { cutTitle, isGoodsRow } from './brandTitle';
 import { HomeHeader } from './HomeHeader';
 
 const brand = (over: Partial<BrandRecord> = {}): BrandRecord => ({
@@ -93,5 +93,12 @@ describe('HomeHeader', () => {
     await fireEvent.press(screen.getByTestId('home.header.menu'));
     expect(nav.navigate).toHaveBeenCalledWith('Search');
     expect(clickRight).toHaveBeenCalledWith(3);
+  });
+});
+
+describe('isGoodsRow', () => {
+  it('picks the 1-based positions 6, 12, 18 and no others', () => {
+    const picked = Array.from({ length: 19 }, (_, i) => i).filter(isGoodsRow).map((i) => i + 1);
+    expect(picked).toEqual([6, 12, 18]);
   });
 });
