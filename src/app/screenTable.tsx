@@ -3,6 +3,7 @@ import { BrandList } from '../screens/catalog/BrandList';
 import { BrowsingRecord } from '../screens/catalog/BrowsingRecord';
 import { CategoryTab } from '../screens/catalog/CategoryTab';
 import { Collection } from '../screens/catalog/Collection';
+import { Home } from '../screens/catalog/Home';
 import { SearchResult } from '../screens/catalog/SearchResult';
 import { SearchScreen } from '../screens/catalog/SearchScreen';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
@@ -23,7 +24,7 @@ type TabScreenTable = { [K in TabName]: FunctionComponent<object> };
 
 /** The screens of the tabs of `Main`. */
 export const tabScreens: TabScreenTable = {
-  Company: pending('Company'),
+  Company: Home,
   Screen: CategoryTab,
   Message: pending('Message'),
   Collection: Collection,
