@@ -1,5 +1,7 @@
 import type { ComponentType, FunctionComponent } from 'react';
+import { BrandCooper } from '../screens/catalog/BrandCooper';
 import { BrandList } from '../screens/catalog/BrandList';
+import { BrandNew } from '../screens/catalog/BrandNew';
 import { BrowsingRecord } from '../screens/catalog/BrowsingRecord';
 import { CategoryTab } from '../screens/catalog/CategoryTab';
 import { Collection } from '../screens/catalog/Collection';
@@ -54,8 +56,8 @@ export const stackScreens: StackScreenTable = {
   SearchResult,
   BrandList,
   SourceGoods,
-  BrandCooper: pending('BrandCooper'),
-  BrandNew: pending('BrandNew'),
+  BrandCooper: BrandCooper,
+  BrandNew: BrandNew,
   BrowsingRecord: BrowsingRecord,
   SubOrder: pending('SubOrder'),
   Pay: pending('Pay'),

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { post, type ApiReply } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { flush } from '../../test/fakeApi';
+import { BrandCooper } from './BrandCooper';
+import { cooperationProblem, EMPTY_COOPERATION, type CooperationRequest } from './brandCooperRules';
+
+jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
+jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
+
+const posted = jest.mocked(post);
+const alerts = jest.mocked(showAlert);
+const filled = (over: Partial<CooperationRequest> = {}): CooperationRequest => ({
+  brand: '好牌',
+  name: '纯棉四件套',
+  purpose: '床上用品',
+  manufacturer: '南通家纺厂',
+  phone: '13812345678',
+  ...over,
+});
+
+describe('cooperationProblem', () => {
+  it.each<{ name: string; form: CooperationRequest; message: string | undefined }>([
+    { name: 'all fields empty', form: EMPTY_COOPERATION, message: '请输入商品品牌' },
+    { name: 'brand empty', form: filled({ brand: '' }), message: '请输入商品品牌' },
+    { name: 'name empty', form: filled({ name: '' }), message: '请输入商品名称' },
+    { name: 'purpose empty', form: filled({ purpose: '' }), message: '请输入商品用途' },
+    { name: 'manufacturer empty', form: filled({ manufacturer: '' }), message: '请输入生产厂家名称' },
+    { name: 'phone empty', form: filled({ phone: '' }), message: '请输入正确的手机号' },
+    { name: 'only the phone wrong', form: filled({ phone: '15412345678' }), message: '请输入正确的手机号' },
+    { name: 'name and phone wrong: the name first', form: filled({ name: '', phone: '1' }), message: '请输入商品名称' },
+    { name: 'blanks count as filled', form: filled({ brand: ' ', name: '  ', purpose: ' ', manufacturer: ' ' }), message: undefined },
+    { name: 'a whole form', form: filled(), message: undefined },
+  ])('$name', ({ form, message }) => {
+    expect(cooperationProblem(form)).toBe(message);
+  });
+});
+
+describe('BrandCooper', () => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as AppScreenProps<'BrandCooper'>['navigation'];
+  const route = { key: 'BrandCooper-1', name: 'BrandCooper' as const, params: undefined };
+  let reply: ApiReply | '' | undefined;
+
+  beforeEach(() => {
+    posted.mockReset();
+    alerts.mockReset();
+    reply = { code: '0000000', message: '成功' };
+    posted.mockImplementation(async (_path, _fields, callback) => {
+      if (reply !== undefined) callback(reply);
+    });
+  });
+
+  async function fill(form: CooperationRequest) {
+    for (const [field, text] of Object.entries(form)) await fireEvent.changeText(screen.getByTestId(`brandCooper.input.${field}`), text);
+  }
+  async function submit() {
+    await fireEvent.press(screen.getByTestId('brandCooper.submit'));
+    await act(flush);
+  }
+  const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
+
+  it('refuses an untouched form with the first field\'s message and sends nothing', async () => {
+    await render(<BrandCooper navigation={navigation} route={route} />);
+    await submit();
+    expect(alerts.mock.calls).toEqual([['', '请输入商品品牌', [{ text: '确定' }]]]);
+    expect(posted).not.toHaveBeenCalled();
+  });
+
+  it('checks field by field as the user fills the form in order', async () => {
+    await render(<BrandCooper navigation={navigation} route={route} />);
+    const steps: [keyof CooperationRequest, string, string][] = [
+      ['brand', '好牌', '请输入商品名称'],
+      ['name', '纯棉四件套', '请输入商品用途'],
+      ['purpose', '床上用品', '请输入生产厂家名称'],
+      ['manufacturer', '南通家纺厂', '请输入正确的手机号'],
+      ['phone', '1541234567', '请输入正确的手机号'],
+    ];
+    for (const [field, text, next] of steps) {
+      await fireEvent.changeText(screen.getByTestId(`brandCooper.input.${field}`), text);
+      await submit();
+      expect(lastAlert()[1]).toBe(next);
+    }
+    expect(posted).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('brandCooper.input.phone'), '13812345678');
+    await submit();
+    expect(posted).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the five fields as typed, in order, and keeps them after "提交成功请等待审核"', async () => {
+    await render(<BrandCooper navigation={navigation} route={route} />);
+    await fill(filled({ brand: ' 好牌 ' }));
+    await submit();
+    expect(posted).toHaveBeenCalledTimes(1);
+    const [path, fields, , nav] = posted.mock.calls[0];
+    expect(path).toBe('account/recommend');
+    expect(Object.keys(fields)).toEqual(['brand', 'name', 'purpose', 'manufacturer', 'phone']);
+    expect(fields).toEqual(filled({ brand: ' 好牌 ' }));
+    expect(nav).toBe(navigation);
+    expect(lastAlert()).toEqual(['', '提交成功请等待审核', [{ text: '确定' }]]);
+    expect(screen.getByTestId('brandCooper.input.manufacturer').props.value).toBe('南通家纺厂');
+    await submit();
+    expect(posted).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<{ name: string; answer: ApiReply | ''; message: string }>([
+    { name: 'a reply with its message', answer: { code: '1000002', message: '该品牌已推荐' }, message: '该品牌已推荐' },
+    { name: '"0000004" (the empty text)', answer: '', message: '' },
+  ])('shows $name in an alert', async ({ answer, message }) => {
+    reply = answer;
+    await render(<BrandCooper navigation={navigation} route={route} />);
+    await fill(filled());
+    await submit();
+    expect(lastAlert()).toEqual(['', message, [{ text: '确定' }]]);
+  });
+
+  it('a second press while the first is under way sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
+    await render(<BrandCooper navigation={navigation} route={route} />);
+    await fill(filled());
+    await submit();
+    await submit();
+    expect(posted).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await submit();
+    expect(posted).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes at most 11 characters of phone', async () => {
+    await render(<BrandCooper navigation={navigation} route={route} />);
+    expect(screen.getByTestId('brandCooper.input.phone').props.maxLength).toBe(11);
+    expect(screen.getByPlaceholderText('请输入联系电话')).toBeTruthy();
+  });
+});

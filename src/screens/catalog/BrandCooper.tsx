@@ -1,0 +1,125 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { colors, commonStyles } from '../../components/commonStyles';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { asText, sameValue } from '../../lib/value';
+import { post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { COOPERATION_ROWS, cooperationProblem, EMPTY_COOPERATION, type CooperationRequest } from './brandCooperRules';
+
+const OK_BUTTON = [{ text: '确定' }];
+const alert = (message: string) => showAlert('', message, OK_BUTTON);
+
+const INVITATIONS = ['诚邀国内品牌厂家~', '诚邀国外品牌中国总部~', '诚邀国外品牌中国总代携手发展！'];
+const ADVANTAGES = [
+  '1.Velkora网助力提升品牌形象',
+  '2.Velkora网为品牌增加销售渠道',
+  '3.Velkora网更精准地对接终端消费者',
+  '4.Velkora网免费入驻，降低渠道成本',
+  '5.Velkora网免费推广，降低营销成本',
+  '6.Velkora网无账期回款，降低经营风险',
+];
+
+const CARD_WIDTH = unit.widowsSize.width * 0.9;
+
+/** "推荐合作": invites brand owners and sends a user's brand recommendation for review. */
+export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
+  const [form, setForm] = useState<CooperationRequest>(EMPTY_COOPERATION);
+  const sending = useRef(false);
+
+  const addBtn = async () => {
+    if (sending.current) return;
+    const problem = cooperationProblem(form);
+    if (problem) return alert(problem);
+    sending.current = true;
+    const { brand, name, purpose, manufacturer, phone } = form;
+    try {
+      await post(
+        'account/recommend',
+        { brand, name, purpose, manufacturer, phone },
+        (reply) => {
+          if (reply !== '' && sameValue(reply.code, '0000000')) alert('提交成功请等待审核');
+          else alert(reply === '' ? '' : asText(reply.message));
+        },
+        navigation,
+      );
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View testID="brandCooper" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title="推荐合作" back backPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.heading}>
+            诚邀品牌方<Text style={commonStyles.cr}>免费</Text>入驻
+          </Text>
+          {INVITATIONS.map((line) => (
+            <Text key={line} style={styles.small}>
+              {line}
+            </Text>
+          ))}
+          <Text style={[styles.heading, styles.subHeading]}>合作优势</Text>
+          {ADVANTAGES.map((line) => (
+            <View key={line} style={styles.strip}>
+              <Text style={styles.stripText}>{line}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.card}>
+          {COOPERATION_ROWS.map(({ field, label, placeholder }) => (
+            <View key={field} style={styles.row}>
+              <Text style={commonStyles.cr}>*</Text>
+              <Text style={styles.label}>{label}</Text>
+              <TextInput
+                testID={`brandCooper.input.${field}`}
+                style={styles.input}
+                value={form[field]}
+                placeholder={placeholder}
+                placeholderTextColor="#bbbbbb"
+                maxLength={field === 'phone' ? 11 : undefined}
+                keyboardType={field === 'phone' ? 'phone-pad' : 'default'}
+                onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
+              />
+            </View>
+          ))}
+          <View style={styles.chart}>
+            <Image source={require('../../public/brand/liucheng.png')} style={styles.chartImage} resizeMode="contain" />
+          </View>
+        </View>
+        <Pressable testID="brandCooper.submit" accessibilityRole="button" style={styles.button} onPress={() => void addBtn()}>
+          <Text style={styles.buttonText}>确定添加</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: 30 },
+  card: { width: CARD_WIDTH, marginTop: 15, padding: 15, backgroundColor: colors.white, borderRadius: 8, ...shadow },
+  heading: { fontSize: 22, fontWeight: 'bold', letterSpacing: 4, textAlign: 'center', color: '#333333', marginBottom: 10 },
+  subHeading: { marginTop: 15 },
+  small: { fontSize: 12, color: colors.text, textAlign: 'center', lineHeight: 20 },
+  strip: { backgroundColor: colors.red, borderRadius: 3, paddingVertical: 6, paddingHorizontal: 10, marginTop: 6 },
+  stripText: { fontSize: 12, color: colors.white },
+  row: { height: 45, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  label: { width: 80, fontSize: 14, color: '#333333', marginLeft: 2 },
+  input: { flex: 1, height: 44, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  chart: { width: '90%', height: 100, alignSelf: 'center', marginTop: 15 },
+  chartImage: { width: '100%', height: '100%' },
+  button: { width: 190, height: 40, marginTop: 25, borderRadius: 20, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: 15 },
+});
