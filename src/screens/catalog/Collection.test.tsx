@@ -72,7 +72,8 @@ describe('the collection tab', () => {
       await flush();
     });
     expect(screen.getByText('登录后查看您的收藏')).toBeTruthy();
-    expect(loads()).toHaveLength(2);
+    expect(screen.queryByText('管理')).toBeNull();
+    expect(loads()).toHaveLength(1);
   });
 
   it('closes the shared menu when it opens', async () => {

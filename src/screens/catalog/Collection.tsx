@@ -52,13 +52,14 @@ export function Collection() {
       setToken(stored);
       if (stored) loadFirstPage();
     });
-    // After every login and logout: a new user's collection from its first page (none after a logout).
+    // After every login and logout. A new user's collection loads from its first page; without a token there is
+    // nothing to load (the server would answer "0000009" and open Login over the logout's own).
     const off = on('ChangeToken', (payload) => {
       if (!payload) return;
       tokenStore.get().then((stored) => {
         if (!alive) return;
         setToken(stored);
-        loadFirstPage();
+        if (stored) loadFirstPage();
       });
     });
     dispatch(uiActions.QRcodes(MENU_CLOSED));
