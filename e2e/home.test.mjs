@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
+
+/** Bodies of the app API requests to `path`, as the page sends them. */
+function recordRequests(page, path) {
+  const bodies = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith(`/app/api/${path}`)) bodies.push(JSON.parse(req.postData() ?? '{}'));
+  });
+  return bodies;
+}
+
+async function scrollHomeToEnd(page) {
+  await page.getByTestId('home.list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('the home tab shows banners, grid, entries, recommendations and brands, pages the brand list and opens a goods page', async () => {
+  await resetStub();
+  const { page, errors, close } = await openApp('/Main/Company');
+  const brandPages = recordRequests(page, 'client/brand_list');
+  await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('home.banner.0').waitFor();
+  for (const label of ['首单免费', '服装配饰', '家用电器']) assert.ok(await page.getByText(label, { exact: true }).first().isVisible(), label);
+  await page.getByTestId('home.entry.0').waitFor();
+  await page.getByTestId('home.recommend.0').waitFor();
+  await page.getByTestId('home.brand.201').waitFor();
+  await shot(page, 'home-top');
+
+  // The stub holds 12 brands of 精选: a second page of 4 follows the first 8.
+  assert.equal(brandPages.length, 1);
+  assert.equal(await page.getByTestId('home.brand.209').count(), 0);
+  await scrollHomeToEnd(page);
+  await page.getByTestId('home.brandGoods.212').waitFor({ state: 'attached', timeout: 10000 });
+  await scrollHomeToEnd(page);
+  await page.waitForTimeout(500);
+  assert.deepEqual(brandPages, [
+    { page: 1, pageSize: 8, token: null },
+    { cat_id: '', page: 2, pageSize: 8, token: null },
+  ]);
+  await shot(page, 'home-brands');
+
+  await page.getByTestId('home.tab.1').click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(brandPages.at(-1), { page: 1, pageSize: 8, cat_id: '1310', token: null });
+  await page.getByTestId('home.tab.0').click();
+  await page.locator('[data-testid^="home.brandGoods."][data-testid*=".goods."]').first().waitFor({ timeout: 10000 });
+
+  const card = page.locator('[data-testid^="home.brandGoods."][data-testid*=".goods."]').first();
+  const goodsId = (await card.getAttribute('data-testid')).split('.').at(-1);
+  await card.click();
+  await page.waitForURL(new RegExp(`/GoodsDetail\\?id=${goodsId}`));
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a push notification refreshes the unread counts and opens its route; the menu asks for a login without a token', async () => {
+  await resetStub();
+  const { page, errors, close } = await openApp('/Main/Company');
+  const unread = recordRequests(page, 'client/message');
+  await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300);
+  const before = unread.length;
+
+  await page.getByTestId('home.header.menu').click();
+  await page.waitForURL(/\/Login$/);
+  await page.goBack();
+  await page.getByText('精选', { exact: true }).waitFor();
+
+  await page.evaluate(() => window.__velPush.deliver({ type: 'notification', extras: { url: 'RobList' } }));
+  await page.waitForURL(/\/RobList$/);
+  assert.ok(unread.length > before);
+  assert.equal(await page.evaluate(() => window.__velPush.badge), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('signed in, the menu opens over the home tab and shares the shop page', async () => {
+  await resetStub();
+  const { page, errors, close } = await openApp('/Main/Company', { token: DEMO_TOKEN });
+  await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('home.header.menu').click();
+  await page.getByTestId('home.menu.share').waitFor();
+  await shot(page, 'home-menu');
+  await page.getByTestId('home.menu.share').click();
+  await page.getByTestId('share.sheet').waitFor();
+  await page.getByTestId('share.sheet.cancel').click();
+  await page.getByTestId('home.menu.shade').click({ position: { x: 20, y: 400 } });
+  await page.getByTestId('home.menu').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await close();
+});
