@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { receiveInfo, receiveShareList } from '../../actions';
+import type { Fields, PostCallback } from '../../network/api';
+import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { BrandList } from './BrandList';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ id: 7, title: '素棉' }) }));
+
+const mockShared: unknown[] = [];
+jest.mock('../../platform/wechat', () => ({
+  register: async () => true,
+  isInstalled: async () => true,
+  shareToSession: async (card: unknown) => {
+    mockShared.push(card);
+    return { ok: true };
+  },
+  shareToTimeline: async () => ({ ok: true }),
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockCard: unknown;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockCard as never);
+  },
+}));
+
+const tree: CategoryNode[] = [
+  { id: 1, cat_title: '服装', sub_category: [{ id: 21, cat_title: '女装', sub_category: [{ id: 305, cat_title: '连衣裙' }] }] },
+];
+const goods = (id: number): GoodsRow => ({ id, goods_title: `商品${id}`, origin_price: '9.90', thumb: '' });
+
+/** The brand has `own` goods; with `two_cat_id` (the continuation) there are 12. */
+const answer = (own: number) => (path: string, fields: Fields) => {
+  if (path !== 'goods/search') return path === 'goods/category_brand' ? [{ id: 9, title: '织造' }] : undefined;
+  const count = fields.screening ? 12 : own;
+  const from = (Number(fields.page) - 1) * 8;
+  const n = Math.max(0, Math.min(8, count - from));
+  return n ? { list: Array.from({ length: n }, (_, i) => goods(from + i + 1)), count } : [];
+};
+
+const card = { code: '0000000', data: { list: [{ id: 7, title: '素棉(旗舰)', two_cat_id: 21, advantage: '纯棉' }] } };
+
+async function open(own: number, reply: unknown = card) {
+  mockCard = reply;
+  const view = await renderWithStore(<BrandList />, {
+    state: { Screen: { loading: false, data: tree, activekey: 0, activekeyTwo: 0, activekeyThree: -1 } },
+    answer: answer(own),
+  });
+  await act(flush);
+  const searches = () => view.api.calls.filter((c) => c.path === 'goods/search').map((c) => c.fields);
+  const end = async (times = 1) => {
+    for (let i = 0; i < times; i++) {
+      await fireEvent(screen.getByTestId('brandList.grid'), 'onEndReached');
+      await act(flush);
+    }
+  };
+  return { ...view, searches, end };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPosts.length = 0;
+});
+
+describe('the brand list', () => {
+  it('opens with the brand, draws its header and continues once into its category', async () => {
+    const { searches, end } = await open(20);
+    expect(mockPosts).toEqual([{ path: 'goods/get_card', fields: { brandId: 7 } }]);
+    expect(screen.getByText('素棉')).toBeTruthy();
+    expect(screen.getByText('品牌 ')).toBeTruthy();
+    await end(5);
+    expect(searches()).toEqual([
+      { page: 1, brand_id: 7 },
+      { page: 2, brand_id: 7 },
+      { page: 3, brand_id: 7 },
+      { brand_id: 7, two_cat_id: 21, screening: 1, page: 1 },
+      { two_cat_id: 21, screening: 1, page: 2, brand_id: 7 },
+    ]);
+    await end();
+    expect(searches()).toHaveLength(5);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no data', reply: '' },
+    { name: 'a reply without a record', reply: { code: '0000000', data: { list: [] } } },
+    { name: 'a reply whose record is no record', reply: { code: '0000000', data: { list: ['x'] } } },
+  ])('$name: the header stays empty and the list does not continue', async ({ reply }) => {
+    const { searches, end } = await open(5, reply);
+    await end();
+    expect(searches()).toEqual([{ page: 1, brand_id: 7 }]);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    expect(screen.getByTestId('brand.header')).toBeTruthy();
+  });
+
+  it('a panel choice lists the category of all brands; the drawer then narrows it by brand', async () => {
+    const { store, searches, api } = await open(20);
+    expect(screen.queryByTestId('brandList.price')).toBeNull();
+    await fireEvent.press(screen.getByTestId('brandList.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.top.0'));
+    expect(screen.getByTestId('categoryPanel')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('categoryPanel.third.0'));
+    await act(flush);
+    expect(screen.queryByTestId('categoryPanel')).toBeNull();
+    expect(store.getState().Screen.activekeyThree).toBe(0);
+    expect(api.calls.filter((c) => c.path === 'goods/category_brand').map((c) => c.fields)).toEqual([{ mall_cat_id: 305 }]);
+    await fireEvent.press(screen.getByTestId('brandList.price'));
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('brandList.brand'));
+    await fireEvent.press(screen.getByTestId('filterDrawer.item.9'));
+    await act(flush);
+    expect(searches().slice(1)).toEqual([
+      { page: 1, three_cat_id: 305 },
+      { page: 1, brand_id: '', three_cat_id: 305, sort: 'asc' },
+      { page: 1, three_cat_id: 305, brand_id: 9 },
+    ]);
+  });
+
+  it('"全部" applies the second level, which never continues', async () => {
+    const { searches, end } = await open(20);
+    await fireEvent.press(screen.getByTestId('brandList.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.all'));
+    await act(flush);
+    await end(4);
+    expect(searches().slice(1)).toEqual([
+      { page: 1, two_cat_id: 21 },
+      { two_cat_id: 21, page: 2 },
+      { two_cat_id: 21, page: 3 },
+    ]);
+  });
+
+  it('shares the brand page with the brand texts', async () => {
+    const { store } = await open(5);
+    await act(async () => {
+      store.dispatch(receiveInfo({ info: { userid: 1001 } }));
+      store.dispatch(receiveShareList({ brand_list: { share_title: '品牌特卖', share_thumb: 'https://p/s.png' } }));
+    });
+    await fireEvent.press(screen.getByTestId('pageHeader.share'));
+    await fireEvent.press(screen.getByTestId('share.sheet.friend'));
+    await act(flush);
+    expect(mockShared).toEqual([
+      expect.objectContaining({
+        title: '品牌特卖',
+        webpageUrl: expect.stringMatching(/\/brand-goods\?brand=7&indexBrand=true&userid=1001&ifshop=1&shopuserid=1001$/),
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields } from '../../network/api';
+import type { GoodsRow } from '../../store/sets/catalog';
+import { SEARCH_PLACEHOLDER, type SearchContext } from '../../store/ui';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { SearchResult } from './SearchResult';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+const goods = (id: number): GoodsRow => ({ id, goods_title: `商品${id}`, origin_price: '9.90', thumb: '' });
+
+/** A goods search answering `count` goods in total, 8 a page. */
+const pages = (count: number) => (path: string, fields: Fields) => {
+  if (path === 'goods/category') return [{ cat_id: 306, cat_title: '针织衫' }];
+  if (path === 'goods/category_brand') return [{ id: 7, title: '素棉（旗舰）' }];
+  if (path !== 'goods/search') return undefined;
+  const from = (Number(fields.page) - 1) * 8;
+  const n = Math.max(0, Math.min(8, count - from));
+  return n ? { list: Array.from({ length: n }, (_, i) => goods(from + i + 1)), count } : [];
+};
+
+const context = (over: Partial<SearchContext>): SearchContext => ({
+  level: 2,
+  page: 1,
+  keyword: SEARCH_PLACEHOLDER,
+  two_cat_id: '',
+  three_cat_id: '',
+  ...over,
+});
+
+async function open(ctx: SearchContext, count = 20) {
+  const view = await renderWithStore(<SearchResult />, { state: { SearchInfo: ctx }, answer: pages(count) });
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  const end = async () => {
+    await fireEvent(screen.getByTestId('searchResult.grid'), 'onEndReached');
+    await act(flush);
+  };
+  return { ...view, calls, end };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the search results', () => {
+  it('a keyword search has no filter bar, loads no drawer items and pages with the keyword', async () => {
+    const { calls, end } = await open(context({ level: 4, keyword: '牙刷' }), 12);
+    expect(screen.queryByTestId('searchResult.filters')).toBeNull();
+    expect(calls('goods/category')).toEqual([]);
+    expect(calls('goods/category_brand')).toEqual([]);
+    await end();
+    await end();
+    expect(calls('goods/search')).toEqual([
+      { page: 1, keyword: '牙刷' },
+      { page: 2, keyword: '牙刷', two_cat_id: '', three_cat_id: '' },
+    ]);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    expect(screen.getByText('商品12')).toBeTruthy();
+  });
+
+  it('a third level of 20 goods pages to 3, then continues with its parent at level 2', async () => {
+    const { store, calls, end } = await open(context({ level: 3, two_cat_id: 21, three_cat_id: 305 }));
+    expect(calls('goods/category')).toEqual([{ parent_id: 21 }]);
+    expect(calls('goods/category_brand')).toEqual([{ mall_cat_id: 305 }]);
+    await end();
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    await end();
+    await end();
+    expect(calls('goods/search')).toEqual([
+      { page: 1, three_cat_id: 305, two_cat_id: '' },
+      { page: 2, three_cat_id: 305, two_cat_id: '' },
+      { page: 3, three_cat_id: 305, two_cat_id: '' },
+      { page: 1, three_cat_id: 305, two_cat_id: 21 },
+    ]);
+    expect(store.getState().SearchInfo).toMatchObject({ level: 2, page: 1 });
+    expect((store.getState().GoodsList.data as { list: unknown[] }).list).toHaveLength(28);
+  });
+
+  it('"价格" three times asks asc, desc, asc from page 1 and marks the order', async () => {
+    const { calls, end } = await open(context({ two_cat_id: 21 }));
+    await end();
+    for (let i = 0; i < 3; i++) {
+      await fireEvent.press(screen.getByTestId('searchResult.price'));
+      await act(flush);
+    }
+    expect(calls('goods/search').slice(2)).toEqual([
+      { page: 1, two_cat_id: 21, sort: 'asc' },
+      { page: 1, two_cat_id: 21, sort: 'desc' },
+      { page: 1, two_cat_id: 21, sort: 'asc' },
+    ]);
+    expect(screen.getByTestId('searchResult.price.asc').props.style).toContainEqual({ color: '#cd0000' });
+    await end();
+    expect(calls('goods/search').at(-1)).toEqual({ page: 2, two_cat_id: 21, sort: 'asc' });
+  });
+
+  it('a brand and then a category from the drawer send both, keeping the order', async () => {
+    const { calls } = await open(context({ two_cat_id: 21 }));
+    await fireEvent.press(screen.getByTestId('searchResult.price'));
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('searchResult.brand'));
+    expect(screen.getByText('素棉')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('filterDrawer.item.7'));
+    await act(flush);
+    expect(screen.queryByTestId('filterDrawer')).toBeNull();
+    await fireEvent.press(screen.getByTestId('searchResult.categories'));
+    await fireEvent.press(screen.getByTestId('filterDrawer.item.306'));
+    await act(flush);
+    expect(calls('goods/search').slice(-2)).toEqual([
+      { page: 1, two_cat_id: 21, sort: 'asc', brand_id: 7 },
+      { page: 1, two_cat_id: '', sort: 'asc', brand_id: 7, three_cat_id: 306 },
+    ]);
+    expect(calls('goods/category_brand')).toHaveLength(1);
+  });
+
+  it('"返回分类" opens the category tab; the shade closes the drawer', async () => {
+    await open(context({ two_cat_id: 21 }));
+    await fireEvent.press(screen.getByTestId('searchResult.categories'));
+    await fireEvent.press(screen.getByTestId('filterDrawer.backToCategories'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('Screen');
+    await fireEvent.press(screen.getByTestId('filterDrawer.shade'));
+    expect(screen.queryByTestId('filterDrawer')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the empty text', data: '' },
+    { name: 'the empty list', data: [] },
+    { name: 'the empty record', data: {} },
+    { name: 'rows without fields', data: { list: [{}, {}], count: 'x' } },
+  ])('draws goods held as $name', async ({ data }) => {
+    await renderWithStore(<SearchResult />, {
+      state: {
+        GoodsList: { isRefreshing: false, loading: false, isLoadMore: false, data: data as never },
+        SearchInfo: context({ two_cat_id: 21 }),
+      },
+    });
+    expect(screen.getByTestId('searchResult')).toBeTruthy();
+  });
+});

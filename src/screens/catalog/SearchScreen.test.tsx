@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { UserInfo } from '../../store/sets/frame';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { SearchScreen } from './SearchScreen';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000' };
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const records = { history: [{ title: '碎花裙' }], topsearch: [{ title: '运动鞋' }, {}] };
+
+async function open({ token = 'tok' as string | null, user = { userid: 1001 } as UserInfo | null } = {}) {
+  if (token) await tokenStore.set(token);
+  else await tokenStore.remove();
+  const view = await renderWithStore(<SearchScreen />, {
+    state: { Info: { loading: false, list: user } },
+    answer: (path) => (path === 'goods/record_list' ? records : undefined),
+  });
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { ...view, calls };
+}
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
+  await fireEvent.press(screen.getByTestId('searchBar.right'));
+  await act(flush);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPosts.length = 0;
+  mockReply = { code: '0000000' };
+});
+
+describe('the search screen', () => {
+  it('signed in: loads the records and shows history and hot searches', async () => {
+    const { calls } = await open();
+    expect(calls('goods/record_list')).toEqual([{ userid: 1001, status: 1 }]);
+    expect(screen.getByText('碎花裙')).toBeTruthy();
+    expect(screen.getByText('运动鞋')).toBeTruthy();
+    expect(screen.getByTestId('search.clearHistory')).toBeTruthy();
+  });
+
+  it('signed out: loads nothing and offers no history deletion', async () => {
+    const { calls } = await open({ token: null, user: null });
+    expect(calls('goods/record_list')).toEqual([]);
+    expect(screen.queryByTestId('search.clearHistory')).toBeNull();
+  });
+
+  it('refuses an empty keyword; blanks are a keyword', async () => {
+    const { calls } = await open();
+    await type('');
+    expect(showAlert).toHaveBeenCalledWith('', '搜索关键词不能为空', [{ text: '确定' }]);
+    expect(calls('goods/search')).toEqual([]);
+    await type('  ');
+    expect(calls('goods/search')).toEqual([{ page: 1, keyword: '  ' }]);
+  });
+
+  it.each([
+    { name: 'signed in', token: 'tok', user: { userid: 1001 }, record: { keyword: '牙刷&x=1', userid: 1001, token: 'tok' } },
+    { name: 'signed out', token: null, user: null, record: { keyword: '牙刷&x=1', token: null } },
+  ])('a typed search $name records it, writes the context, asks page 1 and opens the results', async ({ token, user, record }) => {
+    const { store, calls } = await open({ token, user });
+    await type('牙刷&x=1');
+    expect(mockPosts).toEqual([{ path: 'goods/search_record', fields: record }]);
+    expect(store.getState().SearchInfo).toEqual({ level: 4, page: 1, keyword: '牙刷&x=1', two_cat_id: '', three_cat_id: '' });
+    expect(calls('goods/search')).toEqual([{ page: 1, keyword: '牙刷&x=1' }]);
+    expect(mockNav.navigate).toHaveBeenCalledWith('SearchResult');
+  });
+
+  it('a history keyword searches without a record', async () => {
+    const { store, calls } = await open();
+    await fireEvent.press(screen.getByTestId('search.history.0'));
+    expect(mockPosts).toEqual([]);
+    expect(store.getState().SearchInfo.keyword).toBe('碎花裙');
+    expect(calls('goods/search')).toEqual([{ page: 1, keyword: '碎花裙' }]);
+  });
+
+  it.each([
+    { name: 'success reloads the records', reply: { code: '0000000' }, loads: 2 },
+    { name: 'no data leaves them', reply: '', loads: 1 },
+  ])('deleting the history: $name', async ({ reply, loads }) => {
+    mockReply = reply;
+    const { calls } = await open();
+    await fireEvent.press(screen.getByTestId('search.clearHistory'));
+    await act(flush);
+    expect(mockPosts).toEqual([{ path: 'goods/record_list', fields: { status: 1, userid: 1001, delete: 1 } }]);
+    expect(calls('goods/record_list')).toHaveLength(loads);
+  });
+
+  it.each([
+    { name: 'the empty text', data: '' },
+    { name: 'the empty list', data: [] },
+    { name: 'the empty record', data: {} },
+  ])('draws records held as $name', async ({ data }) => {
+    await tokenStore.remove();
+    await renderWithStore(<SearchScreen />, { state: { SearchList: { loading: false, data: data as never } } });
+    expect(screen.getByText('历史搜索')).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { SourceGoods } from './SourceGoods';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const tree: CategoryNode[] = [
+  { id: 1, cat_title: '服装', sub_category: [{ id: 21, cat_title: '女装', sub_category: [{ id: 305, cat_title: '连衣裙' }] }] },
+  { id: 2, cat_title: '鞋靴', sub_category: [{ id: 22, cat_title: '女鞋', sub_category: [{ id: 401, cat_title: '单鞋' }] }] },
+];
+const goods = (id: number): GoodsRow => ({
+  id,
+  goods_title: `货源${id}`,
+  origin_price: '20.00',
+  Tweetyj: '3.00',
+  piece: 10,
+  wholesale: '15.00',
+});
+
+const answer = (path: string, fields: Fields) => {
+  if (path === 'goods/category_list') return tree;
+  if (path === 'goods/category_brand') return [{ id: 9, title: '织造' }];
+  if (path !== 'goods/search') return undefined;
+  const from = (Number(fields.page) - 1) * 8;
+  return { list: Array.from({ length: 8 }, (_, i) => goods(from + i + 1)), count: 30 };
+};
+
+async function open() {
+  const view = await renderWithStore(<SourceGoods />, { answer });
+  await act(flush);
+  const searches = () => view.api.calls.filter((c) => c.path === 'goods/search').map((c) => c.fields);
+  const end = async () => {
+    await fireEvent(screen.getByTestId('sourceGoods.grid'), 'onEndReached');
+    await act(flush);
+  };
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('sourceGoods.input'), text);
+  return { ...view, searches, end, type };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the sourcing list', () => {
+  it('reloads the tree, asks the sourcing goods, closes the menu and draws wholesale cards', async () => {
+    const { store, searches, api } = await open();
+    expect(api.calls.filter((c) => c.path === 'goods/category_list')).toHaveLength(1);
+    expect(searches()).toEqual([{ page: 1, resource: 'rose' }]);
+    expect(store.getState().QRcode).toBe(2);
+    expect(screen.getByTestId('goodsCard.1.wholesale')).toBeTruthy();
+    expect(screen.getByTestId('goodsCard.1.earn')).toBeTruthy();
+  });
+
+  it('refuses an empty keyword', async () => {
+    const { searches } = await open();
+    await fireEvent.press(screen.getByTestId('sourceGoods.search'));
+    expect(showAlert).toHaveBeenCalledWith('', '请输入搜索内容', [{ text: '确定' }]);
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('a keyword search after page 3 restarts at page 1 and moves the category selection to the first node', async () => {
+    const { store, searches, end, type } = await open();
+    await act(async () => {
+      store.dispatch({ type: 'CHECK_ACTIVE_KEY', activeKey: 1 });
+    });
+    await end();
+    await end();
+    await type('裙');
+    await fireEvent(screen.getByTestId('sourceGoods.input'), 'submitEditing');
+    await act(flush);
+    await end();
+    expect(searches().slice(1)).toEqual([
+      { page: 2, resource: 'rose' },
+      { page: 3, resource: 'rose' },
+      { page: 1, keyword: '裙', resource: 'rose' },
+      { page: 2, keyword: '裙', resource: 'rose' },
+    ]);
+    expect(store.getState().Screen).toMatchObject({ activekey: 0, activekeyTwo: 0, activekeyThree: 0 });
+  });
+
+  it('typed text that was not submitted is the next page keyword', async () => {
+    const { searches, end, type } = await open();
+    await type('鞋');
+    await end();
+    expect(searches().at(-1)).toEqual({ page: 2, keyword: '鞋', resource: 'rose' });
+  });
+
+  it('after a panel choice, sorts and next pages read the selection as it is at that moment', async () => {
+    const { store, searches, api, end } = await open();
+    await fireEvent.press(screen.getByTestId('sourceGoods.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.third.0'));
+    await act(flush);
+    expect(api.calls.filter((c) => c.path === 'goods/category_brand').map((c) => c.fields)).toEqual([{ page: 1, mall_cat_id: 305 }]);
+    await fireEvent.press(screen.getByTestId('sourceGoods.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.top.1'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.shade'));
+    await fireEvent.press(screen.getByTestId('sourceGoods.price'));
+    await act(flush);
+    await end();
+    await fireEvent.press(screen.getByTestId('sourceGoods.brand'));
+    await fireEvent.press(screen.getByTestId('filterDrawer.item.9'));
+    await act(flush);
+    expect(store.getState().Screen.activekey).toBe(1);
+    expect(searches().slice(1)).toEqual([
+      { page: 1, three_cat_id: 305, resource: 'rose' },
+      { page: 1, brand_id: '', two_cat_id: 22, sort: 'asc', resource: 'rose' },
+      { two_cat_id: 22, page: 2, brand_id: '', sort: 'asc', resource: 'rose' },
+      { page: 1, two_cat_id: 22, brand_id: 9, resource: 'rose' },
+    ]);
+  });
+});
