@@ -6,6 +6,8 @@ import { BrowsingRecord } from '../screens/catalog/BrowsingRecord';
 import { CategoryTab } from '../screens/catalog/CategoryTab';
 import { Collection } from '../screens/catalog/Collection';
 import { Home } from '../screens/catalog/Home';
+import { ProcessSpecification } from '../screens/catalog/ProcessSpecification';
+import { ProcessSpecifications } from '../screens/catalog/ProcessSpecifications';
 import { SearchResult } from '../screens/catalog/SearchResult';
 import { SearchScreen } from '../screens/catalog/SearchScreen';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
@@ -50,8 +52,8 @@ export const stackScreens: StackScreenTable = {
   AgentApplication: pending('AgentApplication'),
   NoNetWork: NoNetWork,
   GoodsDetail: pending('GoodsDetail'),
-  ProcessSpecification: pending('ProcessSpecification'),
-  ProcessSpecifications: pending('ProcessSpecifications'),
+  ProcessSpecification,
+  ProcessSpecifications,
   Search: SearchScreen,
   SearchResult,
   BrandList,

@@ -287,7 +287,7 @@ describe('quantity of a row', () => {
     const left = blurText(typed, 0, row(typed).stock);
     expect(alerts(left)).toEqual(['当前数量为库存最大值']);
     expect(delSpec(left.state, 0).state.title).toBe('当前数量为库存最大值');
-    expect(submitBuy(left.state, 0).effects).toEqual([]);
+    expect(submitBuy(left.state).effects).toEqual([]);
     const fixed = changValue(left.state, '4', 0, plain).state;
     expect(blurText(fixed, 0, row(fixed).stock).state.title).toBe('');
   });
@@ -300,18 +300,17 @@ describe('quantity of a row', () => {
 
 describe('buying', () => {
   it('without rows asks for the default address, then says "请至少选择一个规格"', () => {
-    const out = submitBuy(initialMultiSpec(goods()), 0);
+    const out = submitBuy(initialMultiSpec(goods()));
     expect(out.effects).toEqual([{ kind: 'requestAddress' }, { kind: 'alert', message: AT_LEAST_ONE_SPEC }]);
   });
 
-  it('hands over one draft of every row with the order type it was opened with', () => {
+  it('hands over one draft of every row', () => {
     const { state } = run(goods(), plain, [0, 0], 'add', 'add', [0, 1], 'add');
-    const out = submitBuy(state, 5);
+    const out = submitBuy(state);
     expect(out.effects).toEqual([
       { kind: 'requestAddress' },
       {
         kind: 'order',
-        orderType: 5,
         draft: { goods_id: 88, goods_title: '纯棉四件套', thumb: 'goods.png', goodsSpec: state.goodsSpec },
       },
     ]);
@@ -320,7 +319,7 @@ describe('buying', () => {
   it('a cleared quantity orders the row least quantity', () => {
     const { state } = run(goods(), plain, [0, 0], 'add', [0, 1], 'add');
     const cleared = changValue(changValue(state, '', 0, plain).state, '', 1, robPlain).state;
-    const out = submitBuy(cleared, 0);
+    const out = submitBuy(cleared);
     const order = out.effects.find((e) => e.kind === 'order');
     expect(order?.kind === 'order' && order.draft.goodsSpec.map((r) => r.goods_num)).toEqual(['1', '10']);
   });

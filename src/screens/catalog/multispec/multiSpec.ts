@@ -55,15 +55,20 @@ export interface MultiSpecRules {
   typedRules: boolean;
 }
 
+export type MultiSpecEffect =
+  | Exclude<ChooserEffect, { kind: 'order' }>
+  /** Hand the draft over to the order confirmation, with the order type the screen was opened with. */
+  | { kind: 'order'; draft: OrderDraft };
+
 export interface MultiSpecStep {
   state: MultiSpecState;
-  effects: ChooserEffect[];
+  effects: MultiSpecEffect[];
 }
 
 const EMPTY_SELECTION: Selection = { stock: '', wholesale: '', piece: '', goodsPice: '' };
 
-const step = (state: MultiSpecState, ...effects: ChooserEffect[]): MultiSpecStep => ({ state, effects });
-const alert = (message: string): ChooserEffect => ({ kind: 'alert', message });
+const step = (state: MultiSpecState, ...effects: MultiSpecEffect[]): MultiSpecStep => ({ state, effects });
+const alert = (message: string): MultiSpecEffect => ({ kind: 'alert', message });
 
 export function initialMultiSpec(goods: Goods): MultiSpecState {
   return {
@@ -236,13 +241,13 @@ export function delSpec(state: MultiSpecState, index: number): MultiSpecStep {
  * "立即购买": the default address is asked for in every case; with rows, the draft to hand over.
  * A cleared quantity orders the row's least quantity.
  */
-export function submitBuy(state: MultiSpecState, orderType: number): MultiSpecStep {
+export function submitBuy(state: MultiSpecState): MultiSpecStep {
   if (state.title !== '') return step(state);
-  const address: ChooserEffect = { kind: 'requestAddress' };
+  const address: MultiSpecEffect = { kind: 'requestAddress' };
   if (!state.header || state.goodsSpec.length === 0) return step(state, address, alert(AT_LEAST_ONE_SPEC));
   const goodsSpec = state.goodsSpec.map((row) =>
     leadingInt(row.goods_num) === undefined ? { ...row, goods_num: String(floorOf(row)) } : row,
   );
   const draft: OrderDraft = { ...state.header, goodsSpec };
-  return step({ ...state, goodsSpec }, address, { kind: 'order', draft, orderType });
+  return step({ ...state, goodsSpec }, address, { kind: 'order', draft });
 }

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { editCollect, receiveClientMessage } from '../../actions';
+import { showAlert } from '../../platform/notice';
+import type { GoodsRecord } from '../../store/records/goods';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { ProcessSpecification } from './ProcessSpecification';
+import { ProcessSpecifications } from './ProcessSpecifications';
+
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+// The picker of the page below left 红 and S chosen on the record itself.
+const record = (): Partial<GoodsRecord> => ({
+  goods_id: 88,
+  goods_title: '纯棉四件套',
+  thumb: 'https://img/goods.png',
+  origin_price: '15.00',
+  wholesale: '11.00',
+  stock: 99,
+  spec: [
+    {
+      title: '颜色',
+      value: [
+        { id: 12, spec_value: '红', spec_thumb: 'https://img/red.png', select: true },
+        { id: 13, spec_value: '蓝', spec_thumb: '' },
+      ],
+    },
+    {
+      title: '尺寸',
+      value: [
+        { id: 40, spec_value: 'S', select: true },
+        { id: 41, spec_value: 'M' },
+      ],
+    },
+  ],
+  spec_group: [
+    { spec_val: '12,40', origin_price: '12.00', spec_stock: 5, wholesale: '9.00', piece: 5 },
+    { spec_val: '13,41', origin_price: '0.00', spec_stock: '50', wholesale: '8.50', piece: 10 },
+  ],
+});
+
+const nav = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  push: jest.fn(),
+  pop: jest.fn(),
+  canGoBack: () => true,
+  isFocused: () => true,
+  dispatch: jest.fn(),
+});
+const user = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
+
+async function openGoodsPage(params = { type: 1, make: true }) {
+  const navigation = nav();
+  const view = await renderWithStore(
+    <ProcessSpecification navigation={navigation} route={{ key: 'p', name: 'ProcessSpecification', params }} />,
+    {
+      state: { ...user, GoodsDetail: { isRefreshing: false, loading: false, data: record() } },
+    },
+  );
+  return { ...view, navigation };
+}
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const chosen = (d: number, v: number) => screen.getByTestId(`multispec.chip.${d}.${v}`).props.accessibilityState?.selected;
+async function choose(colour: number, size: number) {
+  await tap(`multispec.chip.0.${colour}`);
+  await tap(`multispec.chip.1.${size}`);
+}
+const addresses = (calls: { path: string; fields: unknown }[]) =>
+  calls.filter((c) => c.path === 'account/address_detail').map((c) => c.fields);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ordering several combinations from the goods page', () => {
+  it('opens with every chip unmarked, whatever the picker below had chosen', async () => {
+    await openGoodsPage();
+    expect([chosen(0, 0), chosen(1, 0)]).toEqual([false, false]);
+    await tap('multispec.add');
+    expect(showAlert).toHaveBeenCalledWith('', '请先选择商品规格', [{ text: '确定' }]);
+    expect(screen.getByTestId('multispec.buy').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('two combinations, one added twice, go into one draft handed over 500 ms later with the order type', async () => {
+    const { store, api, navigation } = await openGoodsPage();
+    await choose(0, 0);
+    await tap('multispec.add');
+    await tap('multispec.add');
+    await choose(1, 1);
+    await tap('multispec.add');
+    expect(screen.getByTestId('multispec.count')).toHaveTextContent('共2种');
+    await fireEvent.changeText(screen.getByTestId('multispec.row.1.num'), '12');
+    await tap('multispec.buy');
+    await act(flush);
+    expect(addresses(api.calls)).toEqual([{ addressId: '' }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(store.getState().SubOrder).toEqual({
+      goods_id: 88,
+      goods_title: '纯棉四件套',
+      thumb: 'https://img/goods.png',
+      goodsSpec: [
+        {
+          guige: '红,S',
+          id: '12,40',
+          goods_num: 2,
+          thumb: 'https://img/red.png',
+          goods_price: '12.00',
+          stock: 5,
+          wholesale: '9.00',
+          piece: 5,
+          goodsPice: '12.00',
+        },
+        {
+          guige: '蓝,M',
+          id: '13,41',
+          goods_num: '12',
+          thumb: '',
+          goods_price: '8.50',
+          stock: '50',
+          wholesale: '8.50',
+          piece: 10,
+          goodsPice: '0.00',
+        },
+      ],
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('SubOrder', { type: 1 });
+  });
+
+  it('a second press while the hand-over is pending opens no second confirmation', async () => {
+    const { navigation } = await openGoodsPage();
+    await choose(0, 0);
+    await tap('multispec.add');
+    await tap('multispec.buy');
+    await tap('multispec.buy');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    // Back from the confirmation, the screen hands over again.
+    await tap('multispec.buy');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaving the screen before the hand-over cancels it', async () => {
+    const { store, navigation, unmount } = await openGoodsPage();
+    await choose(0, 0);
+    await tap('multispec.add');
+    await tap('multispec.buy');
+    await unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().SubOrder).toEqual({});
+  });
+
+  it('"立即购买" without rows asks for the default address, then says "请至少选择一个规格"', async () => {
+    const { api } = await openGoodsPage();
+    await tap('multispec.buy');
+    await act(flush);
+    expect(addresses(api.calls)).toEqual([{ addressId: '' }]);
+    expect(showAlert).toHaveBeenCalledWith('', '请至少选择一个规格', [{ text: '确定' }]);
+  });
+
+  it('an unread count arriving keeps the choice; a change of the goods record clears it', async () => {
+    const { store } = await openGoodsPage();
+    await choose(0, 0);
+    await act(async () => {
+      store.dispatch(receiveClientMessage({ service: 1, push: 2 }));
+    });
+    expect([chosen(0, 0), chosen(1, 0)]).toEqual([true, true]);
+    await act(async () => {
+      store.dispatch(editCollect(1));
+    });
+    expect([chosen(0, 0), chosen(1, 0)]).toEqual([false, false]);
+    await tap('multispec.add');
+    expect(showAlert).toHaveBeenLastCalledWith('', '请先选择商品规格', [{ text: '确定' }]);
+  });
+
+  it('in sourcing mode a plus up to piece switches the row to the wholesale price', async () => {
+    await openGoodsPage();
+    await choose(0, 0);
+    await tap('multispec.add');
+    await fireEvent.changeText(screen.getByTestId('multispec.row.0.num'), '4');
+    expect(screen.getByTestId('multispec.row.0')).toHaveTextContent(/￥12\.00/);
+    await tap('multispec.row.0.plus');
+    expect(screen.getByTestId('multispec.row.0')).toHaveTextContent(/￥9\.00/);
+    await tap('multispec.row.0.del');
+    expect(screen.getByTestId('multispec.count')).toHaveTextContent('共0种');
+  });
+
+  it('the header glyph goes back', async () => {
+    const { navigation } = await openGoodsPage();
+    await tap('menuHeader.back');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the empty text', data: '' },
+    { name: 'the empty list', data: [] },
+    { name: 'the empty record', data: {} },
+    { name: 'a record with missing fields', data: { spec: [{ value: [{}] }, null], spec_group: 'x' } },
+  ])('draws $name without throwing', async ({ data }) => {
+    await renderWithStore(
+      <ProcessSpecification navigation={nav()} route={{ key: 'p', name: 'ProcessSpecification', params: undefined }} />,
+      {
+        state: { GoodsDetail: { isRefreshing: false, loading: false, data } },
+      },
+    );
+    expect(screen.getByText('多规格选择')).toBeTruthy();
+    await tap('multispec.add');
+    await tap('multispec.buy');
+  });
+});
+
+it('the rob goods page screen takes the rob record and hands on type 5; typing below piece is taken as typed', async () => {
+  const navigation = nav();
+  const { store } = await renderWithStore(
+    <ProcessSpecifications navigation={navigation} route={{ key: 'r', name: 'ProcessSpecifications', params: { type: 5 } }} />,
+    { state: { ...user, RobGoodsDetail: { isRefreshing: false, loading: false, data: { goods_info: record(), robBatch: {} } } } },
+  );
+  await choose(1, 1);
+  await tap('multispec.add');
+  await fireEvent.changeText(screen.getByTestId('multispec.row.0.num'), '3');
+  await tap('multispec.buy');
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith('SubOrder', { type: 5 });
+  expect(store.getState().SubOrder).toMatchObject({ goods_id: 88, goodsSpec: [{ id: '13,41', goods_num: '3', goods_price: '8.50' }] });
+});
