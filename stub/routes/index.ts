@@ -8,7 +8,8 @@ import { promotionSetRoutes } from './promotionSets';
 import { homeRoutes } from './home';
 import { fortuneRoutes } from './fortune';
 import { brandCooperRoutes } from './brandCooper';
+import { searchRoutes } from './search';
 import { collectionRoutes } from './collection';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, collectionRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes];
