@@ -359,11 +359,32 @@ describe('share and notices', () => {
     expect(store.getState().QRcode).toBe(3);
   });
 
-  it('the entry of type 1 starts the fortune bag with the draw check', async () => {
+  it('the entry of type 1 draws a fortune bag in place of the list, and its share sheet carries the fortune card', async () => {
+    const replies: Record<string, unknown> = {
+      'envelope/bag_count': { code: '0000000', data: { count: 0 } },
+      'envelope/bag': { code: '0000000', data: [{ id: 9, price: '5.20', type: '好运' }] },
+      'envelope/bag_money': { code: '0000000' },
+    };
+    (weixinGet as jest.Mock).mockImplementation(async (path: string, _q: unknown, callback: (r: unknown) => void) => callback(replies[path]));
     await mount();
     await fireEvent.press(screen.getByTestId('home.entry.0'));
     await act(flush);
-    expect((weixinGet as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['envelope/bag_count']);
+    expect(screen.getByTestId('fortune.share')).toBeTruthy();
+    // The list stays mounted, hidden, so it comes back where it was.
+    expect(screen.queryByTestId('home.list')).toBeNull();
+    expect(screen.getByTestId('home.list', { includeHiddenElements: true })).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('fortune.share.share'));
+    await fireEvent.press(screen.getByTestId('share.sheet.friend'));
+    await act(flush);
+    expect(shareToSession).toHaveBeenCalledWith(expect.objectContaining({ title: '邀请您参与全民福利每天抢最高￥188' }));
+    expect(showLong).not.toHaveBeenCalledWith('分享成功');
+    expect((weixinGet as jest.Mock).mock.calls.map((c) => [c[0], c[1].envelope_id])).toEqual([
+      ['envelope/bag_count', undefined],
+      ['envelope/bag', undefined],
+      ['envelope/bag_money', 9],
+    ]);
+    expect(screen.getByTestId('fortune.got')).toBeTruthy();
     expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 
