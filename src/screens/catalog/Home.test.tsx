@@ -46,9 +46,20 @@ jest.mock('../../platform/wechat', () => ({
   shareToTimeline: jest.fn(async () => ({ ok: true })),
 }));
 jest.mock('../../platform/notice', () => ({ showShort: jest.fn(), showLong: jest.fn(), showAlert: jest.fn() }));
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn(), weixinGet: jest.fn(async () => undefined) }));
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: jest.fn(),
+  weixinGet: jest.fn(async () => undefined),
+}));
 
-type Row = { id: number; title: string; advantage: string; defined: string; display: string; goods: { id: number; thumb: string; origin_price: string }[] };
+type Row = {
+  id: number;
+  title: string;
+  advantage: string;
+  defined: string;
+  display: string;
+  goods: { id: number; thumb: string; origin_price: string }[];
+};
 const brandRow = (id: number): Row => ({
   id,
   title: `品牌${id}(官方)`,
@@ -124,7 +135,11 @@ async function mount(answer = answers(), state = {}) {
 async function scrollNearEnd(below = 50) {
   const list = screen.getByTestId('home.list');
   await fireEvent.scroll(list, {
-    nativeEvent: { contentSize: { height: 5000, width: 390 }, layoutMeasurement: { height: 700, width: 390 }, contentOffset: { y: 5000 - 700 - below, x: 0 } },
+    nativeEvent: {
+      contentSize: { height: 5000, width: 390 },
+      layoutMeasurement: { height: 700, width: 390 },
+      contentOffset: { y: 5000 - 700 - below, x: 0 },
+    },
   });
   await act(flush);
 }
@@ -144,7 +159,14 @@ describe('Home mount', () => {
     const { api, store } = await mount();
     expect(mockPush.badge).toEqual([0]);
     expect(store.getState().QRcode).toBe(2);
-    expect(paths(api.calls)).toEqual(['client/brand_list', 'client/get_top', 'goods/category_list', 'spe/share_list', 'goods/rotation', 'client/message']);
+    expect(paths(api.calls)).toEqual([
+      'client/brand_list',
+      'client/get_top',
+      'goods/category_list',
+      'spe/share_list',
+      'goods/rotation',
+      'client/message',
+    ]);
     expect(brandCalls(api.calls)).toEqual([{ page: 1, pageSize: 8 }]);
     expect(mockPush.listeners.size).toBe(1);
   });
@@ -224,14 +246,18 @@ describe('brand list', () => {
   });
 
   it('asks for no next page while one is loading', async () => {
-    const { api } = await mount((path, fields) => (path === 'client/brand_list' && fields.page !== 1 ? undefined : answers(40)(path, fields)));
+    const { api } = await mount((path, fields) =>
+      path === 'client/brand_list' && fields.page !== 1 ? undefined : answers(40)(path, fields),
+    );
     await scrollNearEnd();
     await scrollNearEnd();
     expect(brandCalls(api.calls).map((f) => f.page)).toEqual([1, 2]);
   });
 
   it('shows the spinner while a tab loads its first page', async () => {
-    const { api } = await mount((path, fields) => (path === 'client/brand_list' && fields.cat_id === '1256' ? undefined : answers(8)(path, fields)));
+    const { api } = await mount((path, fields) =>
+      path === 'client/brand_list' && fields.cat_id === '1256' ? undefined : answers(8)(path, fields),
+    );
     expect(screen.queryByTestId('home.brands.loading')).toBeNull();
     await fireEvent.press(screen.getByTestId('home.tab.2'));
     await act(flush);
@@ -248,7 +274,11 @@ describe('brand list', () => {
       const height = 1000 + page * 8 * 155;
       await fireEvent(list, 'contentSizeChange', 390, height);
       await fireEvent.scroll(list, {
-        nativeEvent: { contentSize: { height, width: 390 }, layoutMeasurement: { height: 700, width: 390 }, contentOffset: { y: height - 750, x: 0 } },
+        nativeEvent: {
+          contentSize: { height, width: 390 },
+          layoutMeasurement: { height: 700, width: 390 },
+          contentOffset: { y: height - 750, x: 0 },
+        },
       });
       await act(flush);
     }
@@ -365,7 +395,9 @@ describe('share and notices', () => {
       'envelope/bag': { code: '0000000', data: [{ id: 9, price: '5.20', type: '好运' }] },
       'envelope/bag_money': { code: '0000000' },
     };
-    (weixinGet as jest.Mock).mockImplementation(async (path: string, _q: unknown, callback: (r: unknown) => void) => callback(replies[path]));
+    (weixinGet as jest.Mock).mockImplementation(async (path: string, _q: unknown, callback: (r: unknown) => void) =>
+      callback(replies[path]),
+    );
     await mount();
     await fireEvent.press(screen.getByTestId('home.entry.0'));
     await act(flush);
@@ -391,7 +423,14 @@ describe('share and notices', () => {
   it('shows the rotating notice 7 s after mount for 5 s', async () => {
     jest.useFakeTimers();
     try {
-      await mount(answers(8, { 'goods/rotation': [{ thumb: '', rotation: '甲' }, { thumb: '', rotation: '乙' }] }));
+      await mount(
+        answers(8, {
+          'goods/rotation': [
+            { thumb: '', rotation: '甲' },
+            { thumb: '', rotation: '乙' },
+          ],
+        }),
+      );
       expect(screen.queryByTestId('rotation.notice')).toBeNull();
       await act(async () => {
         jest.advanceTimersByTime(7000);
@@ -409,8 +448,16 @@ describe('share and notices', () => {
 
 describe('push notifications while mounted', () => {
   it.each([
-    { name: 'a routed key opens its route', message: { type: 'notification', extras: { url: 'OrderInfo', order_id: 15 } }, route: ['OrderInfo', { id: 15 }] },
-    { name: 'a key in another letter case opens nothing', message: { type: 'notification', extras: { url: 'orderInfo', order_id: 15 } }, route: undefined },
+    {
+      name: 'a routed key opens its route',
+      message: { type: 'notification', extras: { url: 'OrderInfo', order_id: 15 } },
+      route: ['OrderInfo', { id: 15 }],
+    },
+    {
+      name: 'a key in another letter case opens nothing',
+      message: { type: 'notification', extras: { url: 'orderInfo', order_id: 15 } },
+      route: undefined,
+    },
     { name: 'a plain message opens nothing', message: { type: 'message', extras: { url: 'RobList' } }, route: undefined },
   ])('$name and reloads the unread counts', async ({ message, route }) => {
     const { api } = await mount();

@@ -43,7 +43,9 @@ function BrandRowGoodsView({ item, nav }: BrandRowGoodsProps) {
               style={[cs.flex1, cs.bgW, styles.card]}
             >
               <View style={styles.thumbBox}>
-                {typeof g.thumb === 'string' && g.thumb !== '' ? <Image source={{ uri: g.thumb }} style={styles.thumb} resizeMode="contain" /> : null}
+                {typeof g.thumb === 'string' && g.thumb !== '' ? (
+                  <Image source={{ uri: g.thumb }} style={styles.thumb} resizeMode="contain" />
+                ) : null}
               </View>
               <Text style={[cs.cr, cs.f12, cs.textAlignC]} numberOfLines={1}>
                 ￥<Text style={cs.f18}>{asText(g.origin_price)}</Text>

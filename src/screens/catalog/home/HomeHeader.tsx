@@ -24,7 +24,12 @@ export function HomeHeader({ goSearch, clickRight, rightStatus, serviceNum }: Ho
         <TouchableOpacity accessibilityRole="search" testID="home.header.search" onPress={() => goSearch.navigate('Search')}>
           <Image source={searchBox} style={styles.search} resizeMode="contain" />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="菜单" testID="home.header.menu" onPress={() => clickRight(rightStatus)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="菜单"
+          testID="home.header.menu"
+          onPress={() => clickRight(rightStatus)}
+        >
           <View>
             <Icon glyph={MENU_GLYPH} size={20} color="#000" />
             {Number(serviceNum) > 0 ? <View testID="home.header.dot" style={styles.dot} /> : null}

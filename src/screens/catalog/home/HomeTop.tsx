@@ -94,7 +94,13 @@ function HomeTopView({ data, onBanner, onCell, onEntry, onRecommend, onPolling }
 
       <View style={[cs.flexRow, styles.entries]}>
         {entries.map((item, i) => (
-          <TouchableOpacity key={i} accessibilityRole="button" testID={`home.entry.${i}`} onPress={() => onEntry(item)} style={styles.entryGap}>
+          <TouchableOpacity
+            key={i}
+            accessibilityRole="button"
+            testID={`home.entry.${i}`}
+            onPress={() => onEntry(item)}
+            style={styles.entryGap}
+          >
             <Image source={uri(item.img)} style={styles.entry} />
           </TouchableOpacity>
         ))}
@@ -105,7 +111,13 @@ function HomeTopView({ data, onBanner, onCell, onEntry, onRecommend, onPolling }
           <Image source={xrlb} style={styles.heading} resizeMode="cover" />
           <View style={[cs.flexRow, cs.flexWrap, styles.pictures]}>
             {recommends.map((item, i) => (
-              <TouchableOpacity key={i} accessibilityRole="button" testID={`home.recommend.${i}`} onPress={() => onRecommend(item)} style={styles.pictureGap}>
+              <TouchableOpacity
+                key={i}
+                accessibilityRole="button"
+                testID={`home.recommend.${i}`}
+                onPress={() => onRecommend(item)}
+                style={styles.pictureGap}
+              >
                 <Image source={uri(item.thumb)} style={styles.recommend} />
               </TouchableOpacity>
             ))}

@@ -98,7 +98,9 @@ describe('HomeHeader', () => {
 
 describe('isGoodsRow', () => {
   it('picks the 1-based positions 6, 12, 18 and no others', () => {
-    const picked = Array.from({ length: 19 }, (_, i) => i).filter(isGoodsRow).map((i) => i + 1);
+    const picked = Array.from({ length: 19 }, (_, i) => i)
+      .filter(isGoodsRow)
+      .map((i) => i + 1);
     expect(picked).toEqual([6, 12, 18]);
   });
 });

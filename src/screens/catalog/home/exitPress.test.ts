@@ -7,7 +7,10 @@ describe('back twice to exit', () => {
   ])('$name', ({ gap, second, notices }) => {
     let now = 50_000;
     const shown: string[] = [];
-    const press = createExitPress(() => now, (t) => shown.push(t));
+    const press = createExitPress(
+      () => now,
+      (t) => shown.push(t),
+    );
     expect(press()).toBe(true);
     now += gap;
     expect(press()).toBe(second);

@@ -16,7 +16,11 @@ describe('pushTarget', () => {
     { name: 'RobList', message: note({ url: 'RobList' }), target: { name: 'RobList' } },
     { name: 'Frees', message: note({ url: 'Frees' }), target: { name: 'Frees' } },
     { name: 'Article takes msgId', message: note({ url: 'Article', msgId: 31 }), target: { name: 'Article', params: { id: 31 } } },
-    { name: 'OrderInfo takes order_id', message: note({ url: 'OrderInfo', order_id: 15 }), target: { name: 'OrderInfo', params: { id: 15 } } },
+    {
+      name: 'OrderInfo takes order_id',
+      message: note({ url: 'OrderInfo', order_id: 15 }),
+      target: { name: 'OrderInfo', params: { id: 15 } },
+    },
     { name: 'a key in another letter case', message: note({ url: 'orderinfo', order_id: 15 }), target: undefined },
     { name: 'a key with a blank', message: note({ url: 'RobList ' }), target: undefined },
     { name: 'a route outside the table', message: note({ url: 'GoodsDetail' }), target: undefined },

@@ -59,7 +59,9 @@ describe('checkVision', () => {
   ])('$name: offers the update = $offers', async ({ data, offers }) => {
     const t = setup(null, DECLINED, { code: '0000000', data });
     await checkVision(t.deps);
-    expect(t.alerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual(offers ? [['', '有新版本', ['去更新', '取消']]] : []);
+    expect(t.alerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual(
+      offers ? [['', '有新版本', ['去更新', '取消']]] : [],
+    );
   });
 
   it('offers nothing on another reply', async () => {
