@@ -78,8 +78,8 @@ function GotBagPage({ fortune }: { fortune: FortuneBagHandle }) {
           <Text testID="fortune.got.price" style={styles.price}>
             ￥<Text style={styles.amount}>{fortune.bagPrice}</Text>
           </Text>
-          <Text style={styles.received}>收到一个{fortune.bagPrice}元现金红包</Text>
         </ImageBackground>
+        <Text style={styles.received}>收到一个{fortune.bagPrice}元现金红包</Text>
       </ImageBackground>
       <Pressable testID="fortune.got.wallet" accessibilityRole="button" onPress={fortune.goWallet}>
         <ImageBackground source={pictures.check} style={styles.check}>
@@ -127,10 +127,10 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginTop: 20, marginRight: 20 },
   closeImage: { width: 40, height: 40, borderRadius: 20 },
   congratulation: { width: 300, height: 300, alignItems: 'center', justifyContent: 'center' },
-  pricebox: { width: 100, height: 130, alignItems: 'center', paddingTop: 70 },
+  pricebox: { width: 100, height: 130, alignItems: 'center', paddingTop: 74 },
   price: { color: '#ffe28a', fontSize: 12, fontWeight: 'bold' },
   amount: { fontSize: 17 },
-  received: { color: '#ffffff', fontSize: 10, marginTop: 4 },
+  received: { color: DARK_RED, fontSize: 10, fontWeight: 'bold', marginTop: 6 },
   check: { width: 110, height: 30, alignItems: 'center', justifyContent: 'center' },
   checkText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
 });
