@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { showLong } from '../platform/notice';
 import * as wechat from '../platform/wechat';
 import { DEFAULT_SHARE_DESCRIPTION, ShareSheet, type ShareCard } from './ShareSheet';
@@ -112,6 +113,20 @@ describe('ShareSheet', () => {
     await tap('share.sheet.cancel');
     await tap('share.sheet.shade');
     expect(closeShare).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes on the back button while shown, and lets it go when hidden', async () => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
+    const closeShare = jest.fn();
+    const { rerender } = await render(<ShareSheet status data={card()} closeShare={closeShare} />);
+    const [event, handler] = listen.mock.calls[0];
+    expect(event).toBe('hardwareBackPress');
+    expect((handler as () => boolean)()).toBe(true);
+    expect(closeShare).toHaveBeenCalledTimes(1);
+    await rerender(<ShareSheet status={false} data={card()} closeShare={closeShare} />);
+    expect(remove).toHaveBeenCalled();
+    listen.mockRestore();
   });
 
   it('draws nothing while status is off', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../lib/value';
 import { settings } from '../network/config';
 import { showLong } from '../platform/notice';
@@ -42,9 +42,28 @@ export function linkCardOf(data: ShareCard): LinkCard {
 export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareSheetProps) {
   const busy = useRef(false);
 
+  const shown = Boolean(status);
+  const [rise] = useState(() => new Animated.Value(SHEET_HEIGHT));
+  const latestClose = useRef(closeShare);
+  useEffect(() => {
+    latestClose.current = closeShare;
+  });
+
   useEffect(() => {
     void register(settings.wechatAppId);
   }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    rise.setValue(SHEET_HEIGHT);
+    Animated.timing(rise, { toValue: 0, duration: 200, useNativeDriver: true }).start();
+    // The back button closes the sheet instead of leaving the screen.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestClose.current();
+      return true;
+    });
+    return () => back.remove();
+  }, [shown, rise]);
 
   const share = async (send: (card: LinkCard) => ReturnType<typeof shareToSession>) => {
     if (busy.current) return;
@@ -66,10 +85,12 @@ export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareShee
   const clickShareToTimeline = () => void share(shareToTimeline);
   const clickShareToSession = () => void share(shareToSession);
 
+  if (!shown) return null;
+  // Drawn inside the screen rather than in a modal window, so that notices stay visible above it.
   return (
-    <Modal visible={Boolean(status)} transparent animationType="slide" onRequestClose={closeShare}>
+    <View style={styles.layer}>
       <Pressable testID="share.sheet.shade" accessibilityLabel="关闭" onPress={closeShare} style={styles.shade} />
-      <View testID="share.sheet" style={styles.popup}>
+      <Animated.View testID="share.sheet" style={[styles.popup, { transform: [{ translateY: rise }] }]}>
         <View style={styles.targets}>
           <Pressable testID="share.sheet.timeline" accessibilityRole="button" onPress={clickShareToTimeline} style={styles.target}>
             <Icon name="moments" size={40} color="#36cb59" />
@@ -83,14 +104,17 @@ export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareShee
         <Pressable testID="share.sheet.cancel" accessibilityRole="button" onPress={closeShare} style={styles.cancel}>
           <Text style={[commonStyles.f16, styles.cancelText]}>取消</Text>
         </Pressable>
-      </View>
-    </Modal>
+      </Animated.View>
+    </View>
   );
 }
 
+const SHEET_HEIGHT = 200;
+
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  popup: { height: 200, backgroundColor: '#fff' },
+  popup: { height: SHEET_HEIGHT, backgroundColor: '#fff' },
   targets: { flex: 1, flexDirection: 'row' },
   target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancel: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
