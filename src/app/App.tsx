@@ -1,5 +1,6 @@
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
+import { useIconFont } from '../components/useIconFont';
 import { NoticeHost } from '../platform/notice';
 import { AppNavigator } from './AppNavigator';
 import { uriPrefix } from './linking';
@@ -7,9 +8,20 @@ import { store } from './store';
 
 /** The root component: the store above the status bar settings and the navigator. */
 export function App() {
+  // Screens draw icons as characters of the icon font; wait for it (it reports ready on failure too).
+  const iconsReady = useIconFont();
+  if (!iconsReady) return null;
   return (
     <Provider store={store}>
-      <StatusBar animated hidden={false} backgroundColor="#fff" translucent barStyle="dark-content" showHideTransition="fade" networkActivityIndicatorVisible />
+      <StatusBar
+        animated
+        hidden={false}
+        backgroundColor="#fff"
+        translucent
+        barStyle="dark-content"
+        showHideTransition="fade"
+        networkActivityIndicatorVisible
+      />
       <AppNavigator uriPrefix={uriPrefix} />
       <NoticeHost />
     </Provider>

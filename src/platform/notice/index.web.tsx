@@ -75,7 +75,7 @@ export function NoticeHost() {
   };
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="box-none" style={styles.host}>
       {current.toasts.length > 0 && (
         <View pointerEvents="none" style={styles.toasts}>
           {current.toasts.map((t) => (
@@ -107,6 +107,7 @@ export function NoticeHost() {
 }
 
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
   toasts: { position: 'absolute', bottom: 80, left: 0, right: 0, alignItems: 'center' },
   toast: {
     backgroundColor: 'rgba(0,0,0,0.75)',

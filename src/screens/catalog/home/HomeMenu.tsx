@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { icons } from '../../../components/icons';
 
 export interface HomeMenuProps {
   serviceNum: unknown;
@@ -11,9 +12,9 @@ export interface HomeMenuProps {
 }
 
 const ROWS = [
-  { key: 'share', glyph: '\ue86e', label: '分享' },
-  { key: 'source', glyph: '\ue632', label: '货源' },
-  { key: 'service', glyph: '\ue63b', label: '客服' },
+  { key: 'share', glyph: icons.shareMenu, label: '分享' },
+  { key: 'source', glyph: icons.source, label: '货源' },
+  { key: 'service', glyph: icons.service, label: '客服' },
 ] as const;
 
 /** The top-right menu over a dimmed screen; a tap beside its rows closes it. */
@@ -23,7 +24,7 @@ export function HomeMenu({ serviceNum, onClose, onShare, onSource, onService }: 
     <View style={StyleSheet.absoluteFill} testID="home.menu">
       <Pressable style={[StyleSheet.absoluteFill, styles.shade]} testID="home.menu.shade" accessibilityLabel="关闭菜单" onPress={onClose} />
       <View style={styles.box}>
-        <Icon glyph={'\ue624'} size={16} color="#fff" style={[cs.textAlignR, styles.pointer]} />
+        <Icon glyph={icons.caretUp} size={16} color="#fff" style={[cs.textAlignR, styles.pointer]} />
         <View style={[cs.bgW, styles.rows]}>
           {ROWS.map((row) => (
             <TouchableOpacity

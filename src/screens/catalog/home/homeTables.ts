@@ -1,3 +1,4 @@
+import { icons } from '../../../components/icons';
 /** Special grid id: the free-first-order goods. */
 export const FREE_FIRST_ORDER_ID = 8765543;
 
@@ -11,30 +12,30 @@ export interface GridCell {
 
 /** First page of the category grid. */
 export const classify: GridCell[] = [
-  { id: FREE_FIRST_ORDER_ID, classNames: '首单免费', glyph: '\ue675', color: '#f35b4f' },
-  { id: 0, classNames: '服装配饰', glyph: '\ue625', color: '#f7a23b' },
-  { id: 1, classNames: '鞋靴专区', glyph: '\ue603', color: '#5aa9f0' },
-  { id: 2, classNames: '美妆个护', glyph: '\ue607', color: '#f27aa5' },
-  { id: 3, classNames: '母婴用品', glyph: '\ue604', color: '#f5c043' },
-  { id: 15, classNames: '生活美食', glyph: '\ue60f', color: '#ff8a4c' },
-  { id: 5, classNames: '家居家装', glyph: '\ue602', color: '#4cc6a4' },
-  { id: 6, classNames: '养生保健', glyph: '\ue6df', color: '#67c15e' },
-  { id: 17, classNames: '箱包专区', glyph: '\ue62d', color: '#a47ae6' },
-  { id: 7, classNames: '家用电器', glyph: '\ue62a', color: '#3fb7e0' },
+  { id: FREE_FIRST_ORDER_ID, classNames: '首单免费', glyph: icons.gridFreeFirstOrder, color: '#f35b4f' },
+  { id: 0, classNames: '服装配饰', glyph: icons.gridClothing, color: '#f7a23b' },
+  { id: 1, classNames: '鞋靴专区', glyph: icons.gridShoes, color: '#5aa9f0' },
+  { id: 2, classNames: '美妆个护', glyph: icons.gridBeauty, color: '#f27aa5' },
+  { id: 3, classNames: '母婴用品', glyph: icons.gridBaby, color: '#f5c043' },
+  { id: 15, classNames: '生活美食', glyph: icons.gridFood, color: '#ff8a4c' },
+  { id: 5, classNames: '家居家装', glyph: icons.gridHome, color: '#4cc6a4' },
+  { id: 6, classNames: '养生保健', glyph: icons.gridHealth, color: '#67c15e' },
+  { id: 17, classNames: '箱包专区', glyph: icons.gridBags, color: '#a47ae6' },
+  { id: 7, classNames: '家用电器', glyph: icons.gridAppliances, color: '#3fb7e0' },
 ];
 
 /** Second page of the category grid. */
 export const classifys: GridCell[] = [
-  { id: 12, classNames: '数码科技', glyph: '\ue6f0', color: '#5b8def' },
-  { id: 10, classNames: '电脑办公', glyph: '\ue654', color: '#4fb0c6' },
-  { id: 8, classNames: '图书音像', glyph: '\ue61c', color: '#e5884f' },
-  { id: 9, classNames: '日用清洁', glyph: '\ue606', color: '#50c0e8' },
-  { id: 11, classNames: '宠物绿植', glyph: '\ue605', color: '#6cc070' },
-  { id: 13, classNames: '汽车用品', glyph: '\ue629', color: '#8a8fe8' },
-  { id: 14, classNames: '玩具模型', glyph: '\ue631', color: '#f69b4c' },
-  { id: 16, classNames: '礼品珠宝', glyph: '\ue62f', color: '#ee6f8f' },
-  { id: 4, classNames: '运动户外', glyph: '\ue64b', color: '#3ebd93' },
-  { id: '0', classNames: '更多分类', glyph: '\ue61e', color: '#9a9a9a' },
+  { id: 12, classNames: '数码科技', glyph: icons.gridDigital, color: '#5b8def' },
+  { id: 10, classNames: '电脑办公', glyph: icons.gridOffice, color: '#4fb0c6' },
+  { id: 8, classNames: '图书音像', glyph: icons.gridBooks, color: '#e5884f' },
+  { id: 9, classNames: '日用清洁', glyph: icons.gridCleaning, color: '#50c0e8' },
+  { id: 11, classNames: '宠物绿植', glyph: icons.gridPets, color: '#6cc070' },
+  { id: 13, classNames: '汽车用品', glyph: icons.gridCar, color: '#8a8fe8' },
+  { id: 14, classNames: '玩具模型', glyph: icons.gridToys, color: '#f69b4c' },
+  { id: 16, classNames: '礼品珠宝', glyph: icons.gridGifts, color: '#ee6f8f' },
+  { id: 4, classNames: '运动户外', glyph: icons.gridSports, color: '#3ebd93' },
+  { id: '0', classNames: '更多分类', glyph: icons.gridMore, color: '#9a9a9a' },
 ];
 
 export interface BrandTab {
