@@ -7,7 +7,10 @@ import { buildWeb, root, serveDist, startStub } from './lib.mjs';
 if (!process.env.E2E_SKIP_BUILD) buildWeb();
 const stub = await startStub();
 const { server, url } = await serveDist();
-const files = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join('e2e', f));
+const files = fs
+  .readdirSync(path.join(root, 'e2e'))
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => path.join('e2e', f));
 const run = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
   env: { ...process.env, E2E_APP_URL: url },

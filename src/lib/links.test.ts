@@ -4,7 +4,11 @@ import { hasNextPage } from './paging';
 describe('buildLink', () => {
   it.each([
     { name: 'numeric ids unchanged', query: { goods_id: 12, userid: 1001 }, out: 'https://m/h5/goods-detail?goods_id=12&userid=1001' },
-    { name: 'typed text cannot add a parameter', query: { keyword: 'a&userid=2 b' }, out: 'https://m/h5/goods-detail?keyword=a%26userid%3D2%20b' },
+    {
+      name: 'typed text cannot add a parameter',
+      query: { keyword: 'a&userid=2 b' },
+      out: 'https://m/h5/goods-detail?keyword=a%26userid%3D2%20b',
+    },
     { name: 'absent values left out', query: { a: undefined, b: null, c: '' }, out: 'https://m/h5/goods-detail?c=' },
     { name: 'no query', query: {}, out: 'https://m/h5/goods-detail' },
   ])('$name', ({ query, out }) => expect(buildLink('https://m/h5', '/goods-detail', query)).toBe(out));

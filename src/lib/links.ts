@@ -15,7 +15,10 @@ export function buildLink(base: string, path: string, query: Query = {}): string
 export function queryValue(link: string, key: string): string | undefined {
   const q = link.indexOf('?');
   if (q < 0) return undefined;
-  for (const pair of link.slice(q + 1).split('#')[0].split('&')) {
+  for (const pair of link
+    .slice(q + 1)
+    .split('#')[0]
+    .split('&')) {
     const eq = pair.indexOf('=');
     const k = eq < 0 ? pair : pair.slice(0, eq);
     if (k !== key) continue;

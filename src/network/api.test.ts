@@ -162,7 +162,10 @@ describe('postLogin, get and weixinGet', () => {
     const t = setup({ code: '0000000' });
     await t.client.weixinGet('envelope/bag', { token: 'a&b c', 'k=': 12 }, () => undefined);
     await t.client.weixinGet('envelope/bag_count', {}, () => undefined);
-    expect(t.sent.map((s) => s.url)).toEqual(['https://p.test/api/envelope/bag?token=a%26b%20c&k%3D=12', 'https://p.test/api/envelope/bag_count?']);
+    expect(t.sent.map((s) => s.url)).toEqual([
+      'https://p.test/api/envelope/bag?token=a%26b%20c&k%3D=12',
+      'https://p.test/api/envelope/bag_count?',
+    ]);
     expect(t.sent[0].init).toEqual({ method: 'GET' });
   });
 

@@ -97,7 +97,12 @@ export function createApiClient(deps: ApiDeps): ApiClient {
   }
 
   /** Runs one callback exchange; the promise settles on every outcome. */
-  async function callbackCall(name: string, url: string, init: RequestInit, handle: (reply: ApiReply) => void | Promise<void>): Promise<void> {
+  async function callbackCall(
+    name: string,
+    url: string,
+    init: RequestInit,
+    handle: (reply: ApiReply) => void | Promise<void>,
+  ): Promise<void> {
     let reply: ApiReply;
     try {
       const res = await deps.fetch(url, init);

@@ -15,7 +15,11 @@ function setup(opts: { pick?: PickOutcome; reply?: unknown; status?: number; os?
   const fetchFake = (async (url: string, init: RequestInit) => {
     sent.push({ url, init });
     if (opts.fetchError) throw opts.fetchError;
-    const body = opts.text ?? JSON.stringify(opts.reply ?? { code: '0000000', data: { url: 'http://files/1.png', video: 'http://files/v.mp4', image: 'http://files/v.png' } });
+    const body =
+      opts.text ??
+      JSON.stringify(
+        opts.reply ?? { code: '0000000', data: { url: 'http://files/1.png', video: 'http://files/v.mp4', image: 'http://files/v.png' } },
+      );
     return new Response(body, { status: opts.status ?? 200 });
   }) as unknown as typeof fetch;
   const pick = jest.fn(async () => opts.pick ?? picked());

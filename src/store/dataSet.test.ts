@@ -29,11 +29,25 @@ describe('data-set updates', () => {
   type Reply = { payload: unknown } | { fails: true };
   it.each<{ name: string; held: unknown; more: boolean; reply: Reply; data: unknown; notices: string[] }>([
     { name: 'fresh load replaces', held: page1, more: false, reply: { payload: page2 }, data: page2, notices: [] },
-    { name: 'next page appends and takes the new count', held: page1, more: true, reply: { payload: page2 }, data: { list: [1, 2, 3], count: 31 }, notices: [] },
+    {
+      name: 'next page appends and takes the new count',
+      held: page1,
+      more: true,
+      reply: { payload: page2 },
+      data: { list: [1, 2, 3], count: 31 },
+      notices: [],
+    },
     { name: 'empty next page keeps the rows', held: page1, more: true, reply: { payload: [] }, data: page1, notices: [] },
     { name: 'next page with another code keeps the rows', held: page1, more: true, reply: { payload: '' }, data: page1, notices: [] },
     { name: 'failed next page keeps the rows', held: page1, more: true, reply: { fails: true }, data: page1, notices: [NOTICE_LATER] },
-    { name: 'failed fresh load stores the empty list', held: page1, more: false, reply: { fails: true }, data: [], notices: [NOTICE_LATER] },
+    {
+      name: 'failed fresh load stores the empty list',
+      held: page1,
+      more: false,
+      reply: { fails: true },
+      data: [],
+      notices: [NOTICE_LATER],
+    },
     { name: 'fresh "no data" stores the empty list', held: page1, more: false, reply: { payload: [] }, data: [], notices: [] },
   ])('$name', async ({ held, more, reply, data, notices }) => {
     const t = setup();
@@ -92,15 +106,46 @@ describe('data-set updates', () => {
     const option: Record<string, unknown> = { page: 1 };
     const action = Goods.request(false, true, false, undefined, option);
     option.page = 2;
-    expect(action).toEqual({ type: 'REQUEST_GOODS', isRefreshing: false, loading: true, isLoadMore: false, option: { page: 1 }, nav: undefined });
+    expect(action).toEqual({
+      type: 'REQUEST_GOODS',
+      isRefreshing: false,
+      loading: true,
+      isLoadMore: false,
+      option: { page: 1 },
+      nav: undefined,
+    });
   });
 });
 
 describe('appendUnder', () => {
   it.each([
-    { name: 'keeps the first count and only the rows', merge: appendUnder('info', { keep: ['count'], only: true }), held: { info: [1], count: 30, x: 1 }, page: { info: [2], count: 31, y: 2 }, out: { info: [1, 2], count: 30 } },
-    { name: 'nested rows keeping two fields', merge: appendUnder(['goods_list', 'list'], { keep: ['count', 'uacc'] }), held: { goods_list: { list: [1], count: 5, uacc: '1.00' } }, page: { goods_list: { list: [2], count: 6, uacc: '2.00' }, z: 1 }, out: { goods_list: { list: [1, 2], count: 5, uacc: '1.00' }, z: 1 } },
-    { name: 'held data in an empty form', merge: appendUnder('list'), held: '', page: { list: [2], count: 1 }, out: { list: [2], count: 1 } },
-    { name: 'a page whose rows are empty', merge: appendUnder('list'), held: { list: [1] }, page: { list: [], count: 9 }, out: { list: [1] } },
+    {
+      name: 'keeps the first count and only the rows',
+      merge: appendUnder('info', { keep: ['count'], only: true }),
+      held: { info: [1], count: 30, x: 1 },
+      page: { info: [2], count: 31, y: 2 },
+      out: { info: [1, 2], count: 30 },
+    },
+    {
+      name: 'nested rows keeping two fields',
+      merge: appendUnder(['goods_list', 'list'], { keep: ['count', 'uacc'] }),
+      held: { goods_list: { list: [1], count: 5, uacc: '1.00' } },
+      page: { goods_list: { list: [2], count: 6, uacc: '2.00' }, z: 1 },
+      out: { goods_list: { list: [1, 2], count: 5, uacc: '1.00' }, z: 1 },
+    },
+    {
+      name: 'held data in an empty form',
+      merge: appendUnder('list'),
+      held: '',
+      page: { list: [2], count: 1 },
+      out: { list: [2], count: 1 },
+    },
+    {
+      name: 'a page whose rows are empty',
+      merge: appendUnder('list'),
+      held: { list: [1] },
+      page: { list: [], count: 9 },
+      out: { list: [1] },
+    },
   ])('$name', ({ merge, held, page, out }) => expect(merge(held, page)).toEqual(out));
 });

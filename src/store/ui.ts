@@ -43,23 +43,48 @@ export const uiReducers = {
       three_cat_id: text(a.three_cat_id),
     }),
   ),
-  SubOrder: value<OrderDraft | Record<string, never>>(UI_TYPES.SubOrder, () => ({}), (a) => a.goodsArr as OrderDraft),
-  OrderNum: value<string | number>(UI_TYPES.OrderNum, () => '', (a) => a.num as string | number),
-  OrderNo: value<string | number>(UI_TYPES.OrderNo, () => '', (a) => a.no as string | number),
-  AreaId: value<string | number>(UI_TYPES.AreaId, () => '', (a) => a.id as string | number),
-  FreePay: value<{ types: unknown }>(UI_TYPES.FreePay, () => ({ types: '' }), (a, held) => ({ ...held, types: a.types })),
-  QRcode: value<string | number>(UI_TYPES.QRcode, () => '', (a) => a.code as string | number),
+  SubOrder: value<OrderDraft | Record<string, never>>(
+    UI_TYPES.SubOrder,
+    () => ({}),
+    (a) => a.goodsArr as OrderDraft,
+  ),
+  OrderNum: value<string | number>(
+    UI_TYPES.OrderNum,
+    () => '',
+    (a) => a.num as string | number,
+  ),
+  OrderNo: value<string | number>(
+    UI_TYPES.OrderNo,
+    () => '',
+    (a) => a.no as string | number,
+  ),
+  AreaId: value<string | number>(
+    UI_TYPES.AreaId,
+    () => '',
+    (a) => a.id as string | number,
+  ),
+  FreePay: value<{ types: unknown }>(
+    UI_TYPES.FreePay,
+    () => ({ types: '' }),
+    (a, held) => ({ ...held, types: a.types }),
+  ),
+  QRcode: value<string | number>(
+    UI_TYPES.QRcode,
+    () => '',
+    (a) => a.code as string | number,
+  ),
 };
 
 /** The plain values that screens share, one creator each. */
 export const uiActions = {
-  SearchInfo: (
-    level: string | number,
-    page: number,
-    keyword: string,
-    two_cat_id: string | number,
-    three_cat_id: string | number,
-  ) => ({ type: UI_TYPES.SearchInfo, level, page, keyword, two_cat_id, three_cat_id }),
+  SearchInfo: (level: string | number, page: number, keyword: string, two_cat_id: string | number, three_cat_id: string | number) => ({
+    type: UI_TYPES.SearchInfo,
+    level,
+    page,
+    keyword,
+    two_cat_id,
+    three_cat_id,
+  }),
   SubOrder: (goodsArr: OrderDraft) => ({ type: UI_TYPES.SubOrder, goodsArr }),
   OrderNum: (num: string | number) => ({ type: UI_TYPES.OrderNum, num }),
   OrderNo: (no: string | number) => ({ type: UI_TYPES.OrderNo, no }),

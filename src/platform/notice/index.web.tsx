@@ -94,7 +94,13 @@ export function NoticeHost() {
             </Text>
             <View style={styles.buttons}>
               {alert.buttons.map((b, i) => (
-                <Pressable key={i} accessibilityRole="button" testID={`notice.alert.button.${i}`} onPress={() => close(alert, b)} style={styles.button}>
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  testID={`notice.alert.button.${i}`}
+                  onPress={() => close(alert, b)}
+                  style={styles.button}
+                >
                   <Text style={styles.buttonText}>{b.text}</Text>
                 </Pressable>
               ))}
@@ -120,7 +126,16 @@ const styles = StyleSheet.create({
     maxWidth: 300,
     textAlign: 'center',
   },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: 280, backgroundColor: '#fff', borderRadius: 10, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 6 },
   message: { fontSize: 14, color: '#333', textAlign: 'center', paddingHorizontal: 16, marginBottom: 16 },
