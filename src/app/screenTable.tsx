@@ -5,6 +5,7 @@ import { BrandNew } from '../screens/catalog/BrandNew';
 import { BrowsingRecord } from '../screens/catalog/BrowsingRecord';
 import { CategoryTab } from '../screens/catalog/CategoryTab';
 import { Collection } from '../screens/catalog/Collection';
+import { GoodsDetail } from '../screens/catalog/GoodsDetail';
 import { Home } from '../screens/catalog/Home';
 import { ProcessSpecification } from '../screens/catalog/ProcessSpecification';
 import { ProcessSpecifications } from '../screens/catalog/ProcessSpecifications';
@@ -51,7 +52,7 @@ export const stackScreens: StackScreenTable = {
   AgentIncome: pending('AgentIncome'),
   AgentApplication: pending('AgentApplication'),
   NoNetWork: NoNetWork,
-  GoodsDetail: pending('GoodsDetail'),
+  GoodsDetail,
   ProcessSpecification,
   ProcessSpecifications,
   Search: SearchScreen,

@@ -1,6 +1,6 @@
 import { isZeroAmount } from '../../lib/money';
 import { leadingInt } from '../../lib/quantity';
-import { asList, asRecord, isEmptyPayload, isRecord, present, sameValue } from '../../lib/value';
+import { asList, asRecord, isRecord, present, sameValue } from '../../lib/value';
 
 /** One value of a specification dimension; `select` is written by the client only. */
 export interface SpecValue {
@@ -57,11 +57,12 @@ export interface GoodsRecord {
 export type GoodsPayload = Partial<GoodsRecord> | '' | unknown[];
 
 /**
- * The record a payload holds, with its lists made safe to walk (missing or malformed lists become empty),
- * or undefined while no record is held.
+ * The goods record a payload holds, with its lists made safe to walk (missing or malformed lists become empty),
+ * or undefined while no goods is held (an empty form, or a record without `goods_id` such as the collection
+ * flag alone after a failed load).
  */
 export function goodsRecordOf(payload: unknown): Partial<GoodsRecord> | undefined {
-  if (!isRecord(payload) || isEmptyPayload(payload)) return undefined;
+  if (!isRecord(payload) || !present(payload.goods_id)) return undefined;
   const spec = asList<unknown>(payload.spec).map((d) => {
     const dim = asRecord(d);
     return { ...dim, value: asList<unknown>(dim.value).map((v) => asRecord(v)) } as unknown as SpecDimension;

@@ -1,0 +1,365 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields, PostCallback } from '../../network/api';
+import { showShort } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import type { GoodsRecord } from '../../store/records/goods';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { GoodsDetail } from './GoodsDetail';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000', message: '成功' };
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+// The description view posts what its script would: tests call `mockDescription.post(text)`.
+const mockDescription: { post?: (data: string) => void; html?: string } = {};
+jest.mock('../../platform/webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    HtmlView: (props: { html: string; onMessage: (d: string) => void; style: unknown; testID: string }) => {
+      mockDescription.post = props.onMessage;
+      mockDescription.html = props.html;
+      return <View testID={props.testID} style={props.style} />;
+    },
+  };
+});
+jest.mock('../../components/ShareSheet', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    ShareSheet: (p: { data: { share_title: string; url: string } }) => <T testID="share.sheet">{`${p.data.share_title}|${p.data.url}`}</T>,
+  };
+});
+
+function goods(over: Partial<GoodsRecord> = {}): Partial<GoodsRecord> {
+  return {
+    goods_id: 77,
+    goods_title: '纯棉T恤',
+    thumb: 'http://img/t.jpg',
+    images: [{ image_src: 'http://img/1.jpg' }, { image_src: 'http://img/2.jpg' }],
+    origin_price: '19.90',
+    piece: 10,
+    wholesale: '8.50',
+    freight: '12',
+    illustrate: '新疆、西藏',
+    content: '<p>好棉</p><img src="http://img/d.jpg">',
+    prop: [{ prop_title: '面料', prop_value: '纯棉' }],
+    stock: 50,
+    collect: 0,
+    num: 3,
+    spec: [
+      {
+        title: '颜色',
+        value: [
+          { id: 12, spec_value: '红', spec_thumb: '' },
+          { id: 13, spec_value: '蓝', spec_thumb: '' },
+        ],
+      },
+      { title: '尺码', value: [{ id: 40, spec_value: 'S', spec_thumb: '' }] },
+    ],
+    spec_group: [
+      { spec_val: '12,40', origin_price: '12.00', spec_stock: '6', wholesale: '9.00', piece: 5 },
+      { spec_val: '13,40', origin_price: '15.00', spec_stock: 0, wholesale: '', piece: 0 },
+    ],
+    ...over,
+  };
+}
+
+function navigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
+}
+
+interface OpenOptions {
+  record?: unknown;
+  token?: string | null;
+  params?: { id: string | number; type?: unknown; make?: unknown };
+  state?: Partial<RootState>;
+}
+
+async function open({ record = goods(), token = 'tok', params = { id: 77 }, state }: OpenOptions = {}) {
+  if (token) await tokenStore.set(token);
+  else await tokenStore.remove();
+  const nav = navigation();
+  const view = await renderWithStore(
+    <GoodsDetail navigation={nav as unknown as AppNavigation} route={{ key: 'g', name: 'GoodsDetail', params }} />,
+    {
+      state: { Info: { loading: false, list: { userid: 1001, nickname: '小王', is_store: 1 } }, ...state },
+      answer: (path) => (path === 'goods/info' ? record : undefined),
+    },
+  );
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { ...view, nav, calls };
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', message: '成功' };
+  jest.mocked(showShort).mockClear();
+});
+
+describe('opening the goods page', () => {
+  it('loads the goods, closes the menu, clears the checkout address and records the view', async () => {
+    const { store, calls } = await open({ state: { QRcode: 3, AreaId: 9 } });
+    expect(calls('goods/info')).toEqual([{ goods_id: 77 }]);
+    expect(store.getState().QRcode).toBe(2);
+    expect(store.getState().AreaId).toBe('');
+    expect(calls('goods/history')).toEqual([{ goods_id: 77 }]);
+    expect(calls('account/address_detail')).toEqual([{ addressId: '' }]);
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    expect(calls('goods/history')).toEqual([{ goods_id: 77 }, { page: 1, pageSize: 20 }]);
+  });
+
+  it('records nothing without a login', async () => {
+    const { calls } = await open({ token: null });
+    expect(calls('goods/info')).toHaveLength(1);
+    expect(calls('goods/history')).toEqual([]);
+    expect(calls('account/address_detail')).toEqual([]);
+  });
+
+  it('draws the title, the prices, the shipping terms, the badge and the description', async () => {
+    await open({ params: { id: 77, make: true } });
+    expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('纯棉T恤');
+    expect(screen.getByTestId('goods.detail.price')).toHaveTextContent('￥19.90元');
+    expect(screen.getByTestId('goods.detail.wholesale')).toHaveTextContent('10件起8.50元');
+    expect(screen.getByTestId('goods.detail.freight')).toHaveTextContent('运费：12元起');
+    expect(screen.getByTestId('menuHeader.badge')).toHaveTextContent('3');
+    expect(mockDescription.html).toContain('<img style="max-width:100%;height:auto" src="http://img/d.jpg">');
+    expect(screen.getByText(' 正品批发')).toBeTruthy();
+  });
+
+  it('shows the parameters on the second tab and the freight terms from the info glyph', async () => {
+    await open();
+    await press('tabBar.tab.2');
+    expect(screen.getByTestId('goods.detail.prop.0')).toHaveTextContent('面料纯棉');
+    await press('goods.detail.freightInfo');
+    expect(screen.getByTestId('goods.detail.freightSheet')).toHaveTextContent(/^运费说明.*以下地区不发货：新疆、西藏$/);
+    await press('goods.detail.freightSheet.close');
+    expect(screen.queryByTestId('goods.detail.freightSheet')).toBeNull();
+  });
+
+  it('the description takes the height its script reports and ignores anything else', async () => {
+    await open();
+    const height = () => screen.getByTestId('goods.detail.html').props.style.height;
+    expect(height()).toBe(500);
+    await act(async () => mockDescription.post?.('{"type":"setHeight","data":0}'));
+    await act(async () => mockDescription.post?.('{"type":"openURL","data":"https://x"}'));
+    await act(async () => mockDescription.post?.('not json'));
+    expect(height()).toBe(500);
+    await act(async () => mockDescription.post?.('{"type":"setHeight","data":2600}'));
+    expect(height()).toBe(1000);
+  });
+
+  it.each([
+    { name: 'the empty text', record: '' },
+    { name: 'the empty list', record: [] },
+    { name: 'the empty record', record: {} },
+  ])('draws for $name and keeps the collection button and the menu', async ({ record }) => {
+    await open({ record });
+    expect(screen.queryByTestId('goods.detail.title')).toBeNull();
+    expect(screen.queryByTestId('goods.detail.html')).toBeNull();
+    await press('goods.detail.collect');
+    expect(mockPosts).toEqual([{ path: 'account/add_collect', fields: { goods_id: 77, token: 'tok' } }]);
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
+    await press('menuHeader.menu');
+    expect(screen.getByTestId('goods.detail.menu')).toBeTruthy();
+    await press('goods.detail.factory');
+    await press('goods.detail.free');
+    expect(screen.queryByTestId('spec.picker')).toBeNull();
+  });
+
+  it('draws a record with missing and malformed fields', async () => {
+    await open({ record: { goods_id: 5, spec: 'x', images: null, prop: {}, spec_group: 3, num: 'many' } });
+    expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('');
+    expect(screen.queryByTestId('goods.detail.price')).toBeNull();
+    expect(screen.queryByTestId('goods.detail.freight')).toBeNull();
+    expect(screen.queryByTestId('menuHeader.badge')).toBeNull();
+    await press('tabBar.tab.2');
+    expect(screen.queryByTestId('goods.detail.prop.0')).toBeNull();
+    await press('goods.detail.factory');
+    expect(screen.queryByTestId('spec.picker.dim.0')).toBeNull();
+  });
+});
+
+describe('collecting', () => {
+  it('uncollects a collected goods: the glyph turns, the collection reloads and the notice shows', async () => {
+    const { calls } = await open({ record: goods({ collect: 1 }) });
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
+    await press('goods.detail.collect');
+    expect(mockPosts).toEqual([{ path: 'account/del_collect', fields: { goods_id: 77, token: 'tok' } }]);
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue619');
+    expect(calls('goods/collection')).toEqual([{ userid: 1001, page: 1, pageSize: 16 }]);
+    expect(showShort).toHaveBeenCalledWith('取消收藏');
+  });
+
+  it('collects a goods that is not collected', async () => {
+    await open();
+    await press('goods.detail.collect');
+    expect(mockPosts[0].path).toBe('account/add_collect');
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
+    expect(showShort).toHaveBeenCalledWith('收藏成功');
+  });
+
+  it.each([
+    { name: 'a refusal', reply: { code: '1000001', message: '失败' } },
+    { name: 'no data', reply: '' },
+  ])('changes nothing after $name', async ({ reply }) => {
+    mockReply = reply;
+    const { calls } = await open();
+    await press('goods.detail.collect');
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue619');
+    expect(calls('goods/collection')).toEqual([]);
+    expect(showShort).not.toHaveBeenCalled();
+  });
+});
+
+describe('the menu', () => {
+  it('opens and closes from the header button and from the dimmed layer', async () => {
+    const { store } = await open();
+    await press('menuHeader.menu');
+    expect(store.getState().QRcode).toBe(3);
+    await press('menuHeader.menu');
+    expect(store.getState().QRcode).toBe(2);
+    await press('menuHeader.menu');
+    await press('goods.detail.menu.layer');
+    expect(screen.queryByTestId('goods.detail.menu')).toBeNull();
+  });
+
+  it('customer service and messages need a login', async () => {
+    const { nav, calls } = await open({ token: null });
+    await press('menuHeader.menu');
+    await press('goods.detail.menu.kefu');
+    expect(nav.navigate).toHaveBeenCalledWith('Login');
+    expect(calls('account/info')).toEqual([]);
+  });
+
+  it('customer service opens the message board of the goods, messages the conversations', async () => {
+    const { nav, calls } = await open();
+    const before = calls('account/info').length;
+    await press('menuHeader.menu');
+    await press('goods.detail.menu.kefu');
+    expect(nav.navigate).toHaveBeenCalledWith('MessBoard', { goods_id: 77 });
+    await press('goods.detail.menu.message');
+    expect(nav.navigate).toHaveBeenCalledWith('ServiceRecord', { status: 0 });
+    expect(calls('account/info').length).toBe(before + 2);
+  });
+
+  it('shares the free-first-order card and shows the QR code of the same link', async () => {
+    await open({ params: { id: 77, type: 2 } });
+    await press('menuHeader.menu');
+    await press('goods.detail.menu.share');
+    const link = 'goods-detail?sid=336016_77&userid=1001&ifshop=1&shopuserid=1001&isfree=1';
+    expect(screen.getByTestId('share.sheet').props.children).toMatch(
+      new RegExp(`^小王邀请免费购买纯棉T恤\\|.*/${link.replace(/[?]/g, '\\?')}$`),
+    );
+    await press('goods.detail.menu.qrcode');
+    expect(screen.queryByTestId('goods.detail.menu')).toBeNull();
+    expect(screen.getByTestId('goods.detail.qr')).toBeTruthy();
+    await press('goods.detail.qr');
+    expect(screen.queryByTestId('goods.detail.qr')).toBeNull();
+  });
+});
+
+describe('buying', () => {
+  it.each([
+    { name: '出厂价批发 orders at factory price', button: 'goods.detail.factory', type: 0 },
+    { name: '首单免费 orders as a free first order', button: 'goods.detail.free', type: 1 },
+  ])('$name through the picker', async ({ button, type }) => {
+    const { store, nav, calls } = await open();
+    await press(button);
+    expect(screen.getByTestId('spec.picker')).toBeTruthy();
+    expect(screen.getByTestId('spec.picker.multi')).toBeTruthy();
+    await press('spec.picker.buy');
+    expect(screen.getByTestId('spec.picker.message')).toHaveTextContent('请先选择商品规格');
+    await press('spec.picker.chip.0.0');
+    await press('spec.picker.chip.1.0');
+    expect(screen.getByTestId('spec.picker.price')).toHaveTextContent('￥12.00');
+    await press('spec.picker.plus');
+    await press('spec.picker.buy');
+    expect(store.getState().SubOrder).toEqual({
+      goods_id: 77,
+      goods_title: '纯棉T恤',
+      thumb: 'http://img/t.jpg',
+      goodsSpec: [
+        {
+          guige: '红,S',
+          id: '12,40',
+          goods_num: 2,
+          thumb: 'http://img/t.jpg',
+          goods_price: '12.00',
+          stock: '6',
+          wholesale: '9.00',
+          piece: 5,
+          goodsPice: '12.00',
+        },
+      ],
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('SubOrder', { type });
+    expect(calls('account/address_detail').length).toBeGreaterThanOrEqual(3);
+    expect(screen.getByTestId('spec.picker')).toBeTruthy();
+  });
+
+  it('an out-of-stock choice keeps the buy inert, and without a login the buy stays silent', async () => {
+    const { store, nav } = await open();
+    await press('goods.detail.factory');
+    await press('spec.picker.chip.0.1');
+    await press('spec.picker.chip.1.0');
+    expect(screen.getByTestId('spec.picker.message')).toHaveTextContent('此规格无货');
+    await act(async () => {
+      await fireEvent.changeText(screen.getByTestId('spec.picker.quantity'), '3');
+    });
+    expect(screen.getByTestId('spec.picker.quantity').props.value).toBe('1');
+    await press('spec.picker.buy');
+    expect(nav.navigate).not.toHaveBeenCalledWith('SubOrder', expect.anything());
+
+    await tokenStore.remove();
+    await press('spec.picker.chip.0.0');
+    await press('spec.picker.buy');
+    expect(store.getState().SubOrder).toEqual({});
+    expect(screen.queryByTestId('spec.picker.message')).toBeNull();
+  });
+
+  it('"多规格购买" opens the multi-specification screen with the order type and the sourcing flag', async () => {
+    const { nav } = await open({ params: { id: 77, make: true } });
+    await press('goods.detail.free');
+    await press('spec.picker.multi');
+    expect(nav.navigate).toHaveBeenCalledWith('ProcessSpecification', { type: 1, make: true });
+  });
+
+  it('closing keeps the choice and a goods without dimensions buys the opening line', async () => {
+    const { store } = await open({ record: goods({ spec: [], spec_group: [], stock: 4 }) });
+    await press('goods.detail.factory');
+    expect(screen.queryByTestId('spec.picker.multi')).toBeNull();
+    await act(async () => {
+      await fireEvent.changeText(screen.getByTestId('spec.picker.quantity'), '3');
+    });
+    await press('spec.picker.close');
+    expect(screen.queryByTestId('spec.picker')).toBeNull();
+    await press('goods.detail.factory');
+    expect(screen.getByTestId('spec.picker.quantity').props.value).toBe('3');
+    await press('spec.picker.buy');
+    expect(store.getState().SubOrder).toMatchObject({ goodsSpec: [{ guige: '', id: '', goods_num: '3', goods_price: '19.90', stock: 4 }] });
+  });
+});

@@ -1,0 +1,390 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  editCollect,
+  requestAddressDetile,
+  requestBrowList,
+  requestCollList,
+  requestGoodsDetail,
+  requestInfo,
+  uiActions,
+} from '../../actions';
+import type { AppScreenProps } from '../../app/navigation';
+import { Carousel } from '../../components/Carousel';
+import { commonStyles } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { MenuHeader } from '../../components/MenuHeader';
+import { ShareSheet } from '../../components/ShareSheet';
+import { SpecPicker } from '../../components/SpecPicker';
+import { TabBar } from '../../components/TabBar';
+import { unit } from '../../components/unit';
+import { asRecord, asText, sameValue } from '../../lib/value';
+import { Codes, post } from '../../network/api';
+import { showAlert, showShort } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import { HtmlView } from '../../platform/webview';
+import { goodsRecordOf } from '../../store/records/goods';
+import type { RootState } from '../../store/rootReducer';
+import { MENU_CLOSED, MENU_OPEN, toggledMenu } from '../../store/ui';
+import {
+  addNum,
+  changValue,
+  checkSpec,
+  closeSpec,
+  goodsPageRules,
+  initialChooser,
+  isSourcingMode,
+  showSpec,
+  submitBuy,
+  subtract,
+  type ChooserEffect,
+  type ChooserState,
+  type ChooserStep,
+} from './goods/chooser';
+import { detailHtml, handleDetailMessage, HEIGHT_SCRIPT, viewHeight } from './goods/detailView';
+import { FreightSheet, GoodsMenu, QrOverlay } from './goods/overlays';
+import { freightText, goodsShareCard, priceTexts } from './goods/pageRules';
+import { RobPrompt } from './goods/RobPrompt';
+
+const GUARANTEES = ['假一赔十', '48小时发货', '7天换货', ' 正品批发'];
+const DEFAULT_HEIGHT = 500;
+
+/** The goods page: pictures, prices, shipping, description and parameters, and the two buys through the picker. */
+export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>) {
+  const params = route.params ?? { id: '' };
+  const id = params.id;
+  const dispatch = useDispatch();
+  const detail = useSelector((s: RootState) => s.GoodsDetail);
+  const qrcode = useSelector((s: RootState) => s.QRcode);
+  const user = useSelector((s: RootState) => s.Info.list);
+  const goods = goodsRecordOf(detail.data);
+  // The collection flag stands even when the goods did not load.
+  const collected = asRecord(detail.data).collect;
+  const sourcing = isSourcingMode(params.make, user?.is_store ?? 0);
+  const rules = useMemo(() => goodsPageRules(sourcing), [sourcing]);
+
+  const [chooser, setChooser] = useState<ChooserState>(initialChooser);
+  const current = useRef<ChooserState>(initialChooser);
+  const [counIndex, setCounIndex] = useState(1);
+  const [height, setHeight] = useState<number>();
+  const [shareShow, setShareShow] = useState(false);
+  const [showEr, setShowEr] = useState(false);
+  const [freeStatus, setFreeStatus] = useState(false);
+  const [showRob, setShowRob] = useState(false);
+  const buying = useRef(false);
+  const collecting = useRef(false);
+
+  useEffect(() => {
+    let left = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    dispatch(uiActions.QRcodes(MENU_CLOSED));
+    dispatch(requestGoodsDetail(false, true, navigation, { goods_id: id }));
+    dispatch(uiActions.AreaId(''));
+    void tokenStore.get().then((token) => {
+      if (left || !token) return;
+      dispatch(requestBrowList(false, true, false, navigation, { goods_id: id }));
+      dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+      timer = setTimeout(() => dispatch(requestBrowList(false, true, false, navigation, { page: 1, pageSize: 20 })), 200);
+    });
+    return () => {
+      left = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [dispatch, navigation, id]);
+
+  const run = useCallback(
+    (effects: ChooserEffect[]) => {
+      for (const effect of effects) {
+        if (effect.kind === 'requestAddress') dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+        else if (effect.kind === 'alert') showAlert('', effect.message, [{ text: '确定' }]);
+        else {
+          dispatch(uiActions.SubOrder(structuredClone(effect.draft)));
+          navigation.navigate('SubOrder', { type: effect.orderType });
+        }
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const apply = useCallback(
+    (next: (state: ChooserState) => ChooserStep) => {
+      const result = next(current.current);
+      current.current = result.state;
+      setChooser(result.state);
+      run(result.effects);
+    },
+    [run],
+  );
+
+  const open = (statu: number) => apply((s) => showSpec({ ...s, statu }, goods));
+  const close = () => apply((s) => ({ state: closeSpec(s), effects: [] }));
+
+  const buy = async () => {
+    if (buying.current) return;
+    buying.current = true;
+    try {
+      const token = await tokenStore.get();
+      apply((s) => submitBuy(s, Boolean(token)));
+    } finally {
+      buying.current = false;
+    }
+  };
+
+  const collect = async (collected: unknown) => {
+    if (collecting.current) return;
+    collecting.current = true;
+    try {
+      const token = await tokenStore.get();
+      const removing = sameValue(collected, 1);
+      await post(
+        removing ? 'account/del_collect' : 'account/add_collect',
+        { goods_id: id, token: token ?? '' },
+        (reply) => {
+          if (reply === '' || !sameValue(reply.code, Codes.success)) return;
+          dispatch(editCollect(removing ? 0 : 1));
+          dispatch(requestCollList(false, true, false, navigation, { userid: user?.userid, page: 1, pageSize: 16 }));
+          showShort(removing ? '取消收藏' : '收藏成功');
+        },
+        navigation,
+      );
+    } finally {
+      collecting.current = false;
+    }
+  };
+
+  const goKefu = async (kefu: boolean) => {
+    const token = await tokenStore.get();
+    if (!token) {
+      navigation.navigate('Login');
+      return;
+    }
+    dispatch(requestInfo(true));
+    if (kefu) navigation.navigate('MessBoard', { goods_id: goods?.goods_id ?? id });
+    else navigation.navigate('ServiceRecord', { status: 0 });
+  };
+
+  const clickRight = () => {
+    const next = toggledMenu(qrcode);
+    if (next !== undefined) dispatch(uiActions.QRcodes(next));
+  };
+
+  const onMessage = useCallback((raw: string) => handleDetailMessage(raw, { setHeight: (h) => setHeight(viewHeight(h, Platform.OS)) }), []);
+
+  const share = goodsShareCard(unit.urlSure, id, params.type, goods, user);
+  const freight = goods ? freightText(goods.freight) : undefined;
+  const prices = priceTexts(goods, sourcing);
+  const html = detailHtml(goods?.content);
+  const width = unit.widowsSize.width;
+  const loading = detail.loading === true;
+  const hasSpec = (goods?.spec ?? []).length > 0;
+
+  return (
+    <View style={styles.page} testID="goods.detail">
+      <StatusBar style="dark" animated hidden={false} />
+      <MenuHeader back backPress={() => navigation.goBack()} rightFun clickRight={clickRight} rightStatus={false} rightNum={goods?.num} />
+      {loading ? (
+        unit.loading
+      ) : (
+        <>
+          <ScrollView style={commonStyles.flex1} testID="goods.detail.body">
+            {goods ? (
+              <Carousel
+                items={goods.images ?? []}
+                width={width}
+                height={width}
+                autoplay={3000}
+                loop
+                dots
+                dotsBottom={10}
+                testID="goods.detail.carousel"
+                renderItem={(image) => <Image source={{ uri: asText(image.image_src) }} style={{ width, height: width }} />}
+              />
+            ) : null}
+            {goods ? (
+              <View style={styles.info}>
+                <Text numberOfLines={2} style={styles.title} testID="goods.detail.title">
+                  {asText(goods.goods_title)}
+                </Text>
+                <View style={styles.priceRow}>
+                  {prices.factory ? (
+                    <Text style={styles.red} testID="goods.detail.price">
+                      {prices.factory}
+                    </Text>
+                  ) : null}
+                  {prices.wholesale ? (
+                    <Text style={[styles.red, commonStyles.ml10]} testID="goods.detail.wholesale">
+                      {prices.wholesale}
+                    </Text>
+                  ) : null}
+                </View>
+                {freight ? (
+                  <View style={styles.freightRow}>
+                    <Text style={styles.grey} testID="goods.detail.freight">
+                      {freight}
+                    </Text>
+                    <Pressable
+                      onPress={() => setFreeStatus(true)}
+                      testID="goods.detail.freightInfo"
+                      accessibilityLabel="运费说明"
+                      hitSlop={8}
+                    >
+                      <Icon name="info" size={16} color="#999" style={commonStyles.ml5} />
+                    </Pressable>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={styles.guarantees}>
+              {GUARANTEES.map((text) => (
+                <View key={text} style={styles.guarantee}>
+                  <Icon name="checked" size={14} color="#cd0000" />
+                  <Text style={styles.guaranteeText}>{text}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.separator} />
+            <TabBar tabList={['图文详情', '产品参数']} status={counIndex} press={setCounIndex} />
+            {counIndex === 1 && goods ? (
+              <HtmlView
+                html={html}
+                script={HEIGHT_SCRIPT}
+                onMessage={onMessage}
+                style={{ width, height: height ?? DEFAULT_HEIGHT }}
+                testID="goods.detail.html"
+              />
+            ) : null}
+            {counIndex === 2 ? (
+              <View style={styles.table} testID="goods.detail.props">
+                <View style={styles.tableRow}>
+                  <Text style={[styles.cell, styles.cellKey]}>规格</Text>
+                  <Text style={[styles.cell, styles.cellValue]}>参数</Text>
+                </View>
+                {(goods?.prop ?? []).map((p, i) => (
+                  <View key={`${i}`} style={styles.tableRow} testID={`goods.detail.prop.${i}`}>
+                    <Text style={[styles.cell, styles.cellKey]}>{asText(p.prop_title)}</Text>
+                    <Text style={[styles.cell, styles.cellValue]}>{asText(p.prop_value)}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+
+          <View style={styles.bottomBar}>
+            <View style={styles.icons}>
+              <Pressable style={styles.iconButton} onPress={() => navigation.navigate('Company')} testID="goods.detail.mall">
+                <Icon name="mall" size={20} color="#666" />
+                <Text style={styles.iconLabel}>商城</Text>
+              </Pressable>
+              <Pressable style={styles.iconButton} onPress={() => void collect(collected)} testID="goods.detail.collect">
+                <Icon
+                  name={sameValue(collected, 1) ? 'collected' : 'collect'}
+                  size={20}
+                  color={sameValue(collected, 1) ? '#cd0000' : '#666'}
+                  testID="goods.detail.collect.glyph"
+                />
+                <Text style={styles.iconLabel}>收藏</Text>
+              </Pressable>
+            </View>
+            <Pressable style={[styles.buyButton, styles.free]} onPress={() => open(1)} testID="goods.detail.free">
+              <Text style={styles.buyText}>首单免费</Text>
+            </Pressable>
+            <Pressable style={[styles.buyButton, styles.factory]} onPress={() => open(0)} testID="goods.detail.factory">
+              <Text style={styles.buyText}>出厂价批发</Text>
+            </Pressable>
+          </View>
+
+          {chooser.Spec ? (
+            <SpecPicker
+              subBuy={() => void buy()}
+              close={close}
+              press={(d, v) => apply((s) => checkSpec(s, d, v, rules))}
+              add={(values) => apply((s) => addNum(s, values, rules))}
+              minus={(values) => apply((s) => subtract(s, values, rules))}
+              changText={(text) => apply((s) => changValue(s, text, rules))}
+              values={chooser.textNum}
+              specData={chooser.specData}
+              sepcThumb={chooser.specThumb || asText(goods?.thumb)}
+              shopTitle={asText(goods?.goods_title)}
+              specPrce={chooser.specPrce || asText(goods?.origin_price)}
+              multiSpec={() => navigation.navigate('ProcessSpecification', { type: chooser.statu, make: params.make })}
+              titleI={hasSpec ? chooser.title : ''}
+              multispec={chooser.multiSpec}
+            />
+          ) : null}
+
+          {sameValue(qrcode, MENU_OPEN) ? (
+            <GoodsMenu
+              close={() => dispatch(uiActions.QRcodes(MENU_CLOSED))}
+              kefu={() => void goKefu(true)}
+              message={() => void goKefu(false)}
+              share={() => setShareShow(true)}
+              qrcode={() => {
+                dispatch(uiActions.QRcodes(MENU_CLOSED));
+                setShowEr(true);
+              }}
+            />
+          ) : null}
+        </>
+      )}
+
+      {showRob ? (
+        <RobPrompt
+          left="不参与"
+          leftPress={() => {
+            setShowRob(false);
+            open(current.current.statu);
+          }}
+          right="马上开抢"
+          rightPress={() => {
+            setShowRob(false);
+            navigation.navigate('RobList');
+          }}
+        />
+      ) : null}
+      {freeStatus ? <FreightSheet illustrate={asText(goods?.illustrate)} close={() => setFreeStatus(false)} /> : null}
+      {showEr ? <QrOverlay url={share.url} hide={() => setShowEr(false)} /> : null}
+      {shareShow ? <ShareSheet status={shareShow} data={share} closeShare={() => setShareShow(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  info: { backgroundColor: '#fff', padding: 10 },
+  title: { fontSize: 16, color: '#333', lineHeight: 22 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  red: { color: '#cd0000', fontSize: 16 },
+  freightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  grey: { color: '#999', fontSize: 13 },
+  guarantees: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  guarantee: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  guaranteeText: { fontSize: 12, color: '#666', marginLeft: 3 },
+  separator: { height: 10, backgroundColor: '#f0f0f0' },
+  table: { backgroundColor: '#fff', margin: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#e5e5e5' },
+  tableRow: { flexDirection: 'row' },
+  cell: { padding: 8, fontSize: 13, color: '#333', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#e5e5e5' },
+  cellKey: { flex: 1 },
+  cellValue: { flex: 2 },
+  bottomBar: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  icons: { flex: 5, flexDirection: 'row' },
+  iconButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconLabel: { fontSize: 11, color: '#666', marginTop: 2 },
+  buyButton: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  free: { backgroundColor: '#ff4500' },
+  factory: { backgroundColor: '#cd0000' },
+  buyText: { color: '#fff', fontSize: 15 },
+});

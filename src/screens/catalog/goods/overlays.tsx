@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { Icon } from '../../../components/Icon';
+import type { IconName } from '../../../components/icons';
+
+const HEADER_BOTTOM = 70;
+const frame = require('./kuang.jpg');
+
+export interface GoodsMenuProps {
+  close: () => void;
+  kefu: () => void;
+  message: () => void;
+  share: () => void;
+  qrcode: () => void;
+}
+
+/** The header's menu: customer service, messages, share and the QR code, over a dimmed page. */
+export function GoodsMenu({ close, kefu, message, share, qrcode }: GoodsMenuProps) {
+  const rows: { icon: IconName; label: string; press: () => void; id: string }[] = [
+    { icon: 'service', label: '客服', press: kefu, id: 'kefu' },
+    { icon: 'chat', label: '消息', press: message, id: 'message' },
+    { icon: 'shareMenu', label: '分享', press: share, id: 'share' },
+    { icon: 'qrcode', label: '二维码', press: qrcode, id: 'qrcode' },
+  ];
+  return (
+    <View style={menu.layer} testID="goods.detail.menu">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="goods.detail.menu.layer" accessibilityLabel="关闭菜单" />
+      <View style={menu.anchor}>
+        <Icon name="caretUp" size={14} color="#fff" style={menu.pointer} />
+        <View style={menu.box}>
+          {rows.map((row) => (
+            <Pressable key={row.id} style={menu.row} onPress={row.press} testID={`goods.detail.menu.${row.id}`}>
+              <Icon name={row.icon} size={18} color="#333" style={menu.glyph} />
+              <Text style={menu.label}>{row.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The QR code of the page's share link on its frame; any tap hides it. */
+export function QrOverlay({ url, hide }: { url: string; hide: () => void }) {
+  return (
+    <Pressable style={qr.layer} onPress={hide} testID="goods.detail.qr">
+      <View style={qr.box}>
+        <Image source={frame} style={qr.frame} />
+        <View style={qr.code}>
+          <QRCode value={url || ' '} size={100} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The freight terms: the regions that are not delivered to. */
+export function FreightSheet({ illustrate, close }: { illustrate: string; close: () => void }) {
+  return (
+    <View style={sheet.layer} testID="goods.detail.freightSheet">
+      <Pressable style={sheet.mask} onPress={close} testID="goods.detail.freightSheet.mask" accessibilityLabel="关闭" />
+      <View style={sheet.body}>
+        <View style={sheet.header}>
+          <Text style={sheet.heading}>运费说明</Text>
+          <Pressable onPress={close} testID="goods.detail.freightSheet.close" accessibilityLabel="关闭" hitSlop={10}>
+            <Icon name="close" size={18} color="#999" />
+          </Pressable>
+        </View>
+        <Text style={sheet.text}>以下地区不发货：</Text>
+        <Text style={sheet.text}>{illustrate}</Text>
+      </View>
+    </View>
+  );
+}
+
+const menu = StyleSheet.create({
+  layer: { position: 'absolute', top: HEADER_BOTTOM, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 30 },
+  anchor: { position: 'absolute', top: 0, right: 8, alignItems: 'flex-end' },
+  pointer: { marginRight: 14, marginBottom: -5 },
+  box: { width: 120, backgroundColor: '#fff', borderRadius: 4 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  glyph: { width: 25 },
+  label: { fontSize: 14, color: '#333' },
+});
+
+const qr = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.1)', zIndex: 40 },
+  box: { position: 'absolute', top: 300, right: 0, backgroundColor: '#fff', width: 120, height: 120 },
+  frame: { width: 120, height: 120 },
+  code: { position: 'absolute', left: 10, top: 10 },
+});
+
+const sheet = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 40 },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  body: { height: 200, backgroundColor: '#fff', padding: 15 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  heading: { fontSize: 16, color: '#333' },
+  text: { fontSize: 14, color: '#666', marginTop: 6 },
+});
