@@ -19,7 +19,17 @@ const PLACEHOLDER = '请选择地区';
 
 const asValue = (text: RegionPickerProps['text']): RegionValue => (Array.isArray(text) ? text.map(String) : []);
 
-function Column({ level, nodes, chosen, onChoose }: { level: number; nodes: RegionNode[]; chosen?: RegionNode; onChoose: (node: RegionNode) => void }) {
+function Column({
+  level,
+  nodes,
+  chosen,
+  onChoose,
+}: {
+  level: number;
+  nodes: RegionNode[];
+  chosen?: RegionNode;
+  onChoose: (node: RegionNode) => void;
+}) {
   const ref = useRef<ScrollView>(null);
   const at = chosen ? nodes.indexOf(chosen) : -1;
   return (
@@ -32,7 +42,13 @@ function Column({ level, nodes, chosen, onChoose }: { level: number; nodes: Regi
       {nodes.map((node) => {
         const on = node === chosen;
         return (
-          <Pressable key={node.value} testID={`region.column.${level}.${node.value}`} accessibilityState={{ selected: on }} style={styles.item} onPress={() => onChoose(node)}>
+          <Pressable
+            key={node.value}
+            testID={`region.column.${level}.${node.value}`}
+            aria-selected={on}
+            style={styles.item}
+            onPress={() => onChoose(node)}
+          >
             <Text numberOfLines={1} style={[styles.itemText, on && styles.itemOn]}>
               {node.label}
             </Text>
@@ -51,7 +67,8 @@ export function RegionPicker(props: RegionPickerProps) {
   const [draft, setDraft] = useState<RegionNode[] | null>(null);
 
   const labels = regionLabels(shown);
-  const choose = (level: number, node: RegionNode) => setDraft((d) => completeChoice([...(d ?? []).slice(0, level).map((n) => n.value), node.value]));
+  const choose = (level: number, node: RegionNode) =>
+    setDraft((d) => completeChoice([...(d ?? []).slice(0, level).map((n) => n.value), node.value]));
   const confirm = () => {
     if (!draft) return;
     const region = draft.map((n) => n.value);
