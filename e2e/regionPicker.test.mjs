@@ -19,7 +19,13 @@ before(async () => {
   const Metro = require('metro');
   const { getDefaultConfig } = require('expo/metro-config');
   const config = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
-  await Metro.runBuild(config, { entry: 'e2e/hosts/regionPicker.tsx', platform: 'web', dev: false, minify: false, out: path.join(dir, 'bundle.js') });
+  await Metro.runBuild(config, {
+    entry: 'e2e/hosts/regionPicker.tsx',
+    platform: 'web',
+    dev: false,
+    minify: false,
+    out: path.join(dir, 'bundle.js'),
+  });
   fs.writeFileSync(
     path.join(dir, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>' +
@@ -48,7 +54,10 @@ test('the region picker opens on the stored address, refills its columns and ret
 
   await page.getByTestId('region.row').click();
   await page.getByText('选择地区').waitFor();
-  assert.deepEqual([await selected(page, 0, '11'), await selected(page, 1, '1101'), await selected(page, 2, '110101')], ['true', 'true', 'true']);
+  assert.deepEqual(
+    [await selected(page, 0, '11'), await selected(page, 1, '1101'), await selected(page, 2, '110101')],
+    ['true', 'true', 'true'],
+  );
 
   await page.getByTestId('region.column.0.44').click();
   assert.equal(await selected(page, 1, '4401'), 'true');

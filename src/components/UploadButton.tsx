@@ -16,7 +16,13 @@ const GREY = '#cccccc';
 export function UploadButton({ changeImg, brand, testID = 'uploadButton' }: UploadButtonProps) {
   const cameraAction = () => uploadImg((url) => changeImg(url));
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="添加图片" onPress={cameraAction} style={[styles.tile, brand ? styles.small : styles.large]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="添加图片"
+      onPress={cameraAction}
+      style={[styles.tile, brand ? styles.small : styles.large]}
+    >
       <Icon name="addPicture" size={brand ? 24 : 36} color={GREY} />
     </Pressable>
   );

@@ -46,7 +46,9 @@ describe('pickImage', () => {
     const result = media.pickImage();
     await press('拍照');
     await expect(result).resolves.toEqual({ status: 'picked', file: { kind: 'local', uri: asset.uri, mimeType: 'image/jpeg' } });
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 0.3, allowsEditing: true, base64: false }));
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 0.3, allowsEditing: true, base64: false }),
+    );
   });
 
   it('a picker closed without a choice is a cancel', async () => {
@@ -84,7 +86,9 @@ describe('recordVideo', () => {
     expect((alerts.mock.calls[0][2] as AlertButton[]).map((b) => b.text)).toEqual(['录制视频', '取消']);
     await press('录制视频');
     await expect(result).resolves.toMatchObject({ status: 'picked' });
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['videos'], videoMaxDuration: 15, videoQuality: 2 }));
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'], videoMaxDuration: 15, videoQuality: 2 }),
+    );
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 

@@ -50,7 +50,8 @@ async function cameraAllowed(): Promise<boolean> {
 async function launchImage(source: Source): Promise<PickOutcome> {
   try {
     if (source === 'camera' && !(await cameraAllowed())) return { status: 'error', error: new Error('camera access refused') };
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(IMAGE_OPTIONS) : await ImagePicker.launchImageLibraryAsync(IMAGE_OPTIONS);
+    const result =
+      source === 'camera' ? await ImagePicker.launchCameraAsync(IMAGE_OPTIONS) : await ImagePicker.launchImageLibraryAsync(IMAGE_OPTIONS);
     return outcomeOf(result);
   } catch (error) {
     return { status: 'error', error };

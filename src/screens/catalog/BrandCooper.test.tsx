@@ -60,7 +60,7 @@ describe('BrandCooper', () => {
   }
   const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
 
-  it('refuses an untouched form with the first field\'s message and sends nothing', async () => {
+  it("refuses an untouched form with the first field's message and sends nothing", async () => {
     await render(<BrandCooper navigation={navigation} route={route} />);
     await submit();
     expect(alerts.mock.calls).toEqual([['', '请输入商品品牌', [{ text: '确定' }]]]);

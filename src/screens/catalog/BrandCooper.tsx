@@ -120,6 +120,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 44, fontSize: 14, color: '#333333', paddingVertical: 0 },
   chart: { width: '90%', height: 100, alignSelf: 'center', marginTop: 15 },
   chartImage: { width: '100%', height: '100%' },
-  button: { width: 190, height: 40, marginTop: 25, borderRadius: 20, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 190,
+    height: 40,
+    marginTop: 25,
+    borderRadius: 20,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.white, fontSize: 15 },
 });

@@ -53,7 +53,12 @@ function SharePage({ fortune, openShare }: FortuneBagProps) {
           <Text style={styles.cardLine}>现金福利，分享到朋友圈</Text>
           <Text style={styles.cardLine}>即可加入红包</Text>
           <View style={styles.buttons}>
-            <Pressable testID="fortune.share.reject" accessibilityRole="button" style={styles.button} onPress={() => void fortune.rejectShare()}>
+            <Pressable
+              testID="fortune.share.reject"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => void fortune.rejectShare()}
+            >
               <Text style={[styles.buttonText, styles.darkGrey]}>残忍拒绝</Text>
             </Pressable>
             <View style={styles.buttonLine} />
@@ -70,7 +75,13 @@ function SharePage({ fortune, openShare }: FortuneBagProps) {
 function GotBagPage({ fortune }: { fortune: FortuneBagHandle }) {
   return (
     <View style={styles.area} testID="fortune.got">
-      <Pressable testID="fortune.got.close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={fortune.closeGot}>
+      <Pressable
+        testID="fortune.got.close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.close}
+        onPress={fortune.closeGot}
+      >
         <Image source={pictures.close} style={styles.closeImage} />
       </Pressable>
       <ImageBackground source={pictures.congratulation} style={styles.congratulation}>

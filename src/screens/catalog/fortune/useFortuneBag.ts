@@ -6,7 +6,16 @@ import { weixinGet, type ApiReply, type Fields } from '../../../network/api';
 import { tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
 import type { UserInfo } from '../../../store/sets/frame';
-import { drawAllowed, drawnBag, FORTUNE_START, fortuneCard, isSuccess, REFUSAL_ENVELOPE_ID, type FortuneCard, type FortuneState } from './fortuneRules';
+import {
+  drawAllowed,
+  drawnBag,
+  FORTUNE_START,
+  fortuneCard,
+  isSuccess,
+  REFUSAL_ENVELOPE_ID,
+  type FortuneCard,
+  type FortuneState,
+} from './fortuneRules';
 
 export interface FortuneBagHandle extends FortuneState {
   /** A fortune page is up: the home tab hides its scrolling content. */
