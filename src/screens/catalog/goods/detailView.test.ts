@@ -36,12 +36,13 @@ describe('description messages', () => {
       ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
       addEventListener: (name: string, f: () => void) => (listeners[name] = f),
     };
-    const doc = { body: { scrollHeight: 640 } };
+    let height = 640;
+    const doc = { documentElement: { getBoundingClientRect: () => ({ height }) } };
     new Function('window', 'document', 'setTimeout', HEIGHT_SCRIPT)(win, doc, (f: () => void) => timers.push(f));
     timers.shift()!();
     listeners.load();
     timers.shift()!();
-    doc.body.scrollHeight = 900;
+    height = 899.5;
     listeners.load();
     timers.shift()!();
     expect(posted).toEqual(['{"type":"setHeight","data":640}', '{"type":"setHeight","data":900}']);

@@ -9,10 +9,13 @@ export function detailHtml(content: unknown): string {
   return VIEWPORT + content.replace(/<img(?=[\s/>])/gi, '<img style="max-width:100%;height:auto"');
 }
 
-/** Reports the body's height 100 ms after it runs and again once the pictures are in, each time it changed. */
+/**
+ * Reports the document's height 100 ms after it runs and again once the pictures are in, each time it changed.
+ * The height is that of the whole page box, so the body's margins are not cut off.
+ */
 export const HEIGHT_SCRIPT = `(function(){
 var last;
-function send(){var h=document.body?document.body.scrollHeight:0;if(h!==last){last=h;window.ReactNativeWebView.postMessage(JSON.stringify({type:'setHeight',data:h}));}}
+function send(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);if(h!==last){last=h;window.ReactNativeWebView.postMessage(JSON.stringify({type:'setHeight',data:h}));}}
 setTimeout(send,100);
 window.addEventListener('load',function(){setTimeout(send,100);});
 })();true;`;
