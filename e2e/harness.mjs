@@ -29,7 +29,8 @@ export async function resetStub() {
 export async function openApp(route = '/', { token, width = 390, height = 844 } = {}) {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width, height } });
-  if (token) await context.addInitScript((t) => window.localStorage.setItem('token', t), token);
+  // Only the app's own document: the goods description runs in a sandboxed frame without storage.
+  if (token) await context.addInitScript((t) => window === window.top && window.localStorage.setItem('token', t), token);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
