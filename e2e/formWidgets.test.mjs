@@ -1,31 +1,56 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { CHROMIUM_ARGS, chromiumPath, root, serveDist } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, chromiumPath, expoEnv, root, serveDist } from '../scripts/lib.mjs';
 
-// No screen of the app draws the region picker on its own, so this journey bundles a page that holds only the
-// picker (e2e/hosts/regionPicker.tsx) with the app's own Metro configuration.
+// No screen of the app draws these widgets on its own, so these journeys load a page that holds only them
+// (e2e/hosts/formWidgets.tsx), bundled for the web by the Expo dev server. Uploads go to the stub.
 const require = createRequire(path.join(root, 'package.json'));
 const { chromium } = require('playwright-core');
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'region-host-'));
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'form-widgets-'));
 let server;
 let url;
 let browser;
 
-before(async () => {
-  const Metro = require('metro');
-  const { getDefaultConfig } = require('expo/metro-config');
-  const config = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
-  await Metro.runBuild(config, {
-    entry: 'e2e/hosts/regionPicker.tsx',
-    platform: 'web',
-    dev: false,
-    minify: false,
-    out: path.join(dir, 'bundle.js'),
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
   });
+}
+
+/** The web bundle of `entry`, from a dev server that runs only while it builds. */
+async function bundleFor(entry) {
+  const port = await freePort();
+  const dev = spawn(path.join(root, 'node_modules/.bin/expo'), ['start', '--port', String(port)], {
+    cwd: root,
+    env: expoEnv,
+    detached: true,
+    stdio: 'ignore',
+  });
+  try {
+    const bundle = `http://127.0.0.1:${port}/${entry.replace(/\.tsx?$/, '')}.bundle?platform=web&dev=false&minify=false`;
+    for (let i = 0; i < 240; i++) {
+      const res = await fetch(bundle).catch(() => undefined);
+      if (res?.ok) return await res.text();
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    throw new Error('the dev server gave no bundle');
+  } finally {
+    process.kill(-dev.pid);
+  }
+}
+
+before(async () => {
+  fs.writeFileSync(path.join(dir, 'bundle.js'), await bundleFor('e2e/hosts/formWidgets.tsx'));
   fs.writeFileSync(
     path.join(dir, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>' +
@@ -41,15 +66,30 @@ after(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const selected = (page, level, id) => page.getByTestId(`region.column.${level}.${id}`).getAttribute('aria-selected');
-
-test('the region picker opens on the stored address, refills its columns and returns the chosen region', async () => {
+async function openHost() {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   await page.goto(url + '/');
+  await page.getByTestId('region.row.text').waitFor({ timeout: 20000 });
+  return { page, errors };
+}
+
+const readJson = async (page, testID) => JSON.parse(await page.getByTestId(testID).innerText());
+
+/** Presses the button of the in-page sheet whose label is `text`. */
+const pressSheet = (page, text) => page.getByTestId('notice.alert').getByText(text, { exact: true }).click();
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+const selected = (page, level, id) => page.getByTestId(`region.column.${level}.${id}`).getAttribute('aria-selected');
+
+test('the region picker opens on the stored address, refills its columns and returns the chosen region', async () => {
+  const { page, errors } = await openHost();
   const row = page.getByTestId('region.row.text');
-  await row.waitFor({ timeout: 20000 });
   assert.equal(await row.innerText(), '北京市 市辖区 东城区');
 
   await page.getByTestId('region.row').click();
@@ -64,6 +104,7 @@ test('the region picker opens on the stored address, refills its columns and ret
   assert.equal(await page.getByTestId('region.column.1.1101').count(), 0);
   await page.getByTestId('region.column.1.4403').click();
   await page.getByTestId('region.column.2.440305').click();
+  await page.screenshot({ path: path.join(root, 'e2e', 'shots', 'region-picker.png') });
   await page.getByTestId('region.confirm').click();
   await page.getByTestId('region.sheet').waitFor({ state: 'detached' });
   assert.equal(await row.innerText(), '广东省 深圳市 南山区');
@@ -76,6 +117,66 @@ test('the region picker opens on the stored address, refills its columns and ret
   await page.getByTestId('region.sheet').waitFor({ state: 'detached' });
   assert.equal(await row.innerText(), '广东省 深圳市 南山区');
   assert.equal(JSON.parse(await page.getByTestId('host.received').innerText()).length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the upload tile picks a picture from the album, uploads it and adds its address until the limit', async () => {
+  const { page, errors } = await openHost();
+  const uploads = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/api/message/upload')) uploads.push({ url: req.url(), headers: req.headers() });
+  });
+
+  await page.getByTestId('uploadButton').click();
+  assert.equal(
+    await page
+      .getByTestId('notice.alert')
+      .innerText()
+      .then((t) => t.includes('请选择')),
+    true,
+  );
+  await pressSheet(page, '取消');
+  await page.getByTestId('notice.toast').getByText('请选择图片').waitFor();
+
+  for (let i = 1; i <= 2; i++) {
+    await page.getByTestId('uploadButton').click();
+    const chooser = page.waitForEvent('filechooser');
+    await pressSheet(page, '选择相册');
+    await (await chooser).setFiles({ name: `photo${i}.jpg`, mimeType: 'image/jpeg', buffer: PNG });
+    await page
+      .getByTestId('host.picture')
+      .nth(i - 1)
+      .waitFor();
+  }
+  const pictures = await readJson(page, 'host.pictures');
+  assert.equal(pictures.length, 2);
+  for (const address of pictures) assert.match(address, /^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.png$/);
+  assert.equal(await page.getByTestId('uploadButton').count(), 0);
+  await page.screenshot({ path: path.join(root, 'e2e', 'shots', 'upload-tile.png') });
+
+  const served = await fetch(pictures[0]);
+  assert.equal(served.headers.get('content-type'), 'image/png');
+  assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+
+  // The stub stores only the part "file"; the browser writes the multipart type with its boundary.
+  assert.equal(uploads.length, 2);
+  assert.match(uploads[0].headers['content-type'], /^multipart\/form-data; boundary=/);
+  assert.doesNotMatch(JSON.stringify(uploads), /token/i);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a recorded video is uploaded and its video and cover addresses handed back', async () => {
+  const { page, errors } = await openHost();
+  await page.getByTestId('host.video').click();
+  const chooser = page.waitForEvent('filechooser');
+  await pressSheet(page, '录制视频');
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('not really a video') });
+  await page.waitForFunction(() => document.querySelector('[data-testid="host.videoData"]')?.textContent !== 'null');
+  const data = await readJson(page, 'host.videoData');
+  assert.match(data.video, /^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.mp4$/);
+  assert.match(data.image, /^http:\/\/127\.0\.0\.1:4010\/uploads\//);
   assert.deepEqual(errors, []);
   await page.close();
 });
