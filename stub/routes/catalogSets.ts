@@ -27,8 +27,16 @@ function matches(g: CatalogGoods, f: Record<string, unknown>): boolean {
     const words = [g.record.goods_title, g.place.title, brand?.title ?? ''];
     if (!words.some((w) => w.includes(keyword))) return false;
   }
-  if (text(f.two_cat_id) && String(g.place.two) !== text(f.two_cat_id)) return false;
-  if (text(f.three_cat_id) && String(g.place.three) !== text(f.three_cat_id)) return false;
+  const two = text(f.two_cat_id);
+  const three = text(f.three_cat_id);
+  if (two && String(g.place.two) !== two) return false;
+  // Both ids: the continuation of a third-level list into the rest of its second level.
+  if (two && three) return String(g.place.three) !== three && brandMatches(g, f);
+  if (three && String(g.place.three) !== three) return false;
+  return brandMatches(g, f);
+}
+
+function brandMatches(g: CatalogGoods, f: Record<string, unknown>): boolean {
   if (text(f.brand_id) && String(g.brandId) !== text(f.brand_id)) return false;
   if (text(f.resource) === 'rose' && !g.rose) return false;
   return true;
