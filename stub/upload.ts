@@ -41,7 +41,8 @@ function sniff(bytes: Buffer): string {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
   if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
   if (bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
-  if (bytes.subarray(4, 8).toString('latin1') === 'ftyp') return bytes.subarray(8, 10).toString('latin1') === 'qt' ? 'video/quicktime' : 'video/mp4';
+  if (bytes.subarray(4, 8).toString('latin1') === 'ftyp')
+    return bytes.subarray(8, 10).toString('latin1') === 'qt' ? 'video/quicktime' : 'video/mp4';
   if (/^\s*<svg/.test(bytes.subarray(0, 64).toString('utf8'))) return 'image/svg+xml';
   return 'application/octet-stream';
 }
