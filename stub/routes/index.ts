@@ -11,6 +11,7 @@ import { brandCooperRoutes } from './brandCooper';
 import { searchRoutes } from './search';
 import { collectionRoutes } from './collection';
 import { goodsPageRoutes } from './goodsPage';
+import { messageRoutes } from './messages';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes];

@@ -23,10 +23,16 @@ const PUSH_ROUTES: Record<PushTarget['name'], (extras: Extras) => PushTarget['pa
 /** The route a push message opens, or undefined for any other message. */
 export function pushTarget(message: PushMessage | null | undefined): PushTarget | undefined {
   if (!isRecord(message) || message.type !== 'notification' || !isRecord(message.extras)) return undefined;
-  const { url } = message.extras;
+  return extrasTarget(message.extras);
+}
+
+/** The route that routing extras (`url` and its data) lead to, among the route keys `known` (all by default). */
+export function extrasTarget(extras: Extras, known?: readonly PushTarget['name'][]): PushTarget | undefined {
+  const { url } = extras;
   if (typeof url !== 'string' || !Object.prototype.hasOwnProperty.call(PUSH_ROUTES, url)) return undefined;
   const name = url as PushTarget['name'];
-  const params = PUSH_ROUTES[name](message.extras);
+  if (known && !known.includes(name)) return undefined;
+  const params = PUSH_ROUTES[name](extras);
   return params ? { name, params } : { name };
 }
 
