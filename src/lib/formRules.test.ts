@@ -1,4 +1,4 @@
-import { carrierMobileRule, isCarrierMobile } from './formRules';
+import { carrierMobileRule, isCarrierMobile, mobileRule, passwordRule } from './formRules';
 
 describe('carrierMobileRule', () => {
   it.each<{ name: string; phone: string; ok: boolean }>([
@@ -35,5 +35,41 @@ describe('carrierMobileRule', () => {
   it('takes only texts', () => {
     expect(isCarrierMobile(13812345678)).toBe(false);
     expect(isCarrierMobile(undefined)).toBe(false);
+  });
+});
+
+describe('mobileRule', () => {
+  it.each<{ name: string; text: unknown; ok: boolean }>([
+    { name: '1 and ten digits', text: '13800000001', ok: true },
+    { name: 'any second digit', text: '10000000000', ok: true },
+    { name: 'another first digit', text: '23800000001', ok: false },
+    { name: '10 digits', text: '1380000000', ok: false },
+    { name: '12 digits', text: '138000000012', ok: false },
+    { name: 'a country prefix', text: '+8613800000001', ok: false },
+    { name: 'blanks inside', text: '138 0000 0001', ok: false },
+    { name: 'a newline after', text: '13800000001\n', ok: false },
+    { name: 'full-width digits', text: '１３８００００００01', ok: false },
+    { name: 'a user name', text: 'demo_user', ok: false },
+    { name: 'an e-mail address', text: 'demo@example.com', ok: false },
+    { name: 'empty', text: '', ok: false },
+    { name: 'a number', text: 13800000001, ok: false },
+  ])('$name', ({ text, ok }) => {
+    expect(mobileRule(text)).toBe(ok);
+  });
+});
+
+describe('passwordRule', () => {
+  it.each<{ name: string; text: unknown; ok: boolean }>([
+    { name: 'six letters, digits and underscores', text: 'ab_12C', ok: true },
+    { name: 'twenty characters', text: 'a'.repeat(20), ok: true },
+    { name: 'five characters', text: 'abc12', ok: false },
+    { name: '21 characters', text: 'a'.repeat(21), ok: false },
+    { name: 'a blank', text: 'abc 123', ok: false },
+    { name: 'a Chinese character', text: 'abc123密', ok: false },
+    { name: 'a symbol', text: 'abc-123', ok: false },
+    { name: 'empty', text: '', ok: false },
+    { name: 'not a text', text: undefined, ok: false },
+  ])('$name', ({ text, ok }) => {
+    expect(passwordRule(text)).toBe(ok);
   });
 });

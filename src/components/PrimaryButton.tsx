@@ -1,0 +1,21 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface PrimaryButtonProps {
+  title: string;
+  press?: () => void;
+  testID?: string;
+}
+
+/** The brand-red full-width button of the account forms. */
+export function PrimaryButton({ title, press, testID }: PrimaryButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.button}>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 40, alignSelf: 'stretch', borderRadius: 5, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,14 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { requestInfo } from '../../../actions';
+import type { AppNavigation } from '../../../app/navigation';
+import { emit } from '../../../platform/events';
+
+/**
+ * The closing step of every login or binding, once the token is stored: reload the user record, tell the app,
+ * and pop back to the screen that opened `Login` (1 from `Login`, 2 from a binding screen above it).
+ */
+export function loginDone(dispatch: Dispatch<UnknownAction>, navigation: AppNavigation, pops: 1 | 2): void {
+  dispatch(requestInfo(true, navigation));
+  emit('ChangeToken', true);
+  navigation.pop(pops);
+}
