@@ -31,10 +31,14 @@ export interface PayDetail {
   [field: string]: unknown;
 }
 
-/** A shipping address: a row of "account/address_list" or the record of "account/address_detail". */
+/**
+ * A shipping address in the form the server sends it: a row of "account/address_list" (with `addressId`) or the
+ * record of "account/address_detail" (with `area`, the region as text). `is_default` 1 (or "1") marks the default.
+ */
 export interface ShippingAddress {
   /** The id in the rows of the address book. */
   addressId?: Id;
+  /** The id in the detail record (the rows carry it too). */
   id?: Id;
   consignee?: string;
   mobile?: string;
@@ -44,10 +48,30 @@ export interface ShippingAddress {
   /** Province, city and district ids joined by commas. */
   area_id?: string;
   is_default?: Id;
-  [field: string]: unknown;
 }
 
-/** One order of "order/list" and, with its detail fields, of "order/detail". */
+/** The body of "account/address_update"; "account/address_create" sends it without `addressId`. */
+export interface AddressWrite {
+  addressId?: Id;
+  consignee: string;
+  /** The district id only. */
+  area_id: string;
+  address: string;
+  mobile: string;
+  is_default: Id;
+  token: string | null;
+}
+
+/** A specification line of an order's detail. */
+export interface OrderSpecLine {
+  guige?: string;
+  goods_price?: string;
+  goods_num?: Id;
+}
+
+/**
+ * One order of "order/list" and, with its detail fields, of "order/detail". Codes compare by value (1 and "1").
+ */
 export interface OrderRecord {
   order_id?: Id;
   order_no?: string;
@@ -57,16 +81,51 @@ export interface OrderRecord {
   goods_num?: Id;
   amount?: string;
   shipping_amount?: string;
+  /** Its text comes from `orderStatusTexts`; 6 closed, 7 cancelled. */
   status?: Id;
+  /** The state as text: "待付款", "待收货", "订单关闭", "订单完成" ... */
   sign?: string;
+  /** Order kind; 3 and 5 withhold some actions. */
   type?: Id;
   pay_status?: Id;
   shipping_status?: Id;
+  /** Above 0: an order of a rob batch. */
   kill_id?: Id;
+  /** Above 0: a free order; the empty text counts as 0. */
   freetype?: Id;
+  /** The empty text (or 0): no after-sale request; 3: refused; anything else: under way. */
   service_yes?: Id;
-  selested?: boolean;
-  [field: string]: unknown;
+  // Detail only.
+  consignee?: string;
+  mobile?: string;
+  area?: string;
+  address?: string;
+  goods_spec?: OrderSpecLine[];
+  promotion_amount?: string;
+  /** 1 the shopping account, 2 the benefit account paid part of the order. */
+  use_paytype?: Id;
+  rob_pay?: string;
+  face_pay?: string;
+  created_at?: string;
+  note?: string;
+  explain?: string;
+  voucher?: string;
+  /** "审核中", "退货退款" or "退款不退货". */
+  transaction_mode?: string;
+  total_amount?: string;
+  real_amount?: string;
+  service_area?: string;
+  service_consignee?: string;
+  service_mobile?: string;
+  service_no?: string;
+  /** 2: the buyer's answer is asked. */
+  service_status?: Id;
+  /** The after-sale id. */
+  id?: Id;
+  /** The customer-service conversation of the after-sale. */
+  msg?: Id;
+  /** The empty text for an order that can be shown. */
+  error?: unknown;
 }
 
 export interface OrderPage {

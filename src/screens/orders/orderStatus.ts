@@ -1,0 +1,67 @@
+import { sameValue } from '../../lib/value';
+import type { OrderRecord } from '../../store/sets/orders';
+
+export type { OrderRecord } from '../../store/sets/orders';
+
+/** The state text of an order's `status`; codes 0 and 3 and unknown codes have none. */
+export const orderStatusTexts: ReadonlyArray<{ status: number; text: string }> = [
+  { status: -1, text: '订单删除' },
+  { status: 1, text: '订单进行中' },
+  { status: 2, text: '订单完成' },
+  { status: 4, text: '打款中' },
+  { status: 5, text: '退货退款' },
+  { status: 6, text: '订单关闭' },
+  { status: 7, text: '取消订单' },
+  { status: 8, text: '拒绝退款' },
+];
+
+export function orderStatusText(status: unknown): string {
+  return orderStatusTexts.find((row) => sameValue(status, row.status))?.text ?? '';
+}
+
+/** A number field that counts as 0: the number 0, the text "0" or the empty text. */
+export function isZero(value: unknown): boolean {
+  return value === '' || sameValue(value, 0);
+}
+
+/** No after-sale request: the empty text or the number 0. */
+export function noAfterSale(value: unknown): boolean {
+  return value === '' || value === 0;
+}
+
+/** Above 0, read as a number. */
+export function aboveZero(value: unknown): boolean {
+  return Number(value) > 0;
+}
+
+export type CardAction = 'view' | 'cancel' | 'return' | 'logistics' | 'finish' | 'pay';
+
+/** The buttons of an order card, in their order. */
+export function cardActions(o: OrderRecord): CardAction[] {
+  const unpaid = o.sign === '待付款';
+  const closed = sameValue(o.status, 6);
+  const type3 = sameValue(o.type, 3);
+  const type5 = sameValue(o.type, 5);
+  const shown: [CardAction, boolean][] = [
+    ['view', true],
+    ['cancel', unpaid && !type5 && !type3 && !closed],
+    [
+      'return',
+      isZero(o.kill_id) &&
+        sameValue(o.pay_status, 1) &&
+        !sameValue(o.status, 7) &&
+        o.sign !== '订单关闭' &&
+        o.sign !== '订单完成' &&
+        noAfterSale(o.service_yes),
+    ],
+    ['logistics', sameValue(o.shipping_status, 1) && !type3],
+    ['finish', o.sign === '待收货' && !type3],
+    ['pay', unpaid && !type5 && !closed],
+  ];
+  return shown.filter(([, on]) => on).map(([action]) => action);
+}
+
+/** The detail's pay bar: unpaid, `type` neither 5 nor 3, not closed. */
+export function canPayFromDetail(o: OrderRecord): boolean {
+  return o.sign === '待付款' && !sameValue(o.type, 5) && !sameValue(o.type, 3) && !sameValue(o.status, 6);
+}
