@@ -4,7 +4,7 @@ import type { OrderRecord } from '../../store/sets/orders';
 export type { OrderRecord } from '../../store/sets/orders';
 
 /** The state text of an order's `status`; codes 0 and 3 and unknown codes have none. */
-export const orderStatusTexts: ReadonlyArray<{ status: number; text: string }> = [
+export const orderStatusTexts: readonly { status: number; text: string }[] = [
   { status: -1, text: '订单删除' },
   { status: 1, text: '订单进行中' },
   { status: 2, text: '订单完成' },
