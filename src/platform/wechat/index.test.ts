@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { isInstalled, register, shareToSession, shareToTimeline } from './index';
+import { isInstalled, pay as payOrder, register, shareToSession, shareToTimeline } from './index';
 import type { LinkCard } from './types';
 
 const card: LinkCard = {
@@ -40,5 +40,26 @@ describe('the phone WeChat bridge', () => {
   ])('passes on a failure: $name', async ({ reply, message }) => {
     native.WeChat = { shareWebpage: jest.fn(reply) };
     expect(await shareToTimeline(card)).toEqual({ ok: false, message });
+  });
+});
+
+describe('WeChat pay on a phone', () => {
+  const order = { partnerId: '1900', prepayId: 'wx201', nonceStr: 'abc', timeStamp: 1700000000, package: 'Sign=WXPay', sign: 'F0' };
+
+  it.each([
+    { name: 'a resolved reply is a success', call: () => Promise.resolve({ errCode: 0 }), ok: true },
+    { name: 'a reply with an error code is a failure', call: () => Promise.resolve({ errCode: -2 }), ok: false },
+    { name: 'a rejection is a failure', call: () => Promise.reject(new Error('用户取消')), ok: false },
+  ])('$name', async ({ call, ok }) => {
+    const pay = jest.fn(call);
+    native.WeChat = { pay };
+    const outcome = await payOrder(order);
+    expect(outcome.ok).toBe(ok);
+    expect(outcome.ok ? outcome.result : outcome.error).toBeTruthy();
+    expect(pay).toHaveBeenCalledWith(order);
+  });
+
+  it('fails without the native module', async () => {
+    expect((await payOrder(order)).ok).toBe(false);
   });
 });

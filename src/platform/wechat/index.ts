@@ -1,8 +1,9 @@
 import { NativeModules } from 'react-native';
 import { logError } from '../log';
-import type { LinkCard, WeChatApi, WeChatOutcome } from './types';
+import type { LinkCard, PayOrder, WeChatApi, WeChatOutcome } from './types';
 
 export type { LinkCard, WeChatApi, WeChatOutcome } from './types';
+export type { PayOrder, PayOutcome } from './types';
 
 /** The native WeChat module of a phone build; absent where the app was built without it. */
 interface WeChatModule {
@@ -16,6 +17,8 @@ interface WeChatModule {
     /** 0 a friend, 1 Moments. */
     scene: 0 | 1;
   }): Promise<{ errCode?: number; errStr?: string }>;
+  /** Resolves with WeChat's reply when the payment went through; rejects when it failed or was cancelled. */
+  pay?(request: PayOrder): Promise<unknown>;
 }
 
 const SHARE_FAILED = '分享失败';
@@ -65,3 +68,16 @@ export const isInstalled: WeChatApi['isInstalled'] = async () => {
 
 export const shareToSession: WeChatApi['shareToSession'] = (card) => shareWebpage(card, 0);
 export const shareToTimeline: WeChatApi['shareToTimeline'] = (card) => shareWebpage(card, 1);
+
+export const pay: WeChatApi['pay'] = async (order) => {
+  const wechat = bridge();
+  if (!wechat?.pay) return { ok: false, error: new Error('WeChat pay is not available') };
+  try {
+    const reply = (await wechat.pay({ ...order })) as { errCode?: number } | null | undefined;
+    if (reply && reply.errCode) return { ok: false, error: reply };
+    return { ok: true, result: reply ?? { errCode: 0 } };
+  } catch (error) {
+    logError('WeChat pay did not go through', error);
+    return { ok: false, error: error ?? new Error('WeChat pay failed') };
+  }
+};

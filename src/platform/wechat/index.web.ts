@@ -4,6 +4,7 @@ import { logInfo } from '../log';
 import type { WeChatApi } from './types';
 
 export type { LinkCard, WeChatApi, WeChatOutcome } from './types';
+export type { PayOrder, PayOutcome } from './types';
 
 // The browser has no WeChat: the stand-in reports it installed as the `wechatInstalled` setting says and accepts
 // every share. The setting is read from its own sources here, as the platform layer sits below the network settings.
@@ -27,4 +28,21 @@ export const shareToSession: WeChatApi['shareToSession'] = async (card) => {
 export const shareToTimeline: WeChatApi['shareToTimeline'] = async (card) => {
   logInfo('WeChat share to Moments', card.title);
   return { ok: true };
+};
+
+// A test sets this browser storage item to "fail" to have the stand-in report a failed payment.
+const PAY_OUTCOME_KEY = 'wechatPayOutcome';
+
+function payOutcomeSetting(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(PAY_OUTCOME_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const pay: WeChatApi['pay'] = async () => {
+  logInfo('WeChat pay started');
+  if (payOutcomeSetting() === 'fail') return { ok: false, error: { errCode: -2, errStr: '用户取消' } };
+  return { ok: true, result: { errCode: 0 } };
 };

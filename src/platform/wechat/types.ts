@@ -11,6 +11,19 @@ export interface LinkCard {
 /** How a call into WeChat ended; a failure carries WeChat's message. */
 export type WeChatOutcome = { ok: true } | { ok: false; message: string };
 
+/** The six fields WeChat pay takes, as the server signed them. */
+export interface PayOrder {
+  partnerId: string | number;
+  prepayId: string | number;
+  nonceStr: string | number;
+  timeStamp: string | number;
+  package: string | number;
+  sign: string | number;
+}
+
+/** How WeChat pay reported back: success with its result, or failure (payment failed or cancelled) with its error. */
+export type PayOutcome = { ok: true; result?: unknown } | { ok: false; error?: unknown };
+
 /** The WeChat side of the app. Login authorisation and payment join this contract as further operations. */
 export interface WeChatApi {
   /** Registers the app under its WeChat application id. */
@@ -20,4 +33,6 @@ export interface WeChatApi {
   shareToSession(card: LinkCard): Promise<WeChatOutcome>;
   /** Shares to Moments. */
   shareToTimeline(card: LinkCard): Promise<WeChatOutcome>;
+  /** Starts WeChat pay for an order; settles when WeChat reports back. */
+  pay(order: PayOrder): Promise<PayOutcome>;
 }
