@@ -112,9 +112,17 @@ export const STACK_ROUTES = [
 
 /** Params of `PayRob`: the rob record handed on by the rob goods page, or only `user` from the deep link. */
 export type PayRobParams = {
+  Group_id?: Id;
+  goods_title?: string;
+  origin_price?: string;
+  thumb?: string;
+  stock?: Id;
+  rob_price?: string;
+  qualify_num?: Id;
+  rob_status?: Id;
   rob_batch_sn?: Id;
   goods_id?: Id;
-  qualify_price?: string;
+  qualify_price?: Id;
   helpers_num?: Id;
   helpers_list?: unknown;
   orderDetail?: unknown;
@@ -163,7 +171,8 @@ export type RootStackParamList = {
   OrderList: { type?: Id } | undefined;
   OrderInfo: { id: Id };
   Logistics: { id?: Id } | undefined;
-  ReturnedGoods: { orderid?: Id; goods_id?: Id } | undefined;
+  /** The screen reads `orderid` and `goods_id`; callers also pass `theirid`, or `service_id` and `status`. */
+  ReturnedGoods: { orderid?: Id; goods_id?: Id; theirid?: Id; service_id?: Id; status?: Id } | undefined;
   ServiceRecord: { status?: Id } | undefined;
   MessDetail: { type?: Id; goods_id?: Id; id?: Id; orderid?: Id; theirid?: Id } | undefined;
   MessBoard: { goods_id?: Id; orderid?: Id; theirid?: Id } | undefined;
