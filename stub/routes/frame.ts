@@ -1,15 +1,13 @@
 import { loginInvalid, ok, userOf, type RouteTable } from '../types';
-import { users } from '../fixtures/users';
+import { publicInfo } from './login';
 
 export const frameRoutes: RouteTable = {
   app: {
     'account/info': (req) => {
       const id = userOf(req);
       if (id === undefined) return req.token ? loginInvalid() : ok({});
-      const user = users.find((u) => u.userid === id);
-      if (!user) return ok({});
-      const { password: _password, ...info } = user;
-      return ok({ info });
+      const info = publicInfo(req.state, id);
+      return info ? ok({ info }) : ok({});
     },
     'client/message': (req) => ok(userOf(req) === undefined ? { service: 0, push: 0 } : { service: 2, push: 3 }),
     'goods/rotation': () =>
