@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { isInstalled, pay as payOrder, register, shareToSession, shareToTimeline } from './index';
+import { isInstalled, login, pay as payOrder, register, shareToSession, shareToTimeline } from './index';
 import type { LinkCard } from './types';
 
 const card: LinkCard = {
@@ -61,5 +61,27 @@ describe('WeChat pay on a phone', () => {
 
   it('fails without the native module', async () => {
     expect((await payOrder(order)).ok).toBe(false);
+  });
+});
+
+describe('WeChat login authorisation on a phone', () => {
+  it.each([
+    { name: 'a code', call: () => Promise.resolve({ errCode: 0, code: 'c1' }), outcome: { ok: true, code: 'c1' } },
+    {
+      name: 'an error code',
+      call: () => Promise.resolve({ errCode: -4, errStr: '用户拒绝授权' }),
+      outcome: { ok: false, message: '用户拒绝授权' },
+    },
+    { name: 'no code', call: () => Promise.resolve({ errCode: 0 }), outcome: { ok: false, message: '授权失败' } },
+    { name: 'a rejection', call: () => Promise.reject(new Error('未注册')), outcome: { ok: false, message: '未注册' } },
+  ])('$name', async ({ call, outcome }) => {
+    const sendAuthRequest = jest.fn(call);
+    native.WeChat = { sendAuthRequest };
+    expect(await login('snsapi_userinfo', 'state')).toEqual(outcome);
+    expect(sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', 'state');
+  });
+
+  it('fails without the native module', async () => {
+    expect(await login('snsapi_userinfo', 'state')).toEqual({ ok: false, message: '授权失败' });
   });
 });

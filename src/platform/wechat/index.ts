@@ -3,7 +3,7 @@ import { logError } from '../log';
 import type { LinkCard, PayOrder, WeChatApi, WeChatOutcome } from './types';
 
 export type { LinkCard, WeChatApi, WeChatOutcome } from './types';
-export type { PayOrder, PayOutcome } from './types';
+export type { AuthOutcome, PayOrder, PayOutcome } from './types';
 
 /** The native WeChat module of a phone build; absent where the app was built without it. */
 interface WeChatModule {
@@ -19,6 +19,7 @@ interface WeChatModule {
   }): Promise<{ errCode?: number; errStr?: string }>;
   /** Resolves with WeChat's reply when the payment went through; rejects when it failed or was cancelled. */
   pay?(request: PayOrder): Promise<unknown>;
+  sendAuthRequest?(scope: string, state: string): Promise<{ errCode?: number; errStr?: string; code?: string }>;
 }
 
 const SHARE_FAILED = '分享失败';
@@ -79,5 +80,20 @@ export const pay: WeChatApi['pay'] = async (order) => {
   } catch (error) {
     logError('WeChat pay did not go through', error);
     return { ok: false, error: error ?? new Error('WeChat pay failed') };
+  }
+};
+
+const AUTH_FAILED = '授权失败';
+
+export const login: WeChatApi['login'] = async (scope, state) => {
+  const wechat = bridge();
+  if (!wechat?.sendAuthRequest) return { ok: false, message: AUTH_FAILED };
+  try {
+    const reply = await wechat.sendAuthRequest(scope, state);
+    if (reply && !reply.errCode && reply.code) return { ok: true, code: reply.code };
+    return { ok: false, message: reply?.errStr || AUTH_FAILED };
+  } catch (error) {
+    logError('WeChat login authorisation failed', error);
+    return { ok: false, message: error instanceof Error && error.message ? error.message : AUTH_FAILED };
   }
 };

@@ -4,7 +4,7 @@ import { logInfo } from '../log';
 import type { WeChatApi } from './types';
 
 export type { LinkCard, WeChatApi, WeChatOutcome } from './types';
-export type { PayOrder, PayOutcome } from './types';
+export type { AuthOutcome, PayOrder, PayOutcome } from './types';
 
 // The browser has no WeChat: the stand-in reports it installed as the `wechatInstalled` setting says and accepts
 // every share. The setting is read from its own sources here, as the platform layer sits below the network settings.
@@ -45,4 +45,20 @@ export const pay: WeChatApi['pay'] = async () => {
   logInfo('WeChat pay started');
   if (payOutcomeSetting() === 'fail') return { ok: false, error: { errCode: -2, errStr: '用户取消' } };
   return { ok: true, result: { errCode: 0 } };
+};
+
+/** The authorisation code the stand-in hands over; the local platform stub signs it in as its demo user. */
+export const WEB_AUTH_CODE = 'web-wechat-auth';
+/** Key of the browser storage item a test sets to hand over another code, or to "fail" for a refused authorisation. */
+export const AUTH_CODE_KEY = 'wechatAuthCode';
+
+export const login: WeChatApi['login'] = async () => {
+  let given: string | null = null;
+  try {
+    given = globalThis.localStorage?.getItem(AUTH_CODE_KEY) ?? null;
+  } catch {
+    given = null;
+  }
+  if (given === 'fail') return { ok: false, message: '用户拒绝授权' };
+  return { ok: true, code: given || WEB_AUTH_CODE };
 };

@@ -24,6 +24,9 @@ export interface PayOrder {
 /** How WeChat pay reported back: success with its result, or failure (payment failed or cancelled) with its error. */
 export type PayOutcome = { ok: true; result?: unknown } | { ok: false; error?: unknown };
 
+/** How a login authorisation ended: WeChat's code for the server, or WeChat's message. */
+export type AuthOutcome = { ok: true; code: string } | { ok: false; message: string };
+
 /** The WeChat side of the app. Login authorisation and payment join this contract as further operations. */
 export interface WeChatApi {
   /** Registers the app under its WeChat application id. */
@@ -35,4 +38,6 @@ export interface WeChatApi {
   shareToTimeline(card: LinkCard): Promise<WeChatOutcome>;
   /** Starts WeChat pay for an order; settles when WeChat reports back. */
   pay(order: PayOrder): Promise<PayOutcome>;
+  /** Asks the user to authorise a login; settles when WeChat answers. */
+  login(scope: string, state: string): Promise<AuthOutcome>;
 }
