@@ -3,9 +3,9 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openURL } from '../linking';
 import { inlineDocument, makeNonce, navigationDecision } from './document';
-import type { HtmlViewProps } from './types';
+import type { HtmlViewProps, PageViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { HtmlViewProps, PageViewProps } from './types';
 
 export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
   const [nonce] = useState(() => makeNonce());
@@ -31,4 +31,9 @@ export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewPro
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
     />
   );
+}
+
+export function PageView({ url, style, testID }: PageViewProps) {
+  const source = useMemo(() => ({ uri: url }), [url]);
+  return <WebView testID={testID} style={style} source={source} setSupportMultipleWindows={false} startInLoadingState={false} />;
 }

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { openURL } from '../linking';
 import { inlineDocument, makeNonce } from './document';
 import { FRAME_PRELUDE, frameMessage } from './frame';
-import type { HtmlViewProps } from './types';
+import type { HtmlViewProps, PageViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { HtmlViewProps, PageViewProps } from './types';
 
 /** The browser stand-in: a sandboxed iframe of the inline document (no same origin, no popups, no forms). */
 export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
@@ -46,6 +46,21 @@ export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewPro
         referrerPolicy: 'no-referrer',
         title: testID ?? 'html',
         onLoad,
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
+
+/** The browser stand-in of a page by address: a sandboxed iframe of it. */
+export function PageView({ url, style, testID }: PageViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        src: url,
+        sandbox: 'allow-scripts allow-same-origin',
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'page',
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>

@@ -12,3 +12,10 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A web view of one page of the platform's site, by its address. */
+export interface PageViewProps {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
