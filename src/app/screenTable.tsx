@@ -13,6 +13,7 @@ import { SearchResult } from '../screens/catalog/SearchResult';
 import { SearchScreen } from '../screens/catalog/SearchScreen';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
 import type { AppScreenProps } from './navigation';
+import { OrderList } from '../screens/orders/OrderList';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
 import type { StackRouteName, TabName } from './routes';
@@ -68,7 +69,7 @@ export const stackScreens: StackScreenTable = {
   FreeResult: pending('FreeResult'),
   AddressList: pending('AddressList'),
   AddAddress: pending('AddAddress'),
-  OrderList: pending('OrderList'),
+  OrderList,
   OrderInfo: pending('OrderInfo'),
   Logistics: pending('Logistics'),
   ReturnedGoods: pending('ReturnedGoods'),

@@ -18,7 +18,13 @@ const unpaid = { sign: '待付款', pay_status: 0 };
 describe('an order card', () => {
   it.each<{ name: string; over: Partial<OrderRecord>; text: string; actions: CardAction[]; detailPay?: boolean }>([
     { name: 'unpaid ordinary order', over: unpaid, text: '订单进行中', actions: ['view', 'cancel', 'pay'], detailPay: true },
-    { name: 'unpaid, type 3: pay but no cancel', over: { ...unpaid, type: 3 }, text: '订单进行中', actions: ['view', 'pay'], detailPay: false },
+    {
+      name: 'unpaid, type 3: pay but no cancel',
+      over: { ...unpaid, type: 3 },
+      text: '订单进行中',
+      actions: ['view', 'pay'],
+      detailPay: false,
+    },
     { name: 'unpaid, type "5": neither', over: { ...unpaid, type: '5' }, text: '订单进行中', actions: ['view'], detailPay: false },
     { name: 'unpaid but closed ("6")', over: { ...unpaid, status: '6' }, text: '订单关闭', actions: ['view'], detailPay: false },
     { name: 'paid, not shipped', over: {}, text: '订单进行中', actions: ['view', 'return'], detailPay: false },

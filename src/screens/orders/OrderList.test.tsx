@@ -1,0 +1,276 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields, PostCallback } from '../../network/api';
+import { emit } from '../../platform/events';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { OrderRecord } from '../../store/sets/orders';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { OrderList } from './OrderList';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown;
+let mockHold: Promise<void> | undefined;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    if (mockHold) await mockHold;
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const order = (id: number, over: Partial<OrderRecord> = {}): OrderRecord => ({
+  order_id: id,
+  order_no: `NO${id}`,
+  goods_id: 100 + id,
+  goods_title: `商品${id}`,
+  goods_num: 2,
+  amount: '30.00',
+  shipping_amount: '6.00',
+  status: 1,
+  sign: '待付款',
+  type: 0,
+  pay_status: 0,
+  shipping_status: 0,
+  kill_id: 0,
+  freetype: 0,
+  service_yes: '',
+  ...over,
+});
+
+/** Opens the list with every tab answering `count` orders, 8 a page. */
+async function open(params?: { type?: number | string }, count = 3) {
+  await tokenStore.set('tok');
+  const nav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+  const view = await renderWithStore(
+    <OrderList navigation={nav as unknown as AppNavigation} route={{ key: 'o', name: 'OrderList', params }} />,
+    {
+      state: { OrderNum: 77, OrderNo: 'VK77' },
+      answer: (path, fields) => {
+        if (path !== 'order/list') return undefined;
+        const from = (Number(fields.page) - 1) * 8;
+        const n = Math.max(0, Math.min(8, count - from));
+        return { info: Array.from({ length: n }, (_, i) => order(from + i + 1)), count };
+      },
+    },
+  );
+  await act(flush);
+  const loads = () => view.api.calls.filter((c) => c.path === 'order/list').map((c) => c.fields);
+  return { ...view, nav, loads };
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', message: '确认收货成功' };
+  mockHold = undefined;
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('opening the order list', () => {
+  it.each([
+    { name: 'no params', params: undefined, tab: 1 },
+    { name: 'type 0', params: { type: 0 }, tab: 1 },
+    { name: 'type 4', params: { type: 4 }, tab: 4 },
+    { name: 'type "2"', params: { type: '2' }, tab: 2 },
+  ])('$name opens tab $tab', async ({ params, tab }) => {
+    const { loads } = await open(params);
+    expect(loads()).toEqual([{ status: tab, page: 1, pageSize: 8 }]);
+    expect(screen.getByTestId(`tabBar.tab.${tab}`).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('clears the checkout order id and number', async () => {
+    const { store } = await open();
+    expect(store.getState().OrderNum).toBe('');
+    expect(store.getState().OrderNo).toBe('');
+  });
+
+  it('draws a card with its state, marks and total', async () => {
+    await renderWithStore(<OrderList navigation={{} as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />, {
+      answer: (path) => (path === 'order/list' ? { info: [order(1, { freetype: 1, kill_id: 3, status: '6' })], count: 1 } : undefined),
+    });
+    await act(flush);
+    expect(screen.getByTestId('orders.list.item.1.status')).toHaveTextContent('订单关闭');
+    expect(screen.getByText('惠民活动')).toBeTruthy();
+    expect(screen.getByText('限时抢购')).toBeTruthy();
+    expect(screen.getByTestId('orders.list.item.1.sum')).toHaveTextContent('共2件商品 合计:30.00（含运费￥6.00）');
+  });
+
+  it.each(['', [], {}])('an empty reply %j shows "暂无数据"', async (payload) => {
+    await renderWithStore(<OrderList navigation={{} as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />, {
+      answer: (path) => (path === 'order/list' ? payload : undefined),
+    });
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('tabs and paging', () => {
+  it.each([
+    { name: 'count 5: no next page, no footer', count: 5, pages: [1], footer: null },
+    { name: 'count 8: no next page, the end footer', count: 8, pages: [1], footer: '没有更多数据了' },
+    { name: 'count 9: page 2 is asked and appended', count: 9, pages: [1, 2], footer: null },
+  ])('$name', async ({ count, pages, footer }) => {
+    const { loads, store } = await open(undefined, count);
+    await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
+    await act(flush);
+    expect(loads().map((f) => f.page)).toEqual(pages);
+    if (pages.length > 1) expect(loads()[1]).toEqual({ pageSize: 8, page: 2, status: 1 });
+    expect((store.getState().OrderList.data as { info: unknown[] }).info).toHaveLength(count);
+    if (footer) expect(screen.getByText(footer)).toBeTruthy();
+    else expect(screen.queryByText('没有更多数据了')).toBeNull();
+  });
+
+  it('a tab press loads page 1 of that tab; a later ChangeUI reloads the current tab from page 1', async () => {
+    const { loads } = await open(undefined, 20);
+    await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
+    await act(flush);
+    await press('tabBar.tab.4');
+    expect(loads().slice(-1)).toEqual([{ status: 4, page: 1, pageSize: 8 }]);
+    await act(async () => {
+      emit('ChangeUI', { courier: '顺丰' });
+      await flush();
+    });
+    expect(loads().slice(-1)).toEqual([{ status: 4, page: 1, pageSize: 8 }]);
+    expect(loads()).toHaveLength(4);
+  });
+
+  it.each([false, '', null, undefined])('ChangeUI %j does not reload', async (payload) => {
+    const { loads } = await open();
+    await act(async () => {
+      emit('ChangeUI', payload);
+      await flush();
+    });
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('stops listening to ChangeUI when it unmounts', async () => {
+    const { loads, unmount } = await open();
+    await act(async () => unmount());
+    emit('ChangeUI', true);
+    await flush();
+    expect(loads()).toHaveLength(1);
+  });
+});
+
+describe('card actions', () => {
+  it('"查看", "去支付" and the goods open their routes', async () => {
+    const { nav } = await open();
+    await press('orders.list.item.1.view');
+    await press('orders.list.item.1.pay');
+    await press('orders.list.item.1.goods');
+    expect(nav.navigate.mock.calls).toEqual([
+      ['OrderInfo', { id: 1 }],
+      ['Pay', { id: 1, no: 'NO1' }],
+      ['GoodsDetail', { id: 101 }],
+    ]);
+  });
+
+  it('"退/换货" and "物流信息" of a shipped order open their routes', async () => {
+    const { nav } = await renderAndHold();
+    await press('orders.list.item.1.return');
+    await press('orders.list.item.1.logistics');
+    expect(nav.navigate.mock.calls).toEqual([
+      ['ReturnedGoods', { orderid: 1, goods_id: 101, theirid: 1 }],
+      ['Logistics', { id: 1 }],
+    ]);
+  });
+
+  it('"取消" posts the order id and reloads page 1 without a message', async () => {
+    const { loads } = await open();
+    await press('orders.list.item.2.cancel');
+    expect(mockPosts).toEqual([{ path: 'order/cancel', fields: { order_id: 2 } }]);
+    expect(loads()).toHaveLength(2);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('"确认收货" reloads and shows the reply\'s message; a second press before it settles sends nothing', async () => {
+    const { loads } = await renderAndHold();
+    let release!: () => void;
+    mockHold = new Promise((done) => (release = done));
+    await press('orders.list.item.1.finish');
+    await press('orders.list.item.1.finish');
+    expect(mockPosts).toHaveLength(1);
+    await act(async () => {
+      release();
+      await flush();
+    });
+    expect(mockPosts).toEqual([{ path: 'order/finish', fields: { order_id: 1 } }]);
+    expect(loads()).toHaveLength(2);
+    expect(showAlert).toHaveBeenCalledWith('', '确认收货成功', [{ text: '确定' }]);
+    mockHold = undefined;
+    await press('orders.list.item.1.finish');
+    expect(mockPosts).toHaveLength(2);
+  });
+
+  it('"0000004" to an action is an empty alert and no reload', async () => {
+    mockReply = '';
+    const { loads } = await open();
+    await press('orders.list.item.1.cancel');
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    expect(loads()).toHaveLength(1);
+  });
+
+  async function renderAndHold() {
+    await tokenStore.set('tok');
+    const nav = { navigate: jest.fn() };
+    const view = await renderWithStore(
+      <OrderList navigation={nav as unknown as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />,
+      {
+        answer: (path) =>
+          path === 'order/list' ? { info: [order(1, { sign: '待收货', pay_status: 1, shipping_status: 1 })], count: 1 } : undefined,
+      },
+    );
+    await act(flush);
+    return { ...view, nav, loads: () => view.api.calls.filter((c) => c.path === 'order/list') };
+  }
+});
+
+describe('manage mode', () => {
+  it('shows "管理" only on "待付款"; deletes the marked orders and leaves manage mode', async () => {
+    const { loads } = await open();
+    expect(screen.queryByText('管理')).toBeNull();
+    await press('tabBar.tab.2');
+    await press('pageHeader.manage');
+    await press('orders.list.item.1.mark');
+    await press('orders.list.item.3.mark');
+    expect(screen.getByText('全选')).toBeTruthy();
+    await press('orders.list.manage.delete');
+    expect(mockPosts).toEqual([{ path: 'order/orderNo', fields: { order_id: '1,3', token: 'tok' } }]);
+    expect(loads()).toHaveLength(3);
+    expect(screen.queryByTestId('orders.list.manage')).toBeNull();
+  });
+
+  it('"全选" marks every row; unmarking one shows "全选" again', async () => {
+    await open({ type: 2 });
+    await press('pageHeader.manage');
+    await press('orders.list.manage.all');
+    expect(screen.getByText('取消全选')).toBeTruthy();
+    await press('orders.list.item.2.mark');
+    expect(screen.getByText('全选')).toBeTruthy();
+    await press('orders.list.item.2.mark');
+    expect(screen.getByText('取消全选')).toBeTruthy();
+    await press('orders.list.manage.delete');
+    expect(mockPosts[0].fields.order_id).toBe('1,2,3');
+  });
+
+  it('switching to "全部" keeps manage mode with every row unmarked, and "删除" there asks for a mark', async () => {
+    await open({ type: 2 });
+    await press('pageHeader.manage');
+    await press('orders.list.item.1.mark');
+    await press('tabBar.tab.1');
+    expect(screen.queryByText('管理')).toBeNull();
+    expect(screen.getByTestId('orders.list.item.1.mark').props.accessibilityState).toMatchObject({ checked: false });
+    await press('orders.list.manage.delete');
+    expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
+    expect(mockPosts).toEqual([]);
+  });
+});

@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestOrderList, uiActions } from '../../actions';
+import type { AppScreenProps } from '../../app/navigation';
+import { colors, commonStyles } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { PageHeader } from '../../components/PageHeader';
+import { TabBar } from '../../components/TabBar';
+import { unit } from '../../components/unit';
+import { hasNextPage } from '../../lib/paging';
+import {
+  CHECK_ALL,
+  CHECK_SOME,
+  CHECK_UNTOUCHED,
+  checkAfterToggle,
+  markAll,
+  markedIds,
+  markKey,
+  NO_MARKS,
+  toggleMark,
+  type CheckState,
+  type Marks,
+} from '../../lib/selection';
+import { asList, asRecord, isRecord } from '../../lib/value';
+import { post } from '../../network/api';
+import { on } from '../../platform/events';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import type { OrderRecord } from '../../store/sets/orders';
+import type { CardAction } from './orderStatus';
+import { OrderListItem } from './orderlist/OrderListItem';
+import { useSendGuard } from './orderlist/useSendGuard';
+
+export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '退货'];
+const PAGE_SIZE = 8;
+const OK = [{ text: '确定' }];
+
+/** 0 no footer, 1 the next page is loading, 2 no more pages. */
+type Footer = 0 | 1 | 2;
+const footers: Record<Footer, ReactElement | null> = { 0: null, 1: unit.footerLoading, 2: unit.footerNoData };
+
+/** The tab a `type` param opens: 1 to 5; absent, 0 or anything else opens 1. */
+export function firstTab(type: unknown): number {
+  const n = Number(type);
+  return Number.isInteger(n) && n >= 1 && n <= ORDER_TABS.length ? n : 1;
+}
+
+/** A `ChangeUI` payload that reloads: true or a record. */
+const reloads = (payload: unknown) => payload === true || isRecord(payload);
+
+/** "订单列表": the user's orders by state tab, with a delete mode on the "待付款" tab. */
+export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
+  const dispatch = useDispatch();
+  const slice = useSelector((s: RootState) => s.OrderList);
+  const data = asRecord(slice.data);
+  const rows = useMemo(() => asList<unknown>(asRecord(slice.data).info).map((r) => asRecord(r) as OrderRecord), [slice.data]);
+
+  const [tab, setTab] = useState(() => firstTab(route.params?.type));
+  const [page, setPage] = useState(1);
+  const [footer, setFooter] = useState<Footer>(0);
+  const [pitch, setPitch] = useState(false);
+  const [check, setCheck] = useState<CheckState>(CHECK_UNTOUCHED);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  // Every reply to a load brings its rows unmarked.
+  const [markedData, setMarkedData] = useState<unknown>(slice.data);
+  let shownMarks = marks;
+  if (markedData !== slice.data) {
+    setMarkedData(slice.data);
+    setMarks(NO_MARKS);
+    shownMarks = NO_MARKS;
+  }
+  const keys = useMemo(() => rows.map((r) => markKey(r.order_id)), [rows]);
+
+  // The current tab for the event listener.
+  const tabRef = useRef(tab);
+
+  const loadFirstPage = useCallback(
+    (status: number) => {
+      setFooter(0);
+      setPage(1);
+      setMarks(NO_MARKS);
+      dispatch(requestOrderList(true, false, navigation, { status, page: 1, pageSize: PAGE_SIZE }));
+    },
+    [dispatch, navigation],
+  );
+
+  useEffect(() => {
+    loadFirstPage(tabRef.current);
+    dispatch(uiActions.OrderNum(''));
+    dispatch(uiActions.OrderNo(''));
+    return on('ChangeUI', (payload) => {
+      if (reloads(payload)) loadFirstPage(tabRef.current);
+    });
+  }, [dispatch, loadFirstPage]);
+
+  const chooseTab = (position: number) => {
+    tabRef.current = position;
+    setTab(position);
+    loadFirstPage(position);
+  };
+
+  const onEndReached = () => {
+    if (slice.isLoadMore) return;
+    if (hasNextPage(page, data.count, PAGE_SIZE)) {
+      const next = page + 1;
+      setPage(next);
+      setFooter(1);
+      dispatch(requestOrderList(false, true, navigation, { pageSize: PAGE_SIZE, page: next, status: tab }));
+    } else {
+      setFooter((Number(data.count) || 0) < PAGE_SIZE ? 0 : 2);
+    }
+  };
+
+  const guard = useSendGuard();
+  const failed = () => showAlert('', '', OK);
+
+  const cancel = (order: OrderRecord) =>
+    guard(() =>
+      post(
+        'order/cancel',
+        { order_id: order.order_id },
+        (reply) => {
+          if (reply === '') return failed();
+          loadFirstPage(tabRef.current);
+        },
+        navigation,
+      ),
+    );
+
+  const finish = (order: OrderRecord) =>
+    guard(() =>
+      post(
+        'order/finish',
+        { order_id: order.order_id },
+        (reply) => {
+          if (reply === '') return failed();
+          loadFirstPage(tabRef.current);
+          showAlert('', reply.message ?? '', OK);
+        },
+        navigation,
+      ),
+    );
+
+  const remove = () =>
+    guard(async () => {
+      const ids = markedIds(keys, shownMarks);
+      if (ids.length === 0) {
+        showAlert('', '请至少选择一项删除', OK);
+        return;
+      }
+      const token = await tokenStore.get();
+      await post(
+        'order/orderNo',
+        { order_id: ids.join(','), token },
+        (reply) => {
+          if (reply === '') return failed();
+          loadFirstPage(tabRef.current);
+          setPitch(false);
+          setCheck(CHECK_SOME);
+        },
+        navigation,
+      );
+    });
+
+  const act = (order: OrderRecord, action: CardAction): void => {
+    const id = order.order_id ?? '';
+    if (action === 'view') navigation.navigate('OrderInfo', { id });
+    else if (action === 'cancel') void cancel(order);
+    else if (action === 'return') navigation.navigate('ReturnedGoods', { orderid: id, goods_id: order.goods_id, theirid: 1 });
+    else if (action === 'logistics') navigation.navigate('Logistics', { id });
+    else if (action === 'finish') void finish(order);
+    else navigation.navigate('Pay', { id, no: order.order_no });
+  };
+
+  const toggle = (order: OrderRecord) => {
+    const next = toggleMark(shownMarks, markKey(order.order_id));
+    setMarks(next);
+    setCheck(checkAfterToggle(keys, next));
+  };
+  const all = check === CHECK_ALL;
+
+  return (
+    <View testID="orders.list" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader
+        title="订单列表"
+        back
+        backPress={() => navigation.goBack()}
+        manage={tab === 2 ? '管理' : ''}
+        PressR={() => setPitch((p) => !p)}
+      />
+      <TabBar tabList={ORDER_TABS} status={tab} press={chooseTab} />
+      {slice.loading ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID="orders.list.rows"
+          style={commonStyles.flex1}
+          data={rows}
+          initialNumToRender={PAGE_SIZE}
+          keyExtractor={(item, index) => `${markKey(item.order_id)}.${index}`}
+          renderItem={({ item }) => (
+            <OrderListItem
+              order={item}
+              pitch={pitch}
+              marked={shownMarks.has(markKey(item.order_id))}
+              onMark={() => toggle(item)}
+              onGoods={() => navigation.navigate('GoodsDetail', { id: item.goods_id ?? '' })}
+              onAction={(action) => act(item, action)}
+            />
+          )}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={footers[footer === 1 && !slice.isLoadMore ? 0 : footer]}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+        />
+      )}
+      {pitch ? (
+        <View testID="orders.list.manage" style={styles.bar}>
+          <Pressable
+            testID="orders.list.manage.all"
+            accessibilityRole="button"
+            onPress={() => {
+              if (all) {
+                setMarks(NO_MARKS);
+                setCheck(CHECK_SOME);
+              } else {
+                setMarks(markAll(keys));
+                setCheck(CHECK_ALL);
+              }
+            }}
+            style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.pl15]}
+          >
+            {all ? <Icon name="checked" size={18} color={colors.red} /> : <Icon name="selectAll" size={18} color={colors.grey} />}
+            <Text style={[commonStyles.f14, commonStyles.ml5, all ? commonStyles.cr : commonStyles.c6]}>{all ? '取消全选' : '全选'}</Text>
+          </Pressable>
+          <Pressable testID="orders.list.manage.delete" accessibilityRole="button" onPress={() => void remove()} style={styles.delete}>
+            <Text style={[commonStyles.f15, commonStyles.cf]}>删除</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+  delete: { height: 50, width: 110, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+});
