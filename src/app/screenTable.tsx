@@ -1,4 +1,15 @@
 import type { ComponentType, FunctionComponent } from 'react';
+import { AccountList } from '../screens/account/AccountList';
+import { WalletDetail } from '../screens/account/WalletDetail';
+import { Balance } from '../screens/account/Balance';
+import { WithdrawList } from '../screens/account/WithdrawList';
+import { WithCash } from '../screens/account/WithCash';
+import { BeenWithCash } from '../screens/account/BeenWithCash';
+import { WithSuccess } from '../screens/account/WithSuccess';
+import { Business } from '../screens/account/Business';
+import { MerchantUser } from '../screens/account/MerchantUser';
+import { Income } from '../screens/account/Income';
+import { SaleRevenue } from '../screens/account/SaleRevenue';
 import { BrandCooper } from '../screens/catalog/BrandCooper';
 import { BrandList } from '../screens/catalog/BrandList';
 import { BrandNew } from '../screens/catalog/BrandNew';
@@ -13,6 +24,8 @@ import { SearchResult } from '../screens/catalog/SearchResult';
 import { SearchScreen } from '../screens/catalog/SearchScreen';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
 import type { AppScreenProps } from './navigation';
+import { MessBoard } from '../screens/orders/MessBoard';
+import { ReturnedGoods } from '../screens/orders/ReturnedGoods';
 import { OrderList } from '../screens/orders/OrderList';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
@@ -72,10 +85,10 @@ export const stackScreens: StackScreenTable = {
   OrderList,
   OrderInfo: pending('OrderInfo'),
   Logistics: pending('Logistics'),
-  ReturnedGoods: pending('ReturnedGoods'),
+  ReturnedGoods,
   ServiceRecord: pending('ServiceRecord'),
   MessDetail: pending('MessDetail'),
-  MessBoard: pending('MessBoard'),
+  MessBoard,
   MesMangent: pending('MesMangent'),
   MyOrders: pending('MyOrders'),
   Message: tabScreens.Message,
@@ -92,18 +105,18 @@ export const stackScreens: StackScreenTable = {
   AboutUs: pending('AboutUs'),
   UserAgreement: pending('UserAgreement'),
   Privacy: pending('Privacy'),
-  AccountList: pending('AccountList'),
-  WalletDetail: pending('WalletDetail'),
-  Balance: pending('Balance'),
-  WithdrawList: pending('WithdrawList'),
-  WithCash: pending('WithCash'),
-  BeenWithCash: pending('BeenWithCash'),
-  WithSuccess: pending('WithSuccess'),
+  AccountList,
+  WalletDetail,
+  Balance,
+  WithdrawList,
+  WithCash,
+  BeenWithCash,
+  WithSuccess,
   UserAccess: pending('UserAccess'),
-  Business: pending('Business'),
-  MerchantUser: pending('MerchantUser'),
-  Income: pending('Income'),
-  SaleRevenue: pending('SaleRevenue'),
+  Business,
+  MerchantUser,
+  Income,
+  SaleRevenue,
   RobList: pending('RobList'),
   RobGoodsDetail: pending('RobGoodsDetail'),
   PayRob: pending('PayRob'),

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { MessBoard } from './MessBoard';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+let mockParams: Record<string, unknown> | undefined = { goods_id: 101 };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000', message: '留言成功' };
+let mockSettle: (() => void) | undefined;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    return new Promise<void>((resolve) => {
+      mockSettle = () => {
+        callback(mockReply as never);
+        resolve();
+      };
+    });
+  },
+}));
+let mockUploads = 0;
+jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const categories = [
+  { label: '商品咨询', value: 21 },
+  { label: '物流咨询', value: 22 },
+];
+
+async function open(categoryReply: unknown = categories) {
+  const view = await renderWithStore(<MessBoard />, {
+    state: { Info: { loading: false, list: { userid: 1001 } } },
+    answer: (path) => {
+      if (path === 'message/service_goods') return { goods: { id: 101, thumb: '', goods_title: '雾蓝连衣裙', price: '89.00' } };
+      if (path === 'message/category') return categoryReply;
+      return undefined;
+    },
+  });
+  await act(flush);
+  return view;
+}
+
+async function submit() {
+  await fireEvent.press(screen.getByTestId('messBoard.submit'));
+  await act(async () => {
+    mockSettle?.();
+    await flush();
+  });
+}
+
+const addPictures = async (n: number) => {
+  for (let i = 0; i < n; i++) await fireEvent.press(screen.getByTestId('messBoard.upload'));
+};
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockUploads = 0;
+  mockParams = { goods_id: 101 };
+  mockReply = { code: '0000000', message: '留言成功' };
+  mockNav.goBack.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the message board', () => {
+  it('asks for the goods and the categories with the given params only', async () => {
+    const { api } = await open();
+    expect(api.calls.map((c) => [c.path, c.fields])).toEqual([
+      ['message/service_goods', { goods_id: 101 }],
+      ['message/category', {}],
+    ]);
+    expect(screen.getByText('雾蓝连衣裙')).toBeTruthy();
+    expect(screen.getByText('￥89.00')).toBeTruthy();
+  });
+
+  it('sends an untouched form with the goods and the user only, then alerts and goes back at once', async () => {
+    await open();
+    await submit();
+    expect(mockPosts).toEqual([{ path: 'message/sub', fields: { picture: '', agent_id: '', goods_id: 101, user_id: 1001 } }]);
+    expect(showAlert).toHaveBeenCalledWith('', '留言成功', [{ text: '确定' }]);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the chosen category, the text and the pictures left after a removal', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('messBoard.category'));
+    await fireEvent.press(screen.getByTestId('listPicker.item.1'));
+    await fireEvent.press(screen.getByTestId('listPicker.ok'));
+    expect(screen.getByTestId('messBoard.category.label').props.children).toBe('物流咨询');
+    await fireEvent.changeText(screen.getByTestId('messBoard.content'), '什么时候发货？');
+    await addPictures(3);
+    await fireEvent.press(screen.getByTestId('messBoard.picture.1.remove'));
+    await submit();
+    expect(mockPosts[0].fields).toEqual({
+      picture: 'p1.png,p3.png',
+      agent_id: '22',
+      content: '什么时候发货？',
+      goods_id: 101,
+      user_id: 1001,
+    });
+  });
+
+  it('caps the text at 200 characters and hides the add tile at nine pictures', async () => {
+    await open();
+    expect(screen.getByTestId('messBoard.content').props.maxLength).toBe(200);
+    await addPictures(9);
+    expect(screen.queryByTestId('messBoard.upload')).toBeNull();
+    await fireEvent.press(screen.getByTestId('messBoard.picture.4.remove'));
+    expect(screen.getByTestId('messBoard.upload')).toBeTruthy();
+  });
+
+  it('shows no category row without categories and sends an empty agent_id', async () => {
+    await open([]);
+    expect(screen.queryByTestId('messBoard.category')).toBeNull();
+    await submit();
+    expect(mockPosts[0].fields.agent_id).toBe('');
+  });
+
+  it('ignores a second press until the first send settles, and stays on an empty reply', async () => {
+    await open();
+    mockReply = '';
+    await fireEvent.press(screen.getByTestId('messBoard.submit'));
+    await fireEvent.press(screen.getByTestId('messBoard.submit'));
+    expect(mockPosts).toHaveLength(1);
+    await act(async () => {
+      mockSettle?.();
+      await flush();
+    });
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    await submit();
+    expect(mockPosts).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'empty text', data: '' },
+    { name: 'empty list', data: [] },
+    { name: 'empty record', data: {} },
+  ])('draws for the $name', async ({ data }) => {
+    mockParams = undefined;
+    await renderWithStore(<MessBoard />, { answer: () => data });
+    await act(flush);
+    expect(screen.getByText('提交')).toBeTruthy();
+  });
+});

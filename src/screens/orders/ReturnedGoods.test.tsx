@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AlertButton } from '../../platform/notice/types';
+import type { Fields, PostCallback } from '../../network/api';
+import { on } from '../../platform/events';
+import { showAlert } from '../../platform/notice';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { ReturnedGoods } from './ReturnedGoods';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../app/navigation', () => ({
+  useAppNavigation: () => mockNav,
+  useRouteParams: () => ({ orderid: 5006, goods_id: 104, type: 9 }),
+}));
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000', message: '成功' };
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+let mockUploads = 0;
+jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+async function open(
+  categories: unknown = [
+    { label: '质量问题', value: 11 },
+    { label: '尺码不合适', value: 13 },
+  ],
+) {
+  const view = await renderWithStore(<ReturnedGoods />, {
+    state: { Info: { loading: false, list: { userid: 1001 } } },
+    answer: (path) => {
+      if (path === 'message/service_goods') return { goods: { id: 104, thumb: '', goods_title: '男士夹克', price: '199.00' } };
+      if (path === 'message/category') return categories;
+      if (path === 'account/stats') return { service: 0 };
+      return undefined;
+    },
+  });
+  await act(flush);
+  return view;
+}
+
+const submit = async () => {
+  await fireEvent.press(screen.getByTestId('returnedGoods.submit'));
+  await act(flush);
+};
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockUploads = 0;
+  mockReply = { code: '0000000', message: '成功' };
+  mockNav.goBack.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the after-sales request', () => {
+  it('loads the order goods and the after-sales categories, and shows the first category', async () => {
+    const { api } = await open();
+    expect(api.calls.map((c) => [c.path, c.fields])).toEqual([
+      ['message/service_goods', { goods_id: 104, order_id: 5006, agent_id: '' }],
+      ['message/category', { status: 1 }],
+    ]);
+    expect(screen.getByText('质量问题')).toBeTruthy();
+    expect(screen.queryByText('尺码不合适')).toBeNull();
+  });
+
+  it('sends an untouched form with the first category, the goods, the order and the user', async () => {
+    await open();
+    await submit();
+    expect(mockPosts).toEqual([
+      { path: 'message/sub', fields: { picture: '', agent_id: '11', order_id: 5006, goods_id: 104, user_id: 1001 } },
+    ]);
+  });
+
+  it('sends the text and the pictures left after removing the second of three', async () => {
+    await open([]);
+    await fireEvent.changeText(screen.getByTestId('returnedGoods.content'), '拉链坏了');
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('returnedGoods.upload'));
+    await fireEvent.press(screen.getByTestId('returnedGoods.picture.1.remove'));
+    await submit();
+    expect(mockPosts[0].fields).toEqual({
+      picture: 'p1.png,p3.png',
+      agent_id: '',
+      content: '拉链坏了',
+      order_id: 5006,
+      goods_id: 104,
+      user_id: 1001,
+    });
+  });
+
+  it('on success reloads the statistics, and only "确定" signals the order list and goes back', async () => {
+    const { api } = await open();
+    const heard: unknown[] = [];
+    const off = on('ChangeUI', (p) => heard.push(p));
+    await submit();
+    expect(api.calls.filter((c) => c.path === 'account/stats').map((c) => c.fields)).toEqual([{}]);
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual(['提交成功', '', ['确定']]);
+    expect(heard).toEqual([]);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    await act(async () => buttons[0].onPress?.());
+    expect(heard).toEqual([{ tishi: true }]);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    off();
+  });
+
+  it('an empty reply alerts "提交失败" and stays', async () => {
+    await open();
+    mockReply = '';
+    await submit();
+    expect(showAlert).toHaveBeenCalledWith('', '提交失败', [{ text: '确定' }]);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('opens and closes the customer notice', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('退款说明'));
+    expect(screen.getByText('客户须知')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('explain.ok'));
+    expect(screen.queryByText('客户须知')).toBeNull();
+  });
+});

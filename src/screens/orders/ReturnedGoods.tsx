@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestGetState, requestMessBoard, requestMessCategory } from '../../actions';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { commonStyles } from '../../components/commonStyles';
+import { ExplainPopup } from '../../components/ExplainPopup';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { asList, asRecord, asText } from '../../lib/value';
+import { post } from '../../network/api';
+import { emit } from '../../platform/events';
+import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
+import { MessageEditor } from './service/MessageEditor';
+import { MessageGoodsRow } from './service/MessageGoodsRow';
+import { serviceMessageForm } from './service/serviceForm';
+import { useSettledGuard } from './service/useSettledGuard';
+
+/** The one paragraph of "客户须知". */
+export const REFUND_NOTICE = [
+  '退款申请提交后，我们将在24小时内审核处理；申请通过并与您再次确认退款金额后，退款将直接退回您的账户余额，1-2天内到账；' +
+    '由于仓库在店铺处理订单后会陆续发货，您申请退款时包裹可能已在运输途中，我们会联系快递拦截，待包裹退回仓库后为您办理退款；' +
+    '如包裹未能拦截并已派送，请您拒收。',
+];
+
+/** "申请售后": a return, exchange or refund request about one ordered goods. */
+export function ReturnedGoods() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const { orderid, goods_id } = asRecord(useRouteParams<'ReturnedGoods'>());
+  const board = useSelector((s: RootState) => s.GetMessBoard);
+  const categorySlice = useSelector((s: RootState) => s.GetMessCategory);
+  const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
+  const [content, setContent] = useState<string | undefined>(undefined);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [notice, setNotice] = useState(false);
+  const guard = useSettledGuard();
+
+  useEffect(() => {
+    dispatch(requestMessBoard(false, true, false, navigation, { goods_id, order_id: orderid, agent_id: '' }));
+    dispatch(requestMessCategory(false, true, false, navigation, { status: 1 }));
+  }, [dispatch, navigation, goods_id, orderid]);
+
+  const goods = asRecord(board.data).goods;
+  const first = asList<unknown>(categorySlice.data).length > 0 ? asRecord(asList<unknown>(categorySlice.data)[0]) : undefined;
+
+  const submit = () => {
+    void guard(() =>
+      post(
+        'message/sub',
+        serviceMessageForm({ pictures, category: first?.value, content, orderId: orderid, goods, userid }),
+        (reply) => {
+          if (reply === '') {
+            showAlert('', '提交失败', [{ text: '确定' }]);
+            return;
+          }
+          dispatch(requestGetState(false, false, true, navigation, {}));
+          showAlert('提交成功', '', [
+            {
+              text: '确定',
+              onPress: () => {
+                emit('ChangeUI', { tishi: true });
+                navigation.goBack();
+              },
+            },
+          ]);
+        },
+        navigation,
+      ),
+    );
+  };
+
+  return (
+    <View testID="returnedGoods" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title="申请售后" back backPress={() => navigation.goBack()} manage="退款说明" PressR={() => setNotice(true)} />
+      {board.loading ? (
+        unit.loading
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <MessageGoodsRow goods={goods} />
+          {first ? (
+            <View testID="returnedGoods.category" style={[commonStyles.flexRow, commonStyles.bgW, styles.categoryRow]}>
+              <Text style={[commonStyles.f14, commonStyles.c0]}>所属问题:</Text>
+              <Text style={[commonStyles.f14, commonStyles.c6, commonStyles.ml10]}>{asText(first.label)}</Text>
+            </View>
+          ) : null}
+          <View style={[commonStyles.bgW, styles.editor]}>
+            <MessageEditor
+              name="returnedGoods"
+              content={content}
+              onChangeContent={setContent}
+              pictures={pictures}
+              setPictures={setPictures}
+            />
+          </View>
+          <Pressable testID="returnedGoods.submit" accessibilityRole="button" onPress={submit} style={[commonStyles.bgR, styles.submit]}>
+            <Text style={[commonStyles.cf, commonStyles.f16]}>提交</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+      {notice ? (
+        <ExplainPopup title="客户须知" text={REFUND_NOTICE} backPress={() => setNotice(false)} press={() => setNotice(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  categoryRow: { marginTop: 10, paddingHorizontal: 10, height: 46, alignItems: 'center' },
+  editor: { marginTop: 10, paddingHorizontal: 10, paddingBottom: 5 },
+  submit: { margin: 15, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+});
