@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields } from '../../network/api';
+import { emit } from '../../platform/events';
+import type { RobGoodsRow } from '../../store/sets/promotions';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { RobList } from './RobList';
+
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const row = (i: number, over: Partial<RobGoodsRow> = {}): RobGoodsRow => ({
+  id: i,
+  goods_id: 100 + i,
+  rob_batch_sn: `RB${i}`,
+  rob_status: 0,
+  thumb: '',
+  goods_title: `抢购${i}`,
+  origin_price: '20.00',
+  stock: 5,
+  rob_price: '9.90',
+  ...over,
+});
+
+function answerOf(count: number, rows?: RobGoodsRow[]) {
+  return (path: string, fields: Fields) => {
+    if (path !== 'rob/goods_list') return undefined;
+    const from = (Number(fields.page) - 1) * 8;
+    const list = rows ?? Array.from({ length: Math.max(0, Math.min(8, count - from)) }, (_, i) => row(from + i + 1));
+    return { goods_list: list, count };
+  };
+}
+
+async function open(count: number, rows?: RobGoodsRow[], rotation: unknown = []) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation;
+  const view = await renderWithStore(<RobList navigation={navigation} route={{ key: 'r', name: 'RobList', params: undefined }} />, {
+    answer: answerOf(count, rows),
+    state: { Rotaion: { loading: false, list: rotation } } as never,
+  });
+  await act(flush);
+  const lists = () => view.api.calls.filter((c) => c.path === 'rob/goods_list').map((c) => c.fields);
+  const end = async () => {
+    await fireEvent(screen.getByTestId('rob.list.rows'), 'onEndReached');
+    await act(flush);
+  };
+  return { ...view, navigation, lists, end };
+}
+
+describe('the rob list', () => {
+  it.each([
+    { name: 'fewer than 8 rows: no second page, no footer', count: 5, requests: 1, footer: null },
+    { name: 'exactly 8: the end footer without a second request', count: 8, requests: 1, footer: 'list.footer.end' },
+    { name: '9 rows: page 2 asked once, then the end footer', count: 9, requests: 2, footer: 'list.footer.end' },
+  ])('$name', async ({ count, requests, footer }) => {
+    const { lists, end } = await open(count);
+    await end();
+    await end();
+    expect(lists()).toHaveLength(requests);
+    expect(lists()[requests - 1]).toEqual({ page: requests, pageSize: 8, category_id: 0 });
+    if (footer) expect(screen.getByTestId(footer)).toBeTruthy();
+    else expect(screen.queryByTestId('list.footer.end')).toBeNull();
+  });
+
+  it('searches with the text, reloads without it when empty, and a new search clears the end footer', async () => {
+    const { lists, end } = await open(8);
+    await end();
+    expect(screen.getByTestId('list.footer.end')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), '棉');
+    await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
+    await act(flush);
+    expect(screen.queryByTestId('list.footer.end')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), '');
+    await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
+    await act(flush);
+    expect(lists().slice(1)).toEqual([
+      { page: 1, pageSize: 8, category_id: 0, goods_title: '棉' },
+      { page: 1, pageSize: 8, category_id: 0 },
+    ]);
+  });
+
+  it('opens the ordinary goods page for state 5 and the rob goods page otherwise; only 0 and 1 have buttons', async () => {
+    const { navigation } = await open(3, [row(1, { rob_status: 5 }), row(2, { rob_status: 3 }), row(3, { rob_status: '1' })]);
+    expect(screen.queryByTestId('rob.list.item.0.button')).toBeNull();
+    expect(screen.queryByTestId('rob.list.item.1.button')).toBeNull();
+    expect(screen.getByText('已参与')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('rob.list.item.0.thumb'));
+    await fireEvent.press(screen.getByTestId('rob.list.item.1.title'));
+    expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'GoodsDetail', { id: 101 });
+    expect(navigation.navigate).toHaveBeenNthCalledWith(2, 'RobGoodsDetail', { goods_id: 102, rob_batch_sn: 'RB2' });
+  });
+
+  it('reloads page 1 on a truthy ChangeUI only, and shows the rules', async () => {
+    const { lists } = await open(3);
+    await act(async () => emit('ChangeUI', false));
+    await act(async () => emit('ChangeUI', true));
+    await act(flush);
+    expect(lists()).toHaveLength(2);
+    await fireEvent.press(screen.getByText('\ue682'));
+    expect(screen.getByText('Velkora网抢购活动用户规则协议')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('explain.ok'));
+    expect(screen.queryByTestId('explain')).toBeNull();
+  });
+});
+
+describe('the rotation ticker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the next notice every 7 s for 5 s, and goes on where it stopped on the next visit', async () => {
+    const notices = [{ rotation: '甲' }, { rotation: '乙' }, { rotation: '丙' }];
+    const first = await open(1, undefined, notices);
+    await act(async () => jest.advanceTimersByTime(6999));
+    expect(screen.queryByTestId('rotation.notice')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('乙')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('rotation.notice')).toBeNull();
+    await first.unmount();
+
+    await open(1, undefined, notices);
+    await act(async () => jest.advanceTimersByTime(7000));
+    expect(screen.getByText('丙')).toBeTruthy();
+  });
+});

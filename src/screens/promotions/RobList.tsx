@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestRobList } from '../../actions';
+import type { AppScreenProps } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { ExplainPopup } from '../../components/ExplainPopup';
+import { icons } from '../../components/icons';
+import { RotationNotice } from '../../components/RotationNotice';
+import { SearchBar } from '../../components/SearchBar';
+import { unit } from '../../components/unit';
+import { asList, asRecord, sameValue } from '../../lib/value';
+import { on } from '../../platform/events';
+import type { RootState } from '../../store/rootReducer';
+import type { RotationEntry } from '../../store/sets/frame';
+import type { RobGoodsRow } from '../../store/sets/promotions';
+import { nextPage, PAGE_SIZE, type Footer } from './listPaging';
+import { RobGoodsItem } from './RobGoodsItem';
+import { ROB_RULES } from './rulesTexts';
+
+const TICK = 7000;
+const SHOWN = 5000;
+
+// Both outlive a visit: the list stays in the store, and the ticker goes on where it stopped.
+let page = 1;
+let rotationIndex = 0;
+
+/** "限时抢购": the goods of the running rob batches. */
+export function RobList({ navigation }: AppScreenProps<'RobList'>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const list = useSelector((s: RootState) => s.RobList);
+  const [text, setText] = useState('');
+  const [rules, setRules] = useState(false);
+  const [footer, setFooter] = useState<Footer>('none');
+  const [notice, setNotice] = useState<RotationEntry | undefined>();
+  const textRef = useRef('');
+  const changeText = (value: string) => {
+    textRef.current = value;
+    setText(value);
+  };
+
+  const load = useCallback(
+    (p: number, more: boolean) => {
+      const title = textRef.current;
+      const query = { page: p, pageSize: PAGE_SIZE, category_id: 0, ...(title !== '' ? { goods_title: title } : {}) };
+      dispatch(requestRobList(!more, more, navigation, query));
+    },
+    [dispatch, navigation],
+  );
+
+  const firstPage = useCallback(() => {
+    page = 1;
+    setFooter('none');
+    load(1, false);
+  }, [load]);
+
+  useEffect(() => {
+    page = 1;
+    load(1, false);
+    const off = on('ChangeUI', (payload) => {
+      if (payload) firstPage();
+    });
+    let hide: ReturnType<typeof setTimeout> | undefined;
+    const tick = setInterval(() => {
+      const held = store.getState().Rotaion.list;
+      if (!Array.isArray(held) || held.length === 0) return;
+      rotationIndex = rotationIndex + 1 >= held.length ? 0 : rotationIndex + 1;
+      setNotice(asRecord(held[rotationIndex]) as RotationEntry);
+      if (hide) clearTimeout(hide);
+      hide = setTimeout(() => setNotice(undefined), SHOWN);
+    }, TICK);
+    return () => {
+      off();
+      clearInterval(tick);
+      if (hide) clearTimeout(hide);
+    };
+  }, [firstPage, load, store]);
+
+  const onEnd = () => {
+    const { RobList: slice } = store.getState();
+    const next = nextPage(page, asRecord(slice.data).count, slice.isLoadMore);
+    if (next.kind === 'load') {
+      page = next.page;
+      setFooter('loading');
+      load(page, true);
+    } else if (next.kind === 'end') setFooter('end');
+  };
+
+  const open = (row: RobGoodsRow) => {
+    if (sameValue(row.rob_status, 5)) navigation.navigate('GoodsDetail', { id: row.goods_id ?? '' });
+    else navigation.navigate('RobGoodsDetail', { goods_id: row.goods_id, rob_batch_sn: row.rob_batch_sn });
+  };
+
+  const rows = asList<unknown>(asRecord(list.data).goods_list).map((r) => asRecord(r) as RobGoodsRow);
+
+  return (
+    <View style={[cs.flex1, cs.bgG]} testID="rob.list">
+      <SearchBar
+        goBack={() => navigation.goBack()}
+        title="限时抢购"
+        texts="请搜索抢购的商品"
+        values={text}
+        onChangeTexts={changeText}
+        goSearch={firstPage}
+        rightTitle={icons.info}
+        rightFun={() => setRules(true)}
+      />
+      {list.loading === true ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID="rob.list.rows"
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={({ item, index }) => <RobGoodsItem item={item} goDetail={() => open(item)} testID={`rob.list.item.${index}`} />}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={footer === 'loading' ? unit.footerLoading : footer === 'end' ? unit.footerNoData : null}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.1}
+        />
+      )}
+      {notice ? <RotationNotice item={notice} /> : null}
+      {rules ? <ExplainPopup title="抢购说明" text={[...ROB_RULES]} backPress={() => setRules(false)} press={() => setRules(false)} /> : null}
+    </View>
+  );
+}
