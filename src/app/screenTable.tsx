@@ -27,6 +27,7 @@ import type { AppScreenProps } from './navigation';
 import { MessBoard } from '../screens/orders/MessBoard';
 import { ReturnedGoods } from '../screens/orders/ReturnedGoods';
 import { OrderList } from '../screens/orders/OrderList';
+import { SubOrder } from '../screens/orders/SubOrder';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
 import type { StackRouteName, TabName } from './routes';
@@ -76,7 +77,7 @@ export const stackScreens: StackScreenTable = {
   BrandCooper: BrandCooper,
   BrandNew: BrandNew,
   BrowsingRecord: BrowsingRecord,
-  SubOrder: pending('SubOrder'),
+  SubOrder,
   Pay: pending('Pay'),
   Result: pending('Result'),
   FreeResult: pending('FreeResult'),

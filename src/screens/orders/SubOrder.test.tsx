@@ -1,0 +1,285 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { OrderDraft, SpecLine } from '../../store/orderDraft';
+import type { RootState } from '../../store/rootReducer';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { SubOrder } from './SubOrder';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000', data: { order_id: 9001, order_no: 'VK9001' } };
+let mockGate: Promise<void> | undefined;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    if (mockGate) await mockGate;
+    if (mockReply !== undefined) callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const line = (over: Partial<SpecLine> = {}): SpecLine => ({
+  guige: '红,S',
+  id: '12,40',
+  goods_num: '2',
+  thumb: 'http://img/s.jpg',
+  goods_price: '12.00',
+  stock: 6,
+  ...over,
+});
+
+const draft = (over: Partial<OrderDraft> = {}): OrderDraft => ({
+  goods_id: 77,
+  goods_title: '纯棉T恤',
+  thumb: 'http://img/t.jpg',
+  goodsSpec: [line(), line({ guige: '', id: '13,40', goods_num: 1, goods_price: '15.00' })],
+  ...over,
+});
+
+const home = {
+  id: 3001,
+  consignee: '王小维',
+  mobile: '13800000001',
+  area: '北京市 北京市 东城区',
+  address: '南池子大街 18 号',
+  area_id: '11,1101,110101',
+};
+const quote = { fee: '12.00', pay: '5.00', count: '46.00' };
+
+function navigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
+}
+
+interface OpenOptions {
+  order?: unknown;
+  address?: unknown;
+  fee?: unknown;
+  type?: unknown;
+  state?: Partial<RootState>;
+}
+
+async function open({ order = draft(), address = home, fee = quote, type, state }: OpenOptions = {}) {
+  await tokenStore.set('tok');
+  const nav = navigation();
+  const view = await renderWithStore(
+    <SubOrder
+      navigation={nav as unknown as AppNavigation}
+      route={{ key: 's', name: 'SubOrder', params: type === undefined ? undefined : { type: type as string } }}
+    />,
+    {
+      state: {
+        SubOrder: order as OrderDraft,
+        AddressDetile: { loading: false, data: address as never },
+        Info: { loading: false, list: { userid: 1001, is_store: 1 } },
+        ...state,
+      },
+      // A quote of null stays pending.
+      answer: (path) => (path === 'order/shipping_fee' ? (fee ?? undefined) : undefined),
+    },
+  );
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { ...view, nav, calls };
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', data: { order_id: 9001, order_no: 'VK9001' } };
+  mockGate = undefined;
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the shipping-fee query', () => {
+  it('sends the draft, the district of the current address and the merchant flag, in order', async () => {
+    const { calls } = await open();
+    const [query] = calls('order/shipping_fee');
+    expect(Object.keys(query)).toEqual(['goods_id', 'area_id', 'sum', 'is_store', 'type_name', 'val', 'is_superiorId', 'rob_batch_sn']);
+    expect(query).toEqual({
+      goods_id: 77,
+      area_id: '110101',
+      sum: 2,
+      is_store: 1,
+      type_name: '12,40',
+      val: draft().goodsSpec,
+      is_superiorId: 0,
+      rob_batch_sn: '',
+    });
+  });
+
+  it.each([
+    { name: 'no address loaded', address: '' },
+    { name: 'the empty list', address: [] },
+  ])('asks with area 0 for $name, and the submit only alerts', async ({ address }) => {
+    const { calls } = await open({ address });
+    expect(calls('order/shipping_fee')[0].area_id).toBe(0);
+    expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(/^暂无收货地址请添加/);
+    await press('orders.subOrder.submit');
+    expect(showAlert).toHaveBeenCalledWith('', '请添加收货地址', [{ text: '确定' }]);
+    expect(mockPosts).toEqual([]);
+  });
+
+  it('a draft without lines sends sum 0 and no type name, and counts 0 pieces', async () => {
+    const { calls } = await open({ order: draft({ goodsSpec: [] }) });
+    expect(calls('order/shipping_fee')[0]).toMatchObject({ sum: 0, type_name: '', val: [] });
+    expect(screen.queryByTestId('orders.subOrder.line.0')).toBeNull();
+    expect(screen.getByTestId('orders.subOrder.summary')).toHaveTextContent('共0件,合计：￥46.00');
+  });
+});
+
+describe('what the confirmation shows', () => {
+  it('draws the address, the lines, the fee, the deduction and the total', async () => {
+    await open();
+    expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(
+      /收货人：王小维.*13800000001.*收货地址:北京市 北京市 东城区,南池子大街 18 号/,
+    );
+    expect(screen.getByTestId('orders.subOrder.line.0')).toHaveTextContent('红,S￥12.00x2');
+    expect(screen.getByTestId('orders.subOrder.line.1')).toHaveTextContent('无￥15.00x1');
+    expect(screen.getByTestId('orders.subOrder.fee')).toHaveTextContent('￥12.00');
+    expect(screen.getByTestId('orders.subOrder.deduction')).toHaveTextContent('商户收益抵扣:￥5.00');
+    expect(screen.getByTestId('orders.subOrder.summary')).toHaveTextContent('共3件,合计：￥46.00');
+  });
+
+  it('shows no deduction row for a deduction of "0.00"', async () => {
+    await open({ fee: { ...quote, pay: '0.00' } });
+    expect(screen.queryByTestId('orders.subOrder.deduction')).toBeNull();
+  });
+
+  it('opens the address book from the address block', async () => {
+    const { nav } = await open();
+    await press('orders.subOrder.address');
+    expect(nav.navigate).toHaveBeenCalledWith('AddressList');
+  });
+
+  it.each([
+    { name: 'the empty text', payload: '' },
+    { name: 'the empty list', payload: [] },
+    { name: 'the empty record', payload: {} },
+  ])('draws without amounts for a quote of $name and a draft of $name', async ({ payload }) => {
+    await open({ fee: payload, order: payload, address: payload });
+    expect(screen.getByTestId('orders.subOrder.fee')).toHaveTextContent('');
+    expect(screen.getByTestId('orders.subOrder.summary')).toHaveTextContent('共0件,合计：');
+    expect(screen.queryByTestId('tipDialog')).toBeNull();
+  });
+});
+
+describe('a region that cannot buy', () => {
+  it('shows the dialog and keeps the submit button disabled after it is closed', async () => {
+    const { store } = await open({ fee: { fee: 999, pay: '0.00', count: '12.00' } });
+    expect(screen.getByTestId('tipDialog')).toHaveTextContent(/您所在地区不能购买本商品。.*您可以选择其他商品购买/);
+    await press('tipDialog.right');
+    expect(screen.queryByTestId('tipDialog')).toBeNull();
+    await press('orders.subOrder.submit');
+    expect(mockPosts).toEqual([]);
+    // The next change of what the screen reads brings it back while the fee stays.
+    await act(async () => {
+      store.dispatch({ type: 'RECEIVE_SUBMIT_ORDER', list: { fee: '999' } });
+      await flush();
+    });
+    expect(screen.getByTestId('tipDialog')).toBeTruthy();
+    // A quote with another fee (another address chosen) enables it again.
+    await act(async () => {
+      store.dispatch({ type: 'RECEIVE_SUBMIT_ORDER', list: quote });
+      await flush();
+    });
+    expect(screen.queryByTestId('tipDialog')).toBeNull();
+    expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('submitting the order', () => {
+  it('sends the draft as JSON text and the shown address, stores the order and opens Pay', async () => {
+    const { store, nav, calls } = await open({ type: '1' });
+    await act(() => fireEvent.changeText(screen.getByTestId('orders.subOrder.note'), '请周末送'));
+    await press('orders.subOrder.submit');
+    expect(mockPosts).toHaveLength(1);
+    const { path, fields } = mockPosts[0];
+    expect(path).toBe('order/checkout');
+    expect(Object.keys(fields)).toEqual(['goods_info', 'message', 'address_id', 'is_superiorId', 'token', 'order_type', 'rob_batch_sn']);
+    expect(fields).toEqual({
+      goods_info: JSON.stringify(draft()),
+      message: '请周末送',
+      address_id: 3001,
+      is_superiorId: 0,
+      token: 'tok',
+      order_type: 2,
+      rob_batch_sn: '',
+    });
+    expect(store.getState().OrderNum).toBe(9001);
+    expect(store.getState().OrderNo).toBe('VK9001');
+    expect(calls('account/stats')).toEqual([{}]);
+    expect(nav.navigate).toHaveBeenCalledWith('Pay', { type: '1' });
+    expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('sends the address chosen in the address book over the one shown', async () => {
+    await open({ state: { AreaId: 3002 } });
+    await press('orders.subOrder.submit');
+    expect(mockPosts[0].fields.address_id).toBe(3002);
+  });
+
+  it.each([
+    { name: 'type 1', type: 1, order_type: 2 },
+    { name: 'type "2"', type: '2', order_type: 1 },
+    { name: 'type 0', type: 0, order_type: 0 },
+    { name: 'type 5', type: 5, order_type: 0 },
+    { name: 'no type', type: undefined, order_type: 0 },
+  ])('$name sends order_type $order_type', async ({ type, order_type }) => {
+    await open({ type });
+    await press('orders.subOrder.submit');
+    expect(mockPosts[0].fields.order_type).toBe(order_type);
+  });
+
+  it('a rob draft sends its batch in the quote and the checkout', async () => {
+    const { calls } = await open({ order: draft({ rob_batch_sn: 'RB88' }) });
+    expect(calls('order/shipping_fee')[0].rob_batch_sn).toBe('RB88');
+    await press('orders.subOrder.submit');
+    expect(mockPosts[0].fields.rob_batch_sn).toBe('RB88');
+  });
+
+  it('ignores a second press until the first checkout settles', async () => {
+    let open2: () => void = () => undefined;
+    mockGate = new Promise<void>((done) => (open2 = done));
+    const { nav } = await open();
+    await press('orders.subOrder.submit');
+    await press('orders.subOrder.submit');
+    expect(mockPosts).toHaveLength(1);
+    await act(async () => {
+      open2();
+      await flush();
+    });
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts an empty message on "0000004" and frees the button again', async () => {
+    mockReply = '';
+    const { nav } = await open();
+    await press('orders.subOrder.submit');
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+it('shows only the spinner while the quote loads', async () => {
+  await open({ fee: null });
+  expect(screen.getByTestId('list.loading')).toBeTruthy();
+  expect(screen.queryByTestId('pageHeader')).toBeNull();
+});

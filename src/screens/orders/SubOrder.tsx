@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestGetState, requestSubmitOrder, uiActions } from '../../actions';
+import type { AppScreenProps } from '../../app/navigation';
+import { colors, commonStyles } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { PageHeader } from '../../components/PageHeader';
+import { TipDialog } from '../../components/TipDialog';
+import { unit } from '../../components/unit';
+import { asRecord, asText, sameValue } from '../../lib/value';
+import { Codes, post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import {
+  checkoutRequest,
+  createdOrder,
+  currentAddress,
+  draftLines,
+  isBlockedFee,
+  itemCount,
+  quoteOf,
+  shippingFeeQuery,
+  showsDeduction,
+} from './checkout/rules';
+
+const REGION_LINES = ['您所在地区不能购买本商品。', '您可以选择其他商品购买'];
+const OK = [{ text: '确定' }];
+
+const money = (value: unknown) => (asText(value) !== '' ? `￥${asText(value)}` : '');
+
+/** "订单详情": the order draft with its address and shipping fee, turned into an order. */
+export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
+  const type = route.params?.type ?? '';
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const draft = useSelector((s: RootState) => s.SubOrder);
+  const addressData = useSelector((s: RootState) => s.AddressDetile.data);
+  const areaId = useSelector((s: RootState) => s.AreaId);
+  const quoteSlice = useSelector((s: RootState) => s.SubmitOrder);
+  const user = useSelector((s: RootState) => s.Info.list);
+
+  const [note, setNote] = useState('');
+  // Counted once, when the screen opens.
+  const [count] = useState(() => itemCount(store.getState().SubOrder));
+  // What the screen read when the region dialog was closed; any change of it brings the dialog back.
+  const [closedAt, setClosedAt] = useState<readonly unknown[]>();
+  const [subCheck, setSubCheck] = useState(false);
+  const busy = useRef(false);
+
+  const quote = quoteOf(quoteSlice.data);
+  const blocked = isBlockedFee(quote);
+  const address = currentAddress(addressData);
+  const lines = draftLines(draft);
+
+  useEffect(() => {
+    const state = store.getState();
+    const held = currentAddress(state.AddressDetile.data);
+    dispatch(requestSubmitOrder(true, navigation, shippingFeeQuery(state.SubOrder, held, asRecord(state.Info.list).is_store)));
+  }, [dispatch, navigation, store]);
+
+  const readValues = [draft, addressData, areaId, quoteSlice, user] as const;
+  const regionDialog = blocked && !(closedAt && closedAt.every((held, i) => held === readValues[i]));
+
+  const release = useCallback(() => {
+    busy.current = false;
+    setSubCheck(false);
+  }, []);
+
+  const submit = async () => {
+    if (busy.current || subCheck || blocked) return;
+    busy.current = true;
+    const token = await tokenStore.get();
+    if (!address) {
+      busy.current = false;
+      showAlert('', '请添加收货地址', OK);
+      return;
+    }
+    setSubCheck(true);
+    const body = checkoutRequest(draft, note, areaId, address, token, type);
+    await post(
+      'order/checkout',
+      { ...body },
+      (reply) => {
+        if (reply === '' || !sameValue(reply.code, Codes.success)) {
+          showAlert('', '', OK);
+          return;
+        }
+        const order = createdOrder(reply.data);
+        dispatch(uiActions.OrderNo(order.no));
+        dispatch(uiActions.OrderNum(order.id));
+        dispatch(requestGetState(false, false, true, navigation, {}));
+        release();
+        navigation.navigate('Pay', { type });
+      },
+      navigation,
+    );
+    // A refusal or a lost reply frees the button too, so the buyer can try again.
+    release();
+  };
+
+  if (quoteSlice.loading) return <View style={[commonStyles.flex1, commonStyles.bgG]}>{unit.loading}</View>;
+
+  const disabled = subCheck || blocked;
+  const title = asText(asRecord(draft).goods_title);
+  const thumb = asText(asRecord(draft).thumb);
+
+  return (
+    <View testID="orders.subOrder" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
+      <ScrollView style={commonStyles.flex1} keyboardShouldPersistTaps="handled">
+        <Pressable
+          testID="orders.subOrder.address"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('AddressList')}
+          style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.address]}
+        >
+          <View style={commonStyles.flex1}>
+            {address ? (
+              <>
+                <View style={commonStyles.flexRow}>
+                  <Text style={[commonStyles.f15, commonStyles.c0, commonStyles.flex1]}>{`收货人：${asText(address.consignee)}`}</Text>
+                  <Text style={[commonStyles.f15, commonStyles.c0]}>{asText(address.mobile)}</Text>
+                </View>
+                <Text style={[commonStyles.f14, commonStyles.c6, commonStyles.mt10]}>
+                  {`收货地址:${asText(address.area)},${asText(address.address)}`}
+                </Text>
+              </>
+            ) : (
+              <Text style={[commonStyles.f15, commonStyles.c6]}>暂无收货地址请添加</Text>
+            )}
+          </View>
+          <Icon name="chevron" size={16} color={colors.grey} style={commonStyles.ml10} />
+        </Pressable>
+
+        <View style={[commonStyles.bgW, commonStyles.mt10]}>
+          <Text style={[commonStyles.f15, commonStyles.c0, styles.shop]}>Velkora网</Text>
+          <View style={[commonStyles.flexRow, styles.goods]}>
+            {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
+            <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c0, commonStyles.ml10]}>
+              {title}
+            </Text>
+          </View>
+          {lines.map((line, index) => (
+            <View key={index} testID={`orders.subOrder.line.${index}`} style={[commonStyles.flexRow, styles.line]}>
+              <Text style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6]}>{asText(line.guige) || '无'}</Text>
+              <Text style={[commonStyles.f14, commonStyles.cr, styles.price]}>{`￥${asText(line.goods_price)}`}</Text>
+              <Text style={[commonStyles.f14, commonStyles.c6]}>{`x${asText(line.goods_num)}`}</Text>
+            </View>
+          ))}
+          <View style={[commonStyles.flexRow, commonStyles.justifyContentBetween, styles.line]}>
+            <Text style={[commonStyles.f14, commonStyles.c0]}>运费:</Text>
+            <Text testID="orders.subOrder.fee" style={[commonStyles.f14, commonStyles.c0]}>
+              {money(quote.fee)}
+            </Text>
+          </View>
+          {showsDeduction(quote) ? (
+            <View testID="orders.subOrder.deduction" style={[commonStyles.flexRow, commonStyles.justifyContentBetween, styles.line]}>
+              <Text style={[commonStyles.f14, commonStyles.cr]}>商户收益抵扣:</Text>
+              <Text style={[commonStyles.f14, commonStyles.cr]}>{money(quote.pay)}</Text>
+            </View>
+          ) : null}
+          <TextInput
+            testID="orders.subOrder.note"
+            multiline
+            value={note}
+            onChangeText={setNote}
+            placeholder="对本次交易的说明"
+            placeholderTextColor={colors.grey}
+            style={[commonStyles.f14, styles.note]}
+          />
+        </View>
+      </ScrollView>
+
+      <View style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.bar]}>
+        <Text testID="orders.subOrder.summary" style={[commonStyles.flex1, commonStyles.f14, commonStyles.c0, commonStyles.textAlignR]}>
+          {`共${count}件,合计：`}
+          <Text style={commonStyles.cr}>{money(quote.count)}</Text>
+        </Text>
+        <Pressable
+          testID="orders.subOrder.submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={() => void submit()}
+          style={[styles.submit, disabled ? commonStyles.bgL : commonStyles.bgR]}
+        >
+          <Text style={[commonStyles.f16, commonStyles.cf]}>提交订单</Text>
+        </Pressable>
+      </View>
+
+      {regionDialog ? <TipDialog conent={REGION_LINES} right="确定" rightPress={() => setClosedAt(readValues)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  address: { paddingHorizontal: 15, paddingVertical: 15 },
+  shop: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  goods: { padding: 15 },
+  thumb: { width: 80, height: 80, backgroundColor: colors.page },
+  line: { paddingHorizontal: 15, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  price: { marginRight: 15 },
+  note: {
+    minHeight: 80,
+    margin: 15,
+    padding: 8,
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    color: '#000000',
+  },
+  bar: { height: 50, paddingLeft: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  submit: { width: 120, height: 50, marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
+});
