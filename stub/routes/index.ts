@@ -13,6 +13,7 @@ import { collectionRoutes } from './collection';
 import { goodsPageRoutes } from './goodsPage';
 import { messageRoutes } from './messages';
 import { loginRoutes } from './login';
+import { ordersScreenRoutes } from './ordersScreens';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes, loginRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes, loginRoutes, ordersScreenRoutes];
