@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { AccountList } from '../screens/account/AccountList';
+import { Login } from '../screens/account/Login';
 import { WalletDetail } from '../screens/account/WalletDetail';
 import { Balance } from '../screens/account/Balance';
 import { WithdrawList } from '../screens/account/WithdrawList';
@@ -22,6 +23,15 @@ import { ProcessSpecification } from '../screens/catalog/ProcessSpecification';
 import { ProcessSpecifications } from '../screens/catalog/ProcessSpecifications';
 import { SearchResult } from '../screens/catalog/SearchResult';
 import { SearchScreen } from '../screens/catalog/SearchScreen';
+import { Expenses } from '../screens/backoffice/supplier/Expenses';
+import { Express } from '../screens/backoffice/supplier/Express';
+import { GoodsAgent } from '../screens/backoffice/supplier/GoodsAgent';
+import { LeaveMes } from '../screens/backoffice/supplier/LeaveMes';
+import { MesReply } from '../screens/backoffice/supplier/MesReply';
+import { OrderDetail } from '../screens/backoffice/supplier/OrderDetail';
+import { ReturnGoodsDetail } from '../screens/backoffice/supplier/ReturnGoodsDetail';
+import { Supplier } from '../screens/backoffice/supplier/Supplier';
+import { SupplierOrder } from '../screens/backoffice/supplier/SupplierOrder';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
 import type { AppScreenProps } from './navigation';
 import { MessBoard } from '../screens/orders/MessBoard';
@@ -93,7 +103,7 @@ export const stackScreens: StackScreenTable = {
   MesMangent: pending('MesMangent'),
   MyOrders: pending('MyOrders'),
   Message: tabScreens.Message,
-  Login: pending('Login'),
+  Login: Login,
   Reg: pending('Reg'),
   ForgetPassword: pending('ForgetPassword'),
   BindWX: pending('BindWX'),
@@ -124,15 +134,15 @@ export const stackScreens: StackScreenTable = {
   ShopAccount: pending('ShopAccount'),
   FreeList: pending('FreeList'),
   Frees: pending('Frees'),
-  Supplier: pending('Supplier'),
-  SupplierOrder: pending('SupplierOrder'),
-  OrderDetail: pending('OrderDetail'),
-  ReturnGoodsDetail: pending('ReturnGoodsDetail'),
-  Express: pending('Express'),
-  Expenses: pending('Expenses'),
-  LeaveMes: pending('LeaveMes'),
-  MesReply: pending('MesReply'),
-  GoodsAgent: pending('GoodsAgent'),
+  Supplier: Supplier,
+  SupplierOrder: SupplierOrder,
+  OrderDetail: OrderDetail,
+  ReturnGoodsDetail: ReturnGoodsDetail,
+  Express: Express,
+  Expenses: Expenses,
+  LeaveMes: LeaveMes,
+  MesReply: MesReply,
+  GoodsAgent: GoodsAgent,
   AgentDetail: pending('AgentDetail'),
   AgentOrder: pending('AgentOrder'),
 };

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestGetExpenses } from '../../../actions';
+import type { AppScreenProps } from '../../../app/navigation';
+import { colors, commonStyles as cs } from '../../../components/commonStyles';
+import { PageHeader } from '../../../components/PageHeader';
+import { unit } from '../../../components/unit';
+import { asList, asRecord, asText } from '../../../lib/value';
+import type { RootState } from '../../../store/rootReducer';
+import type { MoneyRecord } from '../../../store/sets/backoffice';
+import { listFooter } from './ListFooter';
+import { PAGE_SIZE } from './supplierRules';
+import { usePagedList } from './usePagedList';
+
+/** The movements of the supplier's account, page by page as the server sends them. */
+export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
+  const dispatch = useDispatch();
+  const set = useSelector((s: RootState) => s.GetGetExpenses);
+  const paging = usePagedList('GetGetExpenses', (page, more) =>
+    dispatch(requestGetExpenses(!more, more, navigation, { page, pageSize: PAGE_SIZE })),
+  );
+
+  useEffect(() => {
+    paging.first();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = asList<MoneyRecord>(asRecord(set.data).info);
+  return (
+    <View testID="expenses" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="收支记录" back backPress={() => navigation.goBack()} />
+      {set.loading ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID="expenses.list"
+          data={rows}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <View testID={`expenses.item.${index}`} style={styles.row}>
+              <View style={styles.line}>
+                <Text numberOfLines={1} style={styles.reason}>
+                  购买-订单号{asText(item.reason)}
+                </Text>
+                <Text style={styles.balance}>{asText(item.balance)}</Text>
+              </View>
+              <View style={[styles.line, cs.mt5]}>
+                <Text style={styles.small}>{asText(item.addtime)}</Text>
+                <Text style={styles.small}>余额{asText(item.amount)}</Text>
+              </View>
+            </View>
+          )}
+          onEndReached={paging.onEnd}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={rows.length > 0 ? listFooter(paging.footer) : null}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  reason: { flex: 1, fontSize: 14, color: '#333333' },
+  balance: { marginLeft: 10, fontSize: 16, color: colors.red },
+  small: { fontSize: 12, color: colors.grey },
+});

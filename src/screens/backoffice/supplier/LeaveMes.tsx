@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestGetSupplierMessage } from '../../../actions';
+import type { AppScreenProps } from '../../../app/navigation';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { PageHeader } from '../../../components/PageHeader';
+import { unit } from '../../../components/unit';
+import { asList, asRecord } from '../../../lib/value';
+import type { RootState } from '../../../store/rootReducer';
+import type { SupplierMessage } from '../../../store/sets/backoffice';
+import { listFooter } from './ListFooter';
+import { MessageCard } from './MessageCard';
+import { MESSAGE_TABS, messageListQuery } from './supplierRules';
+import { SupplierTabs } from './SupplierTabs';
+import { usePagedList } from './usePagedList';
+
+/** The customers' messages about the supplier's goods, all of them or those still unanswered. */
+export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
+  const dispatch = useDispatch();
+  const set = useSelector((s: RootState) => s.GetSupplierMessage);
+  const [active, setActive] = useState<0 | 1>(0);
+  const tab = useRef<0 | 1>(0);
+  const paging = usePagedList('GetSupplierMessage', (page, more) =>
+    dispatch(requestGetSupplierMessage(!more, more, navigation, messageListQuery(tab.current, page))),
+  );
+
+  useEffect(() => {
+    paging.first();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (i: number) => {
+    tab.current = i === 1 ? 1 : 0;
+    setActive(tab.current);
+    paging.first();
+  };
+
+  const rows = asList<SupplierMessage>(asRecord(set.data).info);
+  let body;
+  if (set.loading) body = unit.loading;
+  else if (Array.isArray(set.data)) body = unit.noData;
+  else if (rows.length > 0) {
+    body = (
+      <FlatList
+        testID="leaveMes.list"
+        data={rows}
+        keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+        renderItem={({ item, index }) => (
+          <MessageCard testID={`leaveMes.item.${index}`} item={item} reply={() => navigation.navigate('MesReply', { id: item.id })} />
+        )}
+        onEndReached={paging.onEnd}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={listFooter(paging.footer)}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View testID="leaveMes" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title={MESSAGE_TABS[active] === '全部' ? '客户留言' : '未回复留言'} back backPress={() => navigation.goBack()} />
+      <SupplierTabs testID="leaveMes.tab" labels={MESSAGE_TABS} active={active} press={choose} />
+      <View style={cs.flex1}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: 10 } });

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestGetOrderDetail } from '../../../actions';
+import type { AppScreenProps } from '../../../app/navigation';
+import { colors, commonStyles as cs } from '../../../components/commonStyles';
+import { PageHeader } from '../../../components/PageHeader';
+import { unit } from '../../../components/unit';
+import { asList, asRecord, asText } from '../../../lib/value';
+import type { RootState } from '../../../store/rootReducer';
+import type { SupplierOrderRow } from '../../../store/sets/backoffice';
+import { oneOrderQuery } from './supplierRules';
+
+/** The read-only detail of one of the supplier's orders. */
+export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>) {
+  const dispatch = useDispatch();
+  const set = useSelector((s: RootState) => s.GetOrderDetail);
+  const order: SupplierOrderRow | undefined = asList<SupplierOrderRow>(asRecord(set.data).info)[0];
+
+  useEffect(() => {
+    dispatch(requestGetOrderDetail(true, false, navigation, oneOrderQuery(route.params ?? '')));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const o = asRecord(order);
+  const spec = asRecord(o.goods_spec);
+  return (
+    <View testID="orderDetail" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
+      {set.loading && !order ? (
+        unit.loading
+      ) : (
+        <ScrollView>
+          <View style={styles.panel}>
+            <View style={styles.block}>
+              <Text style={styles.text}>
+                收货人：{asText(o.consignee)} <Text style={styles.grey}>{asText(o.mobile)}</Text>
+              </Text>
+              <Text style={[styles.small, styles.grey]}>收货地址:{asText(o.area)}</Text>
+            </View>
+            <View style={[styles.block, styles.goods]}>
+              <Image source={o.goods_thumb ? { uri: asText(o.goods_thumb) } : undefined} style={styles.thumb} />
+              <View style={styles.goodsText}>
+                <Text numberOfLines={2} style={styles.text}>
+                  {asText(o.goods_title)}
+                </Text>
+                <Text style={[styles.text, styles.right]}>X{asText(spec.num)}</Text>
+                <Text style={[styles.text, styles.right]}>
+                  共<Text style={styles.red}>{asText(o.number)}</Text>件商品 合计：<Text style={styles.red}>{asText(o.amount)}</Text>元
+                  含运费({asText(o.shipping_amount)}元)
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.heading}>订单信息</Text>
+            <Text style={styles.info}>订单编号:{asText(o.order_no)}</Text>
+            <Text style={styles.info}>付款时间:{asText(o.pay_at)}</Text>
+            <Text style={styles.info}>备注:</Text>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 10, padding: 12, backgroundColor: colors.white },
+  block: { paddingBottom: 10, marginBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  goods: { flexDirection: 'row' },
+  thumb: { width: 70, height: 70, backgroundColor: '#eeeeee' },
+  goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  text: { fontSize: 14, color: '#333333' },
+  small: { fontSize: 12, marginTop: 4 },
+  grey: { color: colors.grey },
+  red: { color: colors.red },
+  right: { textAlign: 'right' },
+  heading: { fontSize: 15, color: '#333333', marginBottom: 6 },
+  info: { fontSize: 12, color: colors.grey, marginTop: 4 },
+});

@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestGetSupplierInfo } from '../../../actions';
+import type { AppNavigation, AppScreenProps } from '../../../app/navigation';
+import { colors, commonStyles as cs } from '../../../components/commonStyles';
+import { Icon } from '../../../components/Icon';
+import type { IconName } from '../../../components/icons';
+import { PageHeader } from '../../../components/PageHeader';
+import { unit } from '../../../components/unit';
+import { asRecord, asText } from '../../../lib/value';
+import type { RootState } from '../../../store/rootReducer';
+
+interface Tile {
+  label: string;
+  icon: IconName;
+  color: string;
+  open: (navigation: AppNavigation) => void;
+}
+
+const TILES: Tile[] = [
+  { label: '留言管理', icon: 'edit', color: '#ff8a3d', open: (n) => n.navigate('LeaveMes') },
+  { label: '今日订单', icon: 'todayOrders', color: '#ff5a5f', open: (n) => n.navigate('SupplierOrder', { type: 0 }) },
+  { label: '未处理订单', icon: 'pendingOrders', color: '#3d9bff', open: (n) => n.navigate('SupplierOrder', { type: 1 }) },
+  { label: '退换货', icon: 'edit', color: '#36cb59', open: (n) => n.navigate('SupplierOrder', { type: 2 }) },
+  { label: '收支记录', icon: 'edit', color: '#f5a623', open: (n) => n.navigate('Expenses') },
+  { label: '商品管理', icon: 'goodsManage', color: '#9b6bff', open: (n) => n.navigate('GoodsAgent') },
+];
+
+/** The supplier back office's home: the profile card and the entries to the other supplier screens. */
+export function Supplier({ navigation }: AppScreenProps<'Supplier'>) {
+  const dispatch = useDispatch();
+  const data = useSelector((s: RootState) => s.GetSupplierInfo.data);
+  const profile = asRecord(asRecord(data).supplier);
+  const avatar = asText(profile.avatar);
+
+  useEffect(() => {
+    dispatch(requestGetSupplierInfo(true, navigation));
+    // Once per mount: coming back from a screen above does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="supplier" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="供应商" back backPress={() => navigation.goBack()} />
+      <ScrollView>
+        <ImageBackground source={require('../../../public/usercenter/wodeBg.png')} style={styles.banner} resizeMode="cover">
+          <View style={styles.card}>
+            <View style={styles.profileRow}>
+              {avatar ? (
+                <Image testID="supplier.avatar" source={{ uri: avatar }} style={styles.avatar} />
+              ) : (
+                <View testID="supplier.avatar" style={styles.avatar} />
+              )}
+              <Text testID="supplier.company" numberOfLines={1} style={styles.company}>
+                {asText(profile.company)}
+              </Text>
+            </View>
+            <Text style={styles.balanceLabel}>账户余额</Text>
+            <Text testID="supplier.amount" style={styles.balance}>
+              ￥{asText(profile.amount)}
+            </Text>
+          </View>
+        </ImageBackground>
+        <View style={styles.tiles}>
+          {TILES.map((tile, i) => (
+            <Pressable
+              key={tile.label}
+              testID={`supplier.tile.${i + 1}`}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+              onPress={() => tile.open(navigation)}
+              style={styles.tile}
+            >
+              <View style={[styles.disc, { backgroundColor: tile.color }]}>
+                <Icon name={tile.icon} size={24} color={colors.white} />
+              </View>
+              <Text style={styles.tileLabel}>{tile.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const { width } = unit.widowsSize;
+
+const styles = StyleSheet.create({
+  banner: { width, height: 200, justifyContent: 'center', alignItems: 'center' },
+  card: { width: width - 30, padding: 15, backgroundColor: colors.white, borderRadius: 8 },
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee' },
+  company: { flex: 1, marginLeft: 12, fontSize: 16, color: '#333333' },
+  balanceLabel: { marginTop: 12, fontSize: 12, color: colors.grey },
+  balance: { marginTop: 4, fontSize: 26, color: colors.red },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, paddingVertical: 10, backgroundColor: colors.white },
+  tile: { width: '33.33%', alignItems: 'center', paddingVertical: 14 },
+  disc: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { marginTop: 8, fontSize: 13, color: '#333333' },
+});
