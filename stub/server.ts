@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { DEMO_TOKEN, users } from './fixtures/users';
+import { DEMO_TOKEN, SUPPLIER_TOKEN, users } from './fixtures/users';
 import { routeTables } from './routes';
 import { pages } from './pages';
 import { fail, type Handler, type StubState } from './types';
@@ -13,7 +13,13 @@ for (const table of routeTables) {
 }
 
 export function createState(): StubState {
-  return { sessions: new Map([[DEMO_TOKEN, users[0].userid]]), bag: new Map() };
+  return {
+    sessions: new Map([
+      [DEMO_TOKEN, users[0].userid],
+      [SUPPLIER_TOKEN, users[1].userid],
+    ]),
+    bag: new Map(),
+  };
 }
 
 const CORS = {

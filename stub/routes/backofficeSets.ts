@@ -4,12 +4,12 @@ import {
   couriers,
   dayGroupedPage,
   moneyRecords,
-  supplierMessages,
   supplierOrders,
   supplierProfile,
 } from '../fixtures/backoffice';
 import { pageReply, signedIn, text } from '../fixtures/replies';
 import { noData, ok, type RouteTable } from '../types';
+import { supplierMessagesOf } from './supplier';
 
 /** Texts of `status` of "supplier/order" that pick a list; any other value is the id of one order. */
 const ORDER_LISTS: Record<string, 'today' | 'open' | 'return'> = { '1/2': 'today', '1/1': 'open', '2/4': 'return' };
@@ -31,12 +31,13 @@ export const backofficeSetRoutes: RouteTable = {
     // status 2 all messages, 1 those without a reply, else the id of one message.
     'supplier/agent': signedIn((req) => {
       const status = text(req.fields.status);
+      const messages = supplierMessagesOf(req.state);
       const rows =
         status === '2'
-          ? supplierMessages
+          ? messages
           : status === '1'
-            ? supplierMessages.filter((m) => !m.reply?.length)
-            : supplierMessages.filter((m) => String(m.id) === status);
+            ? messages.filter((m) => !m.reply?.length)
+            : messages.filter((m) => String(m.id) === status);
       return pageReply(rows, req.fields, 'info');
     }),
     'supplier/moneyRecord': signedIn((req) => pageReply(moneyRecords, req.fields, 'info')),

@@ -1,6 +1,7 @@
 import type { RouteTable } from '../types';
 import { accountSetRoutes } from './accountSets';
 import { backofficeSetRoutes } from './backofficeSets';
+import { supplierRoutes } from './supplier';
 import { catalogSetRoutes } from './catalogSets';
 import { frameRoutes } from './frame';
 import { orderSetRoutes } from './orderSets';
@@ -16,4 +17,4 @@ import { loginRoutes } from './login';
 import { ordersScreenRoutes } from './ordersScreens';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes, loginRoutes, ordersScreenRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes, loginRoutes, ordersScreenRoutes];
