@@ -37,6 +37,7 @@ import type { AppScreenProps } from './navigation';
 import { MessBoard } from '../screens/orders/MessBoard';
 import { ReturnedGoods } from '../screens/orders/ReturnedGoods';
 import { OrderList } from '../screens/orders/OrderList';
+import { OrderInfo } from '../screens/orders/OrderInfo';
 import { SubOrder } from '../screens/orders/SubOrder';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
@@ -94,7 +95,7 @@ export const stackScreens: StackScreenTable = {
   AddressList: pending('AddressList'),
   AddAddress: pending('AddAddress'),
   OrderList,
-  OrderInfo: pending('OrderInfo'),
+  OrderInfo,
   Logistics: pending('Logistics'),
   ReturnedGoods,
   ServiceRecord: pending('ServiceRecord'),

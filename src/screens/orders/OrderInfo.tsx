@@ -1,0 +1,351 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestOrderDetail } from '../../actions';
+import type { AppNavigation, AppScreenProps } from '../../app/navigation';
+import { colors, commonStyles } from '../../components/commonStyles';
+import { PageHeader } from '../../components/PageHeader';
+import { asList, asRecord, asText, isEmptyPayload, sameValue } from '../../lib/value';
+import { post, type Fields } from '../../network/api';
+import { emit } from '../../platform/events';
+import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
+import type { OrderRecord, OrderSpecLine } from '../../store/sets/orders';
+import { aboveZero, canPayFromDetail, isZero, noAfterSale } from './orderStatus';
+import { useSendGuard } from './orderlist/useSendGuard';
+
+/** The buyer's answer: 1 agrees to a return with its waybill, 2 disagrees, 3 agrees. */
+type Answer = 1 | 2 | 3;
+
+/** The order record a slice holds; the empty text, list or record holds none. */
+function recordOf(data: unknown): OrderRecord | undefined {
+  return isEmptyPayload(data) ? undefined : (asRecord(data) as OrderRecord);
+}
+
+/** An order that can no longer be shown. */
+export function isClosedOrder(o: OrderRecord): boolean {
+  return o.error !== '' || o.sign === '订单关闭';
+}
+
+function Row({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[commonStyles.f14, styles.label]}>{label}</Text>
+      <View style={[commonStyles.flex1, commonStyles.alignItemEnd]}>{children ?? <Text style={styles.value}>{value}</Text>}</View>
+    </View>
+  );
+}
+
+function AnswerBar({ agree, onAnswer, onComplain }: { agree: Answer; onAnswer: (a: Answer) => void; onComplain: () => void }) {
+  return (
+    <View testID="orders.info.answers" style={styles.answers}>
+      <Pressable testID="orders.info.agree" accessibilityRole="button" style={styles.answer} onPress={() => onAnswer(agree)}>
+        <Text style={styles.answerText}>同意</Text>
+      </Pressable>
+      <Pressable
+        testID="orders.info.disagree"
+        accessibilityRole="button"
+        style={[styles.answer, styles.divided]}
+        onPress={() => onAnswer(2)}
+      >
+        <Text style={styles.answerText}>不同意</Text>
+      </Pressable>
+      <Pressable testID="orders.info.complain" accessibilityRole="button" style={[styles.answer, styles.divided]} onPress={onComplain}>
+        <Text style={styles.answerText}>投诉</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PriceSection({ o, answerBar }: { o: OrderRecord; answerBar: (agree: Answer) => ReactNode }) {
+  const refused = sameValue(o.service_yes, 3);
+  return (
+    <View testID="orders.info.price">
+      <Row label="配送方式" value="快递配送" />
+      {asList<unknown>(o.goods_spec).map((raw, i) => {
+        const line = asRecord(raw) as OrderSpecLine;
+        return (
+          <View key={i} testID={`orders.info.spec.${i}`} style={styles.row}>
+            <Text style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6]}>{asText(line.guige)}</Text>
+            <Text style={[commonStyles.f14, commonStyles.cr]}>￥{asText(line.goods_price)}</Text>
+            <Text style={[commonStyles.f14, commonStyles.c9, commonStyles.ml10]}>x{asText(line.goods_num)}</Text>
+          </View>
+        );
+      })}
+      {o.kill_id === 0 ? <Row label="收益抵扣" value={asText(o.promotion_amount)} /> : null}
+      {isZero(o.freetype) && sameValue(o.use_paytype, 1) ? <Row label="购物账户抵扣" value={asText(o.rob_pay)} /> : null}
+      {isZero(o.freetype) && sameValue(o.use_paytype, 2) ? <Row label="惠民账户抵扣" value={asText(o.face_pay)} /> : null}
+      <Row label="运费" value={asText(o.shipping_amount)} />
+      <Row label="实付款">
+        <Text style={[commonStyles.f14, commonStyles.cr]}>￥{asText(o.amount)}</Text>
+      </Row>
+      <Row label="订单编号" value={asText(o.order_no)} />
+      {refused ? (
+        <>
+          <Row label="拒绝理由" value={asText(o.explain)} />
+          <Row label="拒绝凭证">
+            {o.voucher ? (
+              <Image testID="orders.info.voucher" source={{ uri: asText(o.voucher) }} style={styles.voucher} />
+            ) : (
+              <View style={styles.voucher} />
+            )}
+          </Row>
+        </>
+      ) : null}
+      <Row label="创建时间" value={asText(o.created_at)} />
+      {o.note !== '' ? (
+        <View testID="orders.info.note" style={styles.row}>
+          <Text style={[commonStyles.f14, styles.label]}>备注</Text>
+          <TextInput editable={false} multiline value={asText(o.note)} style={styles.note} />
+        </View>
+      ) : null}
+      {refused ? answerBar(3) : null}
+    </View>
+  );
+}
+
+function AfterSaleSection({
+  o,
+  waybill,
+  carrier,
+  setWaybill,
+  setCarrier,
+  answerBar,
+}: {
+  o: OrderRecord;
+  waybill: string;
+  carrier: string;
+  setWaybill: (t: string) => void;
+  setCarrier: (t: string) => void;
+  answerBar: (agree: Answer) => ReactNode;
+}) {
+  const mode = o.transaction_mode;
+  const asked = sameValue(o.service_status, 2);
+  const state = <Row label="退货状态" value={asText(mode)} />;
+  if (mode === '审核中') {
+    return (
+      <View testID="orders.info.review">
+        {state}
+        <Row label="退款金额" value={asText(o.total_amount)} />
+        <Row label="申请时间" value={asText(o.created_at)} />
+        <Row label="编号" value={asText(o.order_no)} />
+      </View>
+    );
+  }
+  if (mode === '退货退款') {
+    return (
+      <View testID="orders.info.return">
+        {state}
+        <Row label="退货地址" value={asText(o.service_area)} />
+        <Row label="联系人" value={asText(o.service_consignee)} />
+        <Row label="电话" value={asText(o.service_mobile)} />
+        <Row label="退款金额" value={asText(o.real_amount)} />
+        <Row label="申请时间" value={asText(o.created_at)} />
+        <Row label="编号" value={asText(o.service_no)} />
+        {asked ? (
+          <>
+            <View style={styles.row}>
+              <Text style={[commonStyles.f14, styles.label]}>物流单号</Text>
+              <TextInput
+                testID="orders.info.waybill"
+                placeholder="请输入物流单号"
+                value={waybill}
+                onChangeText={setWaybill}
+                style={styles.input}
+              />
+            </View>
+            <View style={styles.row}>
+              <Text style={[commonStyles.f14, styles.label]}>物流公司</Text>
+              <TextInput
+                testID="orders.info.carrier"
+                placeholder="请输入物流公司名称"
+                value={carrier}
+                onChangeText={setCarrier}
+                style={styles.input}
+              />
+            </View>
+          </>
+        ) : null}
+        <View style={styles.gap} />
+        {asked ? answerBar(1) : null}
+      </View>
+    );
+  }
+  if (mode === '退款不退货') {
+    return (
+      <View testID="orders.info.refund">
+        {state}
+        <Row label="退款金额" value={asText(o.real_amount)} />
+        <Row label="申请时间" value={asText(o.created_at)} />
+        <Row label="编号" value={asText(o.service_no)} />
+        <View style={styles.gap} />
+        {asked ? answerBar(3) : null}
+      </View>
+    );
+  }
+  return null;
+}
+
+const OK = '确定';
+
+/** Sends `ChangeUI` so the order list reloads, then leaves the screen. */
+function leave(navigation: AppNavigation) {
+  emit('ChangeUI', true);
+  navigation.goBack();
+}
+
+/** "订单详情": delivery, state, goods, then the prices or the after-sale, and the buyer's answers. */
+export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
+  const dispatch = useDispatch();
+  const data = useSelector((s: RootState) => s.OrderDetail.data);
+  const o = recordOf(data);
+  const shown = o ?? ({} as OrderRecord);
+  const [waybill, setWaybill] = useState('');
+  const [carrier, setCarrier] = useState('');
+  const guard = useSendGuard();
+  const id = route.params?.id ?? '';
+
+  useEffect(() => {
+    dispatch(requestOrderDetail(true, navigation, { order_id: id, address_id: '' }));
+  }, [dispatch, navigation, id]);
+
+  // The record held when the screen opened is an earlier order's; only records that arrive later are judged.
+  const heldAtMount = useRef(data);
+  useEffect(() => {
+    if (data === heldAtMount.current) return;
+    const record = recordOf(data);
+    if (record && isClosedOrder(record)) showAlert('', '订单关闭', [{ text: OK, onPress: () => leave(navigation) }]);
+  }, [data, navigation]);
+
+  const answer = (kind: Answer) => {
+    const fields: Fields = { service_id: shown.id };
+    if (kind === 1) {
+      if (waybill === '') return showAlert('', '  请输入物流单号', [{ text: OK }]);
+      if (carrier === '') return showAlert('', '请输入物流公司名称', [{ text: OK }]);
+      Object.assign(fields, { status: 1, waybill, wayCompany: carrier });
+    } else {
+      fields.status = kind === 2 ? 2 : 1;
+    }
+    void guard(() =>
+      post(
+        'message/agreement',
+        fields,
+        (reply) => {
+          if (reply === '') return;
+          if (kind === 2) navigation.navigate('MessDetail', { id: shown.msg as string | number | undefined, goods_id: shown.goods_id });
+          else showAlert('', reply.message ?? '', [{ text: OK, onPress: () => leave(navigation) }]);
+        },
+        navigation,
+      ),
+    );
+  };
+
+  const complain = () =>
+    navigation.navigate('ReturnedGoods', { service_id: shown.id, status: 3, goods_id: shown.goods_id, orderid: shown.order_id });
+  const answerBar = (agree: Answer) => <AnswerBar agree={agree} onAnswer={answer} onComplain={complain} />;
+
+  const priceSection = o && (noAfterSale(o.service_yes) || sameValue(o.service_yes, 3));
+
+  return (
+    <View testID="orders.info" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
+      <ScrollView style={commonStyles.flex1}>
+        <View testID="orders.info.delivery" style={styles.block}>
+          <Text style={[commonStyles.f15, styles.dark]}>
+            收货人：{asText(shown.consignee)} {asText(shown.mobile)}
+          </Text>
+          <Text style={[commonStyles.f13, commonStyles.c9, commonStyles.mt5]}>
+            收货地址:{asText(shown.area)},{asText(shown.address)}
+          </Text>
+        </View>
+        <View style={styles.gap} />
+        <View style={[styles.row, styles.white]}>
+          {aboveZero(shown.freetype) ? <Text style={styles.badge}>惠民活动</Text> : null}
+          {aboveZero(shown.kill_id) ? <Text style={styles.badge}>限时抢购</Text> : null}
+          <Text testID="orders.info.state" style={[commonStyles.flex1, commonStyles.textAlignR, commonStyles.f14, commonStyles.cr]}>
+            {sameValue(shown.status, 6) ? '订单关闭' : asText(shown.sign)}
+          </Text>
+        </View>
+        <Pressable
+          testID="orders.info.goods"
+          style={[commonStyles.flexRow, styles.goods]}
+          onPress={() => navigation.navigate('GoodsDetail', { id: shown.goods_id ?? '' })}
+        >
+          {shown.goods_thumb ? (
+            <Image source={{ uri: shown.goods_thumb }} style={styles.thumb} resizeMode="contain" />
+          ) : (
+            <View style={styles.thumb} />
+          )}
+          <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6, commonStyles.ml10]}>
+            {asText(shown.goods_title)}
+          </Text>
+          <Text style={[commonStyles.f14, commonStyles.c9]}>x{asText(shown.goods_num)}</Text>
+        </Pressable>
+        {o ? (
+          <View style={styles.white}>
+            {priceSection ? (
+              <PriceSection o={o} answerBar={answerBar} />
+            ) : (
+              <AfterSaleSection
+                o={o}
+                waybill={waybill}
+                carrier={carrier}
+                setWaybill={setWaybill}
+                setCarrier={setCarrier}
+                answerBar={answerBar}
+              />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      {o && canPayFromDetail(o) ? (
+        <Pressable
+          testID="orders.info.pay"
+          accessibilityRole="button"
+          style={styles.pay}
+          onPress={() => navigation.navigate('Pay', { id: o.order_id, no: o.order_no })}
+        >
+          <Text style={[commonStyles.f16, commonStyles.cf]}>去支付</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, padding: 15 },
+  dark: { color: '#333' },
+  gap: { height: 10, backgroundColor: colors.page },
+  white: { backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  label: { color: '#333', marginRight: 10 },
+  value: { fontSize: 14, color: colors.text, textAlign: 'right' },
+  badge: { fontSize: 12, color: colors.white, backgroundColor: colors.red, paddingHorizontal: 5, marginRight: 5, borderRadius: 3 },
+  goods: { padding: 15, backgroundColor: '#fafafa' },
+  thumb: { width: 80, height: 80 },
+  voucher: { width: 60, height: 60, marginVertical: 5 },
+  note: {
+    flex: 1,
+    height: 50,
+    marginVertical: 5,
+    padding: 5,
+    fontSize: 13,
+    color: colors.text,
+    backgroundColor: colors.page,
+    textAlignVertical: 'top',
+  },
+  input: { flex: 1, height: 40, fontSize: 14, textAlign: 'right' },
+  answers: { flexDirection: 'row', height: 46, backgroundColor: colors.white },
+  answer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: 1, borderLeftColor: '#e5e5e5' },
+  answerText: { fontSize: 15, color: '#333' },
+  pay: { height: 50, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+});
