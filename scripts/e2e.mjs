@@ -4,9 +4,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildWeb, root, serveDist, startStub } from './lib.mjs';
 
-if (!process.env.E2E_SKIP_BUILD) buildWeb();
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+if (!process.env.E2E_SKIP_BUILD) buildWeb(dist);
 const stub = await startStub();
-const { server, url } = await serveDist();
+const { server, url } = await serveDist(dist);
 const files = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.mjs'))

@@ -8,13 +8,32 @@ export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname)
 export const STUB_PORT = Number(process.env.STUB_PORT ?? 4010);
 export const expoEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
-/** Exports the web build into dist/. */
+/** Base-URL settings that point a build at the stub on `port`. */
+export function stubSettings(port = STUB_PORT) {
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_APP_URL: `${base}/app/api/`,
+    EXPO_PUBLIC_PAY_URL: `${base}/shop/api/`,
+    EXPO_PUBLIC_UPLOAD_URL: `${base}/`,
+    EXPO_PUBLIC_DOWNLOAD_URL: `${base}/app/qrcode`,
+    EXPO_PUBLIC_URL_SURE: `${base}/m/h5`,
+    EXPO_PUBLIC_APP_SITE_URL: `${base}/site`,
+  };
+}
+
+/** Exports the web build into `outDir`, talking to the stub on STUB_PORT. */
 export function buildWeb(outDir = 'dist') {
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, { cwd: root, env: expoEnv, stdio: 'inherit' });
+  execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
+    cwd: root,
+    env: { ...expoEnv, ...stubSettings() },
+    stdio: 'inherit',
+  });
 }
 
 /** Starts the local platform stub and resolves once it answers. */
 export async function startStub() {
+  if (await answers(`http://127.0.0.1:${STUB_PORT}/__health`))
+    throw new Error(`port ${STUB_PORT} is taken: stop the stub running there or set STUB_PORT`);
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['stub/server.ts'], {
     cwd: root,
     env: { ...process.env, STUB_PORT: String(STUB_PORT) },
