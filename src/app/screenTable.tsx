@@ -34,11 +34,17 @@ import { Supplier } from '../screens/backoffice/supplier/Supplier';
 import { SupplierOrder } from '../screens/backoffice/supplier/SupplierOrder';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
 import type { AppScreenProps } from './navigation';
+import { MesMangent } from '../screens/orders/MesMangent';
 import { MessBoard } from '../screens/orders/MessBoard';
+import { MessDetail } from '../screens/orders/MessDetail';
 import { ReturnedGoods } from '../screens/orders/ReturnedGoods';
+import { ServiceRecord } from '../screens/orders/ServiceRecord';
 import { OrderList } from '../screens/orders/OrderList';
 import { OrderInfo } from '../screens/orders/OrderInfo';
 import { SubOrder } from '../screens/orders/SubOrder';
+import { Pay } from '../screens/orders/Pay';
+import { Result } from '../screens/orders/Result';
+import { FreeResult } from '../screens/orders/FreeResult';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
 import type { StackRouteName, TabName } from './routes';
@@ -89,19 +95,19 @@ export const stackScreens: StackScreenTable = {
   BrandNew: BrandNew,
   BrowsingRecord: BrowsingRecord,
   SubOrder,
-  Pay: pending('Pay'),
-  Result: pending('Result'),
-  FreeResult: pending('FreeResult'),
+  Pay,
+  Result,
+  FreeResult,
   AddressList: pending('AddressList'),
   AddAddress: pending('AddAddress'),
   OrderList,
   OrderInfo,
   Logistics: pending('Logistics'),
   ReturnedGoods,
-  ServiceRecord: pending('ServiceRecord'),
-  MessDetail: pending('MessDetail'),
+  ServiceRecord,
+  MessDetail,
   MessBoard,
-  MesMangent: pending('MesMangent'),
+  MesMangent,
   MyOrders: pending('MyOrders'),
   Message: tabScreens.Message,
   Login: Login,

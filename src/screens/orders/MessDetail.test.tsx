@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import type { ServiceThread } from '../../store/sets/orders';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { MessDetail } from './MessDetail';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+let mockParams: Record<string, unknown> = { type: 1, id: 32, goods_id: 101 };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000', message: '回复成功' };
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+let mockUploads = 0;
+jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const thread: ServiceThread = {
+  goods: [{ goods_id: 101, thumb: '', goods_title: '雾蓝连衣裙' }],
+  reply: [
+    { part: 2, header: '', company: '我', reply: '有没有 XL 码？', picture: ['a.png'] },
+    { part: 1, header: '', company: 'Velkora网客服', reply: '预计下周补货。', picture: [] },
+  ],
+  origin: [{ id: 77 }],
+};
+
+async function open(reply: unknown = thread) {
+  const view = await renderWithStore(<MessDetail />, {
+    answer: (path) => {
+      if (path === 'message/separate') return reply;
+      if (path === 'message/list') return { list: [], count: 0 };
+      if (path === 'client/message') return { push: 0, service: 0 };
+      return undefined;
+    },
+  });
+  await act(flush);
+  return view;
+}
+
+const openSheet = () => fireEvent.press(screen.getByTestId('service.detail.reply'));
+const submit = async () => {
+  await fireEvent.press(screen.getByTestId('service.detail.submit'));
+  await act(flush);
+};
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockUploads = 0;
+  mockParams = { type: 1, id: 32, goods_id: 101 };
+  mockReply = { code: '0000000', message: '回复成功' };
+  mockNav.navigate.mockClear();
+  mockNav.goBack.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the conversation screen', () => {
+  it('reports the conversation seen and refreshes the list and the unread counts', async () => {
+    const { api } = await open();
+    expect(api.calls.map((c) => [c.path, c.fields])).toEqual([
+      ['message/separate', { agent_id: 32, ifSee: 1 }],
+      ['message/list', { page: 1, pageSize: 16 }],
+      ['client/message', {}],
+    ]);
+    expect(screen.getByText('已回复留言')).toBeTruthy();
+    expect(screen.getByText('有没有 XL 码？')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('service.detail.goods'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('GoodsDetail', { id: '101' });
+  });
+
+  it.each([
+    { name: 'type 0', params: { type: 0, id: 32 }, title: '待回复留言' },
+    { name: 'no type, as from the order detail', params: { id: 32, goods_id: 101 }, title: '已回复留言' },
+  ])('titles the screen for $name', async ({ params, title }) => {
+    mockParams = params;
+    await open();
+    expect(screen.getByTestId('pageHeader.title')).toHaveTextContent(title);
+  });
+
+  it('refuses a reply without text, even with pictures', async () => {
+    await open();
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('service.detail.upload'));
+    await submit();
+    expect(showAlert).toHaveBeenCalledWith('', '请填写留言内容', [{ text: '确定' }]);
+    expect(mockPosts).toEqual([]);
+  });
+
+  it('sends the reply with the pictures left and the origin id, then alerts and goes back', async () => {
+    await open();
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('service.detail.content'), '好的，谢谢');
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('service.detail.upload'));
+    await fireEvent.press(screen.getByTestId('service.detail.picture.1.remove'));
+    await submit();
+    expect(mockPosts).toEqual([{ path: 'message/continue', fields: { picture: 'p1.png,p3.png', agentId: 77, content: '好的，谢谢' } }]);
+    expect(showAlert).toHaveBeenCalledWith('', '回复成功', [{ text: '确定' }]);
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the pictures when the sheet is closed and opened again; nine hide the add tile', async () => {
+    await open();
+    await openSheet();
+    for (let i = 0; i < 9; i++) await fireEvent.press(screen.getByTestId('service.detail.upload'));
+    expect(screen.queryByTestId('service.detail.upload')).toBeNull();
+    await fireEvent.press(screen.getByTestId('service.detail.sheet.close'));
+    expect(screen.queryByTestId('service.detail.sheet')).toBeNull();
+    await openSheet();
+    expect(screen.getByTestId('service.detail.picture.8')).toBeTruthy();
+  });
+
+  it('stays on an empty reply', async () => {
+    await open();
+    mockReply = '';
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('service.detail.content'), '还在吗');
+    await submit();
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'empty text', data: '' },
+    { name: 'empty list', data: [] },
+    { name: 'empty record', data: {} },
+  ])('without a conversation ($name) draws no goods and offers no reply', async ({ data }) => {
+    await open(data);
+    expect(screen.queryByTestId('service.detail.goods')).toBeNull();
+    expect(screen.queryByTestId('service.detail.reply')).toBeNull();
+  });
+});

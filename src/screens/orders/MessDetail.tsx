@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestClientMessage, requestGetRecord, requestMessageSparate } from '../../actions';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { commonStyles } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
+import { post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
+import type { ServiceReply } from '../../store/sets/orders';
+import { MessageEditor } from './service/MessageEditor';
+import { ReplyBubble } from './service/ReplyBubble';
+import { useSettledGuard } from './service/useSettledGuard';
+import { RECORD_PAGE_SIZE } from './ServiceRecord';
+
+const OK = [{ text: '确定' }];
+
+/** One customer-service conversation: its goods, the messages as bubbles and a sheet for a further reply. */
+export function MessDetail() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const { type, id } = asRecord(useRouteParams<'MessDetail'>());
+  const thread = asRecord(useSelector((s: RootState) => s.GetSparate.data));
+  const [content, setContent] = useState<string | undefined>(undefined);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const [sheet, setSheet] = useState(false);
+  const guard = useSettledGuard();
+
+  useEffect(() => {
+    dispatch(requestMessageSparate(false, true, false, navigation, { agent_id: id, ifSee: 1 }));
+    dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
+    dispatch(requestClientMessage(true, navigation));
+  }, [dispatch, navigation, id]);
+
+  const goods = asList<unknown>(thread.goods).length > 0 ? asRecord(asList<unknown>(thread.goods)[0]) : undefined;
+  const replies = asList<unknown>(thread.reply).map((r) => asRecord(r) as ServiceReply);
+  const originId = asRecord(asList<unknown>(thread.origin)[0]).id;
+  const canReply = present(originId);
+
+  const submit = () => {
+    if (!content) {
+      showAlert('', '请填写留言内容', OK);
+      return;
+    }
+    void guard(() =>
+      post(
+        'message/continue',
+        { picture: pictures.join(','), agentId: originId, content },
+        (reply) => {
+          if (reply === '') {
+            showAlert('', '', OK);
+            return;
+          }
+          showAlert('', asText(reply.message), OK);
+          navigation.goBack();
+        },
+        navigation,
+      ),
+    );
+  };
+
+  return (
+    <View testID="service.detail" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title={sameValue(type, 0) ? '待回复留言' : '已回复留言'} back backPress={() => navigation.goBack()} />
+      {goods ? (
+        <Pressable
+          testID="service.detail.goods"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('GoodsDetail', { id: asText(goods.goods_id) })}
+          style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.goods]}
+        >
+          {asText(goods.thumb) ? <Image source={{ uri: asText(goods.thumb) }} style={styles.thumb} /> : <View style={styles.thumb} />}
+          <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.ml10, commonStyles.f14, commonStyles.c0]}>
+            {asText(goods.goods_title)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <ScrollView testID="service.detail.replies" style={commonStyles.flex1} contentContainerStyle={styles.replies}>
+        {replies.map((reply, index) => (
+          <ReplyBubble key={index} reply={reply} index={index} />
+        ))}
+      </ScrollView>
+      {canReply ? (
+        <Pressable
+          testID="service.detail.reply"
+          accessibilityRole="button"
+          onPress={() => setSheet(true)}
+          style={[commonStyles.bgR, styles.replyBar]}
+        >
+          <Text style={[commonStyles.cf, commonStyles.f16]}>回复留言</Text>
+        </Pressable>
+      ) : null}
+      {sheet ? (
+        <View testID="service.detail.sheet" style={styles.veil}>
+          <ScrollView style={styles.panel} contentContainerStyle={styles.panelBody} keyboardShouldPersistTaps="handled">
+            <Pressable
+              testID="service.detail.sheet.close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={() => setSheet(false)}
+              style={styles.close}
+            >
+              <Icon name="close" size={20} color="#666666" />
+            </Pressable>
+            <MessageEditor
+              name="service.detail"
+              required
+              roundCross
+              content={content}
+              onChangeContent={setContent}
+              pictures={pictures}
+              setPictures={setPictures}
+            />
+            <Pressable testID="service.detail.submit" accessibilityRole="button" onPress={submit} style={[commonStyles.bgR, styles.submit]}>
+              <Text style={[commonStyles.cf, commonStyles.f16]}>提交</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const { height } = unit.widowsSize;
+
+const styles = StyleSheet.create({
+  goods: { padding: 10 },
+  thumb: { width: 50, height: 50, backgroundColor: '#f2f2f2' },
+  replies: { paddingBottom: 20 },
+  replyBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { position: 'absolute', top: 200, left: 0, right: 0, height: height * 0.75, backgroundColor: '#ffffff' },
+  panelBody: { padding: 15, paddingBottom: 40 },
+  close: { alignSelf: 'flex-end', padding: 5 },
+  submit: { marginTop: 15, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import type { ServiceConversation } from '../../store/sets/orders';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { ServiceRecord } from './ServiceRecord';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ status: 0 }) }));
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000', message: '成功' };
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const conversation = (id: number, over: Partial<ServiceConversation> = {}): ServiceConversation => ({
+  id,
+  goods_id: 100 + id,
+  onSale: 1,
+  unSee: 0,
+  goods_thumb: '',
+  goods_title: `商品${id}`,
+  content: `留言${id}`,
+  addTime: '2026-12-24 14:03',
+  ...over,
+});
+
+/** Opens the list with `count` conversations, 16 a page; `rows` replaces the first page. */
+async function open(count: number, rows?: ServiceConversation[]) {
+  const view = await renderWithStore(<ServiceRecord />, {
+    answer: (path, fields) => {
+      if (path !== 'message/list') return undefined;
+      const page = Number(fields.page);
+      if (rows && page === 1) return { list: rows, count };
+      const n = Math.max(0, Math.min(16, count - (page - 1) * 16));
+      return { list: Array.from({ length: n }, (_, i) => conversation((page - 1) * 16 + i + 1)), count };
+    },
+  });
+  await act(flush);
+  const pages = () => view.api.calls.filter((c) => c.path === 'message/list').map((c) => c.fields.page);
+  return { ...view, pages };
+}
+
+const endReached = async () => {
+  await fireEvent(screen.getByTestId('service.record.list'), 'onEndReached');
+  await act(flush);
+};
+
+const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', message: '成功' };
+  mockNav.navigate.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the conversation list', () => {
+  it('loads the first page and closes the shared menu', async () => {
+    const { api, store } = await open(3);
+    expect(api.calls.map((c) => c.fields)).toEqual([{ page: 1, pageSize: 16 }]);
+    expect(store.getState().QRcode).toBe(2);
+    expect(screen.getByText('商品3')).toBeTruthy();
+  });
+
+  it('shows the off-sale veil, the unread badge and a red "查看详情" by the row', async () => {
+    await open(3, [conversation(1, { onSale: 0, unSee: 3 }), conversation(2), conversation(3, { unSee: '' })]);
+    expect(screen.getByTestId('service.record.item.1.offSale')).toBeTruthy();
+    expect(screen.getByTestId('service.record.item.1.badge')).toHaveTextContent('3');
+    expect(colorOf('service.record.item.1.detail')).toBe('#cd0000');
+    expect(screen.queryByTestId('service.record.item.2.offSale')).toBeNull();
+    expect(screen.queryByTestId('service.record.item.2.badge')).toBeNull();
+    expect(colorOf('service.record.item.2.detail')).not.toBe('#cd0000');
+    expect(colorOf('service.record.item.3.detail')).not.toBe('#cd0000');
+  });
+
+  it('opens a conversation with type 1, its id and its goods', async () => {
+    await open(2);
+    await fireEvent.press(screen.getByTestId('service.record.item.2.detail'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('MessDetail', { type: 1, id: 2, goods_id: 102 });
+  });
+
+  it.each([
+    { name: 'count 16 ends at page 1 with the end footer', count: 16, pages: [1], end: true },
+    { name: 'count 17 asks page 2', count: 17, pages: [1, 2], end: false },
+    { name: 'count 10 hides the footer', count: 10, pages: [1], end: false },
+  ])('$name', async ({ count, pages: expected, end }) => {
+    const { pages } = await open(count);
+    await endReached();
+    expect(pages()).toEqual(expected);
+    expect(screen.queryByText('没有更多数据了') !== null).toBe(end);
+  });
+
+  it('shows "暂无数据" for an empty list', async () => {
+    await open(0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('deletes the marked conversations, then restarts from page 1 outside manage mode', async () => {
+    const { pages } = await open(48);
+    await endReached();
+    await endReached();
+    expect(pages()).toEqual([1, 2, 3]);
+    await fireEvent.press(screen.getByText('管理'));
+    await fireEvent.press(screen.getByTestId('service.record.item.3.mark'));
+    await fireEvent.press(screen.getByTestId('service.record.item.5.mark'));
+    await fireEvent.press(screen.getByTestId('service.record.delete'));
+    expect(mockPosts).toEqual([{ path: 'message/destroy', fields: { id: '3,5' } }]);
+    await act(flush);
+    expect(screen.queryByTestId('service.record.manageBar')).toBeNull();
+    await endReached();
+    expect(pages()).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('refuses a delete without marks, and "全选" turns into "取消全选" once every row is marked', async () => {
+    await open(2);
+    await fireEvent.press(screen.getByText('管理'));
+    await fireEvent.press(screen.getByTestId('service.record.delete'));
+    expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
+    expect(mockPosts).toEqual([]);
+    await fireEvent.press(screen.getByTestId('service.record.item.1.mark'));
+    expect(screen.getByText('全选')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('service.record.item.2.mark'));
+    expect(screen.getByText('取消全选')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消全选'));
+    await fireEvent.press(screen.getByTestId('service.record.delete'));
+    expect(mockPosts).toEqual([]);
+  });
+});

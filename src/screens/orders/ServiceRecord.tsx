@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestGetRecord, uiActions } from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles } from '../../components/commonStyles';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { hasNextPage } from '../../lib/paging';
+import { asList, asRecord } from '../../lib/value';
+import { post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
+import type { ServiceConversation } from '../../store/sets/orders';
+import { MENU_CLOSED } from '../../store/ui';
+import { ConversationRow } from './service/ConversationRow';
+import { ManageBar } from './service/ManageBar';
+import { useManageMarks } from './service/useManageMarks';
+import { useSettledGuard } from './service/useSettledGuard';
+
+export const RECORD_PAGE_SIZE = 16;
+const OK = [{ text: '确定' }];
+
+/** "客服记录": the customer-service conversations, 16 a page, with a manage mode that deletes them. */
+export function ServiceRecord() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const record = useSelector((s: RootState) => s.GetRecord);
+  const [page, setPage] = useState(1);
+  const [footer, setFooter] = useState<0 | 1 | 2>(0);
+  const guard = useSettledGuard();
+
+  const data = asRecord(record.data);
+  const rows = useMemo(() => asList<unknown>(asRecord(record.data).list).map((r) => asRecord(r) as ServiceConversation), [record.data]);
+  const ids = useMemo(() => rows.map((r) => r.id), [rows]);
+  const manage = useManageMarks(ids, record.data);
+
+  const loadFirstPage = useCallback(() => {
+    setPage(1);
+    setFooter(0);
+    dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
+    dispatch(uiActions.QRcodes(MENU_CLOSED));
+  }, [dispatch, navigation]);
+
+  const onEndReached = () => {
+    if (record.isLoadMore) return;
+    if (hasNextPage(page, data.count, RECORD_PAGE_SIZE)) {
+      const next = page + 1;
+      setPage(next);
+      setFooter(1);
+      dispatch(requestGetRecord(false, false, true, navigation, { page: next, pageSize: RECORD_PAGE_SIZE }));
+    } else {
+      setFooter((Number(data.count) || 0) < RECORD_PAGE_SIZE ? 0 : 2);
+    }
+  };
+
+  const onDelete = () => {
+    const marked = manage.markedIds();
+    if (marked.length === 0) {
+      showAlert('', '请至少选择一项删除', OK);
+      return;
+    }
+    void guard(() =>
+      post(
+        'message/destroy',
+        { id: marked.join(',') },
+        (reply) => {
+          if (reply === '') {
+            showAlert('', '', OK);
+            return;
+          }
+          loadFirstPage();
+          manage.leave();
+        },
+        navigation,
+      ),
+    );
+  };
+
+  const footerView = footer === 1 && record.isLoadMore ? unit.footerLoading : footer === 2 ? unit.footerNoData : null;
+
+  return (
+    <View testID="service.record" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title="客服记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch} />
+      {record.loading ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID="service.record.list"
+          style={commonStyles.flex1}
+          data={rows}
+          keyExtractor={(row, index) => `${String(row.id)}:${index}`}
+          renderItem={({ item }) => (
+            <ConversationRow
+              row={item}
+              manage={manage.pitch}
+              marked={manage.isMarked(item.id)}
+              onToggle={() => manage.toggle(item.id)}
+              onOpen={() => navigation.navigate('MessDetail', { type: 1, id: item.id, goods_id: item.goods_id })}
+            />
+          )}
+          onEndReached={onEndReached}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={footerView}
+        />
+      )}
+      {manage.pitch ? <ManageBar name="service.record" manage={manage} onDelete={onDelete} /> : null}
+    </View>
+  );
+}
