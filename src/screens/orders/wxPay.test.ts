@@ -6,7 +6,14 @@ jest.mock('../../platform/wechat', () => ({ register: jest.fn(), pay: jest.fn() 
 
 const fake = jest.mocked(wechat);
 
-const order: WxPayOrder = { partnerId: '1900', prepayId: 'wx201', nonceStr: 'n1', timeStamp: 1700000000, package: 'Sign=WXPay', sign: 'S1' };
+const order: WxPayOrder = {
+  partnerId: '1900',
+  prepayId: 'wx201',
+  nonceStr: 'n1',
+  timeStamp: 1700000000,
+  package: 'Sign=WXPay',
+  sign: 'S1',
+};
 
 function navigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -36,16 +43,25 @@ afterEach(() => {
 
 describe('toWxPayOrder', () => {
   it('copies the six server fields into the client form unchanged', () => {
-    const server = { partnerid: '1900', prepayid: 'wx201', noncestr: 'n1', timestamp: 1700000000, package: 'Sign=WXPay', sign: 'S1', appid: 'wx0' };
+    const server = {
+      partnerid: '1900',
+      prepayid: 'wx201',
+      noncestr: 'n1',
+      timestamp: 1700000000,
+      package: 'Sign=WXPay',
+      sign: 'S1',
+      appid: 'wx0',
+    };
     expect(toWxPayOrder(server)).toEqual(order);
   });
 
-  it.each([{ name: 'empty text', data: '' }, { name: 'empty list', data: [] }, { name: 'null', data: null }])(
-    'gives a form without values for $name',
-    ({ data }) => {
-      expect(Object.values(toWxPayOrder(data)).every((v) => v === undefined)).toBe(true);
-    },
-  );
+  it.each([
+    { name: 'empty text', data: '' },
+    { name: 'empty list', data: [] },
+    { name: 'null', data: null },
+  ])('gives a form without values for $name', ({ data }) => {
+    expect(Object.values(toWxPayOrder(data)).every((v) => v === undefined)).toBe(true);
+  });
 });
 
 describe('wxPay', () => {

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields, ReplyCallback } from '../../network/api';
+import { on } from '../../platform/events';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import type { PayDetail } from '../../store/sets/orders';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { Pay } from './Pay';
+import { wxPay } from './wxPay';
+
+const mockGets: { path: string; fields: Fields }[] = [];
+let mockReply: unknown;
+let mockGate: Promise<void> | undefined;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  get: async (path: string, fields: Fields, callback: ReplyCallback) => {
+    mockGets.push({ path, fields });
+    if (mockGate) await mockGate;
+    if (mockReply !== undefined) callback(mockReply as never);
+  },
+}));
+jest.mock('./wxPay', () => ({ ...jest.requireActual('./wxPay'), wxPay: jest.fn() }));
+
+type Info = NonNullable<PayDetail['order_info']>;
+
+const detail = (over: Partial<Info> = {}): PayDetail => ({
+  order_info: {
+    order_no: 'VK9001',
+    amount: '100.00',
+    deduction: '2.00',
+    deduction2: '3.50',
+    balance: '20.00',
+    ava_balance: '35.00',
+    actualPay: '98.00',
+    actualPay2: '96.50',
+    freetype: 0,
+    rob_batch_sn: 0,
+    ...over,
+  },
+  goods_info: { goods_thumb: 'http://img/t.jpg', goods_title: '纯棉T恤' },
+});
+
+const server = { partnerid: '1900', prepayid: 'wx201', noncestr: 'n1', timestamp: '1700000000', package: 'Sign=WXPay', sign: 'S1' };
+
+function navigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
+}
+
+interface OpenOptions {
+  data?: unknown;
+  params?: { id?: string | number; no?: string | number };
+  state?: Partial<RootState>;
+}
+
+async function open({ data = detail(), params = { id: 5001, no: 'VK5001' }, state }: OpenOptions = {}) {
+  await tokenStore.set('tok');
+  const nav = navigation();
+  const view = await renderWithStore(<Pay navigation={nav as unknown as AppNavigation} route={{ key: 'p', name: 'Pay', params }} />, {
+    state,
+    answer: (path) => (path === 'order/pay_detail' ? data : undefined),
+  });
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { ...view, nav, calls };
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+
+const text = (testID: string) => screen.getByTestId(testID);
+const marked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+
+beforeEach(() => {
+  mockGets.length = 0;
+  mockReply = { code: '0000000', message: '成功', data: server };
+  mockGate = undefined;
+  jest.mocked(wxPay).mockClear();
+  Platform.OS = 'android';
+});
+
+describe('opening the payment screen', () => {
+  it('loads the details of the stored order over the params and tells the lists to reload', async () => {
+    const heard = jest.fn();
+    const off = on('ChangeUI', heard);
+    const { calls } = await open({ state: { OrderNum: 9001, OrderNo: 'VK9001' } });
+    off();
+    expect(calls('order/pay_detail')).toEqual([{ order_id: 9001 }]);
+    expect(heard).toHaveBeenCalledWith(true);
+    expect(marked('orders.pay.method.radio')).toBe(true);
+  });
+
+  it('falls back to the params without a stored order', async () => {
+    const { calls } = await open();
+    expect(calls('order/pay_detail')).toEqual([{ order_id: 5001 }]);
+    await press('orders.pay.submit');
+    expect(mockGets[0].fields.order_no).toBe('VK5001');
+  });
+
+  it.each([
+    { name: 'the empty text', data: '' },
+    { name: 'the empty list', data: [] },
+    { name: 'the empty record', data: {} },
+  ])('draws the fixed texts without amounts for $name and sends nothing', async ({ data }) => {
+    await open({ data });
+    expect(text('orders.pay.amount.value')).toHaveTextContent('');
+    expect(text('orders.pay.submit')).toHaveTextContent('确认支付￥');
+    expect(screen.queryByTestId('orders.pay.shopping')).toBeNull();
+    await press('orders.pay.submit');
+    expect(mockGets).toEqual([]);
+  });
+
+  it('draws details with missing fields', async () => {
+    await open({ data: { order_info: { amount: 5 }, goods_info: 'x' } });
+    expect(text('orders.pay.amount.value')).toHaveTextContent('￥5');
+    expect(text('orders.pay.deduction.value')).toHaveTextContent('￥0');
+    expect(screen.getByTestId('orders.pay.benefit')).toBeTruthy();
+  });
+});
+
+describe('the deduction choice', () => {
+  it('starts on the benefit account and one tap switches everything to the shopping account', async () => {
+    await open();
+    expect(text('orders.pay.orderNo.value')).toHaveTextContent('VK9001');
+    expect(text('orders.pay.amount.value')).toHaveTextContent('￥100.00');
+    expect(text('orders.pay.deduction.value')).toHaveTextContent('￥3.50');
+    expect(text('orders.pay.toPay.value')).toHaveTextContent('￥96.50');
+    expect(text('orders.pay.submit')).toHaveTextContent('确认支付￥96.50');
+    expect([marked('orders.pay.shopping.radio'), marked('orders.pay.benefit.radio')]).toEqual([false, true]);
+    expect(screen.queryByTestId('orders.pay.refundTip')).toBeNull();
+
+    await press('orders.pay.benefit.radio');
+    expect(text('orders.pay.deduction.value')).toHaveTextContent('￥2.00');
+    expect(text('orders.pay.toPay.value')).toHaveTextContent('￥98.00');
+    expect([marked('orders.pay.shopping.radio'), marked('orders.pay.benefit.radio')]).toEqual([true, false]);
+    await press('orders.pay.submit');
+    expect(mockGets[0].fields.use_paytype).toBe(1);
+
+    await press('orders.pay.shopping.radio');
+    expect(marked('orders.pay.benefit.radio')).toBe(true);
+  });
+
+  it.each([
+    { name: 'a rob order', over: { rob_batch_sn: 'RB88' }, shopping: true, tip: false },
+    { name: 'a free first order', over: { freetype: 1 }, shopping: false, tip: true },
+    { name: 'a topic order', over: { freetype: '2' }, shopping: false, tip: true },
+  ])('$name keeps choice 2 and hides the benefit row', async ({ over, shopping, tip }) => {
+    await open({ data: detail(over) });
+    expect(screen.queryByTestId('orders.pay.benefit')).toBeNull();
+    expect(Boolean(screen.queryByTestId('orders.pay.shopping'))).toBe(shopping);
+    expect(Boolean(screen.queryByTestId('orders.pay.refundTip'))).toBe(tip);
+    if (shopping) {
+      expect(marked('orders.pay.shopping.radio')).toBe(false);
+      await press('orders.pay.shopping.radio');
+      expect(marked('orders.pay.shopping.radio')).toBe(false);
+    }
+    expect(text('orders.pay.deduction.value')).toHaveTextContent('￥3.50');
+    expect(text('orders.pay.toPay.value')).toHaveTextContent('￥96.50');
+    await press('orders.pay.submit');
+    expect(mockGets[0].fields.use_paytype).toBe(2);
+  });
+
+  it.each([
+    { name: 'freetype "0" and rob batch "0"', over: { freetype: '0', rob_batch_sn: '0' } },
+    { name: 'freetype and rob batch empty', over: { freetype: '', rob_batch_sn: '' } },
+  ])('$name count as an ordinary order', async ({ over }) => {
+    await open({ data: detail(over) });
+    expect(screen.getByTestId('orders.pay.shopping')).toBeTruthy();
+    expect(screen.getByTestId('orders.pay.benefit')).toBeTruthy();
+  });
+});
+
+describe('paying', () => {
+  it('sends the payment request and hands the mapped order to WeChat pay', async () => {
+    const { nav, store, calls } = await open();
+    await press('orders.pay.submit');
+    expect(mockGets).toHaveLength(1);
+    const { path, fields } = mockGets[0];
+    expect(path).toBe('mall_order/pay');
+    expect(Object.keys(fields)).toEqual(['order_no', 'pay_type', 'source', 'token', 'usam', 'use_paytype']);
+    expect(fields).toEqual({ order_no: 'VK5001', pay_type: 'weixin', source: 'android', token: 'tok', usam: '35.00', use_paytype: 2 });
+    expect(wxPay).toHaveBeenCalledWith(
+      { partnerId: '1900', prepayId: 'wx201', nonceStr: 'n1', timeStamp: '1700000000', package: 'Sign=WXPay', sign: 'S1' },
+      nav,
+      ['Main', 'Result'],
+    );
+    expect(store.getState().FreePay.types).toBe(0);
+    expect(calls('account/info')).toHaveLength(1);
+  });
+
+  it('sends source "ios" on iOS', async () => {
+    Platform.OS = 'ios';
+    await open();
+    await press('orders.pay.submit');
+    expect(mockGets[0].fields.source).toBe('ios');
+  });
+
+  it('a free first order pays into the free result and stores its kind', async () => {
+    const { nav, store } = await open({ data: detail({ freetype: 1 }) });
+    await press('orders.pay.submit');
+    expect(store.getState().FreePay.types).toBe(1);
+    expect(jest.mocked(wxPay).mock.calls[0][2]).toEqual(['Main', 'FreeResult']);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"1020304" resets the stack to the success result without WeChat pay', async () => {
+    mockReply = { code: '1020304', message: '支付成功' };
+    const { nav, calls } = await open();
+    await press('orders.pay.submit');
+    expect(wxPay).not.toHaveBeenCalled();
+    expect(nav.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: { index: 1, routes: [{ name: 'Main' }, { name: 'Result' }] },
+    });
+    expect(calls('account/info')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: '"0000009"', code: '0000009' },
+    { name: 'a refusal', code: '1000001' },
+  ])('$name opens the failure form of Result above the screen, not Login', async ({ code }) => {
+    mockReply = { code, message: '失败' };
+    const { nav } = await open();
+    await press('orders.pay.submit');
+    expect(nav.navigate).toHaveBeenCalledWith('Result', true);
+    expect(nav.navigate).not.toHaveBeenCalledWith('Login');
+    expect(wxPay).not.toHaveBeenCalled();
+    expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('ignores a second press until the reply arrives', async () => {
+    let release: () => void = () => undefined;
+    mockGate = new Promise<void>((done) => (release = done));
+    await open();
+    await press('orders.pay.submit');
+    expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(true);
+    await press('orders.pay.submit');
+    expect(mockGets).toHaveLength(1);
+    await act(async () => {
+      release();
+      await flush();
+    });
+    expect(wxPay).toHaveBeenCalledTimes(1);
+    expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
+  });
+});
