@@ -41,6 +41,7 @@ import { ReturnedGoods } from '../screens/orders/ReturnedGoods';
 import { ServiceRecord } from '../screens/orders/ServiceRecord';
 import { OrderList } from '../screens/orders/OrderList';
 import { OrderInfo } from '../screens/orders/OrderInfo';
+import { Logistics } from '../screens/orders/Logistics';
 import { SubOrder } from '../screens/orders/SubOrder';
 import { Pay } from '../screens/orders/Pay';
 import { Result } from '../screens/orders/Result';
@@ -102,7 +103,7 @@ export const stackScreens: StackScreenTable = {
   AddAddress: pending('AddAddress'),
   OrderList,
   OrderInfo,
-  Logistics: pending('Logistics'),
+  Logistics,
   ReturnedGoods,
   ServiceRecord,
   MessDetail,

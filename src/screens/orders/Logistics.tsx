@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { colors, commonStyles } from '../../components/commonStyles';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { asList, asRecord, asText } from '../../lib/value';
+import { post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+
+/** `data` of "order/logistics_info". */
+export interface LogisticsInfo {
+  thumb?: string;
+  shipping_status?: string;
+  shipping_type?: string;
+  order_no?: string;
+  shipping_no?: string;
+  /** The carrier's code, sent as `company`. */
+  shipping_number?: string;
+}
+
+/** One step of a parcel's tracking. */
+export interface TrackingEntry {
+  StatusDescription?: string;
+  Date?: string;
+}
+
+export const NO_TRACKING = '暂无此订单物流信息';
+const LOOKUP_FAILED = '获取失败';
+const emptyAlert = () => showAlert('', '', [{ text: '确定' }]);
+
+/** Every step drawn as passed: the current index is the number of steps and that step's status is "wait". */
+function LogisticsSteps({ steps }: { steps: TrackingEntry[] }) {
+  if (steps.length === 0) return null;
+  return (
+    <View testID="logistics.steps">
+      {steps.map((step, i) => (
+        <View key={i} testID={`logistics.step.${i}`} style={styles.step}>
+          <View style={styles.rail}>
+            <View style={[styles.line, i === 0 && styles.lineHidden]} />
+            <View style={styles.dot} />
+            <View style={[styles.line, i === steps.length - 1 && styles.lineHidden]} />
+          </View>
+          <View style={[commonStyles.flex1, commonStyles.pt10, commonStyles.pb10]}>
+            <Text style={[commonStyles.f14, styles.title]}>{asText(step.StatusDescription)}</Text>
+            <Text style={[commonStyles.f12, commonStyles.c9, commonStyles.mt5]}>{asText(step.Date)}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Line({ label, value, tone }: { label: string; value?: string; tone?: 'green' | 'grey' }) {
+  return (
+    <View style={[commonStyles.flexRow, commonStyles.mb5]}>
+      <Text style={[commonStyles.f13, styles.label]}>{label}</Text>
+      <Text
+        style={[
+          commonStyles.f13,
+          commonStyles.flex1,
+          tone === 'green' ? commonStyles.cg : tone === 'grey' ? commonStyles.c9 : styles.title,
+        ]}
+      >
+        {asText(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** "物流信息": the order's shipment and the carrier's tracking steps. */
+export function Logistics({ navigation, route }: AppScreenProps<'Logistics'>) {
+  const [info, setInfo] = useState<LogisticsInfo>({});
+  const [tracking, setTracking] = useState<TrackingEntry[] | typeof NO_TRACKING>([]);
+  const orderId = route.params?.id ?? '';
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const token = await tokenStore.get();
+      await post(
+        'order/logistics_info',
+        { order_id: orderId, token },
+        (reply) => {
+          if (!alive) return;
+          if (reply === '') return emptyAlert();
+          const shipping = asRecord(reply.data) as LogisticsInfo;
+          setInfo(shipping);
+          void post(
+            'order/logistics_select',
+            { company: shipping.shipping_number, shipping_no: shipping.shipping_no, token },
+            (second) => {
+              if (!alive) return;
+              if (second === '') return emptyAlert();
+              const steps = asRecord(asRecord(second.data).detail).data;
+              if (steps === LOOKUP_FAILED) return;
+              // Anything but a list or the no-tracking text shows no steps.
+              setTracking(steps === NO_TRACKING ? NO_TRACKING : asList<unknown>(steps).map((s) => asRecord(s) as TrackingEntry));
+            },
+            navigation,
+          );
+        },
+        navigation,
+      );
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [navigation, orderId]);
+
+  return (
+    <View testID="logistics" style={[commonStyles.flex1, commonStyles.bgG]}>
+      <PageHeader title="物流信息" back backPress={() => navigation.goBack()} />
+      <ScrollView style={commonStyles.flex1}>
+        <View testID="logistics.card" style={styles.card}>
+          {info.thumb ? <Image source={{ uri: info.thumb }} style={styles.thumb} resizeMode="contain" /> : <View style={styles.thumb} />}
+          <View style={[commonStyles.flex1, commonStyles.ml10, commonStyles.justifyContentCenter]}>
+            <Line label="物流信息:" value={info.shipping_status} tone="green" />
+            <Line label="物流公司:" value={info.shipping_type} />
+            <Line label="订单编号:" value={info.order_no} tone="grey" />
+            <Line label="物流单号:" value={info.shipping_no} tone="grey" />
+          </View>
+        </View>
+        {tracking === NO_TRACKING ? (
+          unit.noData
+        ) : (
+          <View style={styles.block}>
+            <LogisticsSteps steps={tracking} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', padding: 15, backgroundColor: colors.white },
+  thumb: { width: 80, height: 80 },
+  label: { color: '#333', marginRight: 5 },
+  title: { color: '#333' },
+  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: colors.white },
+  step: { flexDirection: 'row' },
+  rail: { width: 20, alignItems: 'center' },
+  line: { flex: 1, width: 1, backgroundColor: '#ddd' },
+  lineHidden: { backgroundColor: 'transparent' },
+  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: '#ccc' },
+});
