@@ -1,5 +1,9 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { AccountList } from '../screens/account/AccountList';
+import { PerfectingMobile } from '../screens/account/PerfectingMobile';
+import { BindWX } from '../screens/account/BindWX';
+import { ForgetPassword } from '../screens/account/ForgetPassword';
+import { Reg } from '../screens/account/Reg';
 import { Login } from '../screens/account/Login';
 import { WalletDetail } from '../screens/account/WalletDetail';
 import { Balance } from '../screens/account/Balance';
@@ -112,10 +116,10 @@ export const stackScreens: StackScreenTable = {
   MyOrders: pending('MyOrders'),
   Message: tabScreens.Message,
   Login: Login,
-  Reg: pending('Reg'),
-  ForgetPassword: pending('ForgetPassword'),
-  BindWX: pending('BindWX'),
-  PerfectingMobile: pending('PerfectingMobile'),
+  Reg: Reg,
+  ForgetPassword: ForgetPassword,
+  BindWX: BindWX,
+  PerfectingMobile: PerfectingMobile,
   Article: pending('Article'),
   OnChange: pending('OnChange'),
   ChangeName: pending('ChangeName'),

@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AppScreenProps } from '../../app/navigation';
+import { Icon } from '../../components/Icon';
+import { asText, sameValue } from '../../lib/value';
+import { post } from '../../network/api';
+import { settings } from '../../network/config';
+import { showAlert } from '../../platform/notice';
+import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
+import { loginDone } from './login/loginDone';
+import { WECHAT_AUTH_ERROR, WECHAT_LOGIN_SCOPE, WECHAT_LOGIN_STATE, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
+import { WhiteHeader } from './login/WhiteHeader';
+
+const OK = [{ text: '确定' }];
+
+/** "绑定微信": after a password login of an account without WeChat, binds WeChat or skips it, then ends the login. */
+export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
+  const dispatch = useDispatch();
+  const tel = asText(route.params?.tel);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    void register(settings.wechatAppId);
+  }, []);
+
+  const bind = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await isInstalled())) {
+        if (Platform.OS === 'ios') showAlert(WECHAT_MISSING_TITLE, '是否安装微信？', [{ text: '取消' }, { text: '确定' }]);
+        else showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
+        return;
+      }
+      const auth = await wechatLogin(WECHAT_LOGIN_SCOPE, WECHAT_LOGIN_STATE);
+      if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
+      await post(
+        'user/bindWeChat',
+        { code: auth.code },
+        (reply) => {
+          if (reply !== '' && sameValue(reply.code, '0000000')) loginDone(dispatch, navigation, 2);
+        },
+        navigation,
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View testID="bindWX" style={styles.page}>
+      <WhiteHeader title="绑定微信" manage="取消" PressR={() => loginDone(dispatch, navigation, 2)} />
+      <View style={styles.body}>
+        <Icon glyph={'\ue7b4'} size={80} color="#36cb59" />
+        <Text testID="bindWX.tel" style={styles.tel}>
+          {tel}
+        </Text>
+        <Text style={styles.note}>此账号还未绑定微信</Text>
+        <Pressable testID="bindWX.bind" accessibilityRole="button" onPress={() => void bind()} style={styles.button}>
+          <Text style={styles.buttonText}>绑定微信号</Text>
+        </Pressable>
+        <Text style={styles.small}>为保障您的Velkora网账号收入操作同步，</Text>
+        <Text style={styles.small}>Velkora网需要您绑定您的微信号！</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center', paddingTop: 40 },
+  tel: { marginTop: 20, fontSize: 16, color: '#333' },
+  note: { marginTop: 10, fontSize: 14, color: '#666' },
+  button: {
+    marginTop: 30,
+    marginBottom: 20,
+    width: '85%',
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: '#36cb59',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+  small: { fontSize: 12, color: '#999', lineHeight: 20 },
+});

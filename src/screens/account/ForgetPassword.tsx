@@ -1,0 +1,39 @@
+import type { AppScreenProps } from '../../app/navigation';
+import { asText, sameValue } from '../../lib/value';
+import { postLogin } from '../../network/api';
+import { showAlert, showLong } from '../../platform/notice';
+import { recoverProblem } from './login/accountForms';
+import { AccountFormView } from './login/AccountFormView';
+import { useAccountForm } from './login/useAccountForm';
+
+/** "忘记密码": sets a new password for a number confirmed by an SMS code, then goes back to the login. */
+export function ForgetPassword({ navigation }: AppScreenProps<'ForgetPassword'>) {
+  const { form, set, once } = useAccountForm();
+
+  const submit = () =>
+    once(async () => {
+      const problem = recoverProblem(form);
+      if (problem) return showAlert('', problem, [{ text: '确定' }]);
+      const { mobile, code, password, password_confirmation } = form;
+      await postLogin('user/retrievePassword', { mobile, code, password, password_confirmation }, (reply) => {
+        if (sameValue(reply.code, '0000000')) {
+          showLong(asText(reply.message));
+          navigation.goBack();
+        } else showAlert('', asText(reply.message), [{ text: '确定' }]);
+      });
+    });
+
+  return (
+    <AccountFormView
+      testID="forget"
+      title="忘记密码"
+      onBack={() => navigation.goBack()}
+      pictureWidth={0.8}
+      mobilePlaceholder="请输入你的手机号"
+      submitTitle="确定"
+      onSubmit={() => void submit()}
+      set={set}
+      mobile={form.mobile}
+    />
+  );
+}

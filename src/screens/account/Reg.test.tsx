@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { postLogin, type ApiReply } from '../../network/api';
+import { showAlert, showLong } from '../../platform/notice';
+import { flush } from '../../test/fakeApi';
+import { ForgetPassword } from './ForgetPassword';
+import { Reg } from './Reg';
+
+jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), postLogin: jest.fn() }));
+jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn(), showLong: jest.fn() }));
+
+const posted = jest.mocked(postLogin);
+const alerts = jest.mocked(showAlert);
+const longs = jest.mocked(showLong);
+let replies: Record<string, ApiReply>;
+
+const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as AppScreenProps<'Reg'>['navigation'] & {
+  goBack: jest.Mock;
+  navigate: jest.Mock;
+};
+
+beforeEach(() => {
+  posted.mockReset();
+  alerts.mockReset();
+  longs.mockReset();
+  navigation.goBack.mockReset();
+  navigation.navigate.mockReset();
+  replies = {};
+  posted.mockImplementation(async (path, _fields, callback) => {
+    if (replies[path]) callback(replies[path]);
+  });
+});
+
+const showReg = () => render(<Reg navigation={navigation} route={{ key: 'Reg-1', name: 'Reg', params: undefined }} />);
+const showForget = () =>
+  render(
+    <ForgetPassword
+      navigation={navigation as unknown as AppScreenProps<'ForgetPassword'>['navigation']}
+      route={{ key: 'F-1', name: 'ForgetPassword', params: undefined }}
+    />,
+  );
+
+async function fill(prefix: string, fields: Record<string, string>) {
+  for (const [field, text] of Object.entries(fields)) await fireEvent.changeText(screen.getByTestId(`${prefix}.${field}.input`), text);
+}
+const whole = { nickname: '新人', mobile: '13900000002', code: '123456', password: 'abc123', confirmation: 'abc123' };
+
+describe('the send-code button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const button = () => screen.getByTestId('reg.code.send');
+  const sends = () => posted.mock.calls.filter(([path]) => path === 'user/sendMSM');
+
+  it('refuses a wrong number and stays pressable', async () => {
+    await showReg();
+    await fill('reg', { mobile: '1380000000' });
+    await fireEvent.press(button());
+    expect(alerts.mock.calls).toEqual([['', '手机号不正确', [{ text: '确定' }]]]);
+    expect(sends()).toEqual([]);
+    expect(button().props.accessibilityState?.disabled).not.toBe(true);
+  });
+
+  it('greys at once, counts down from 60 and comes back after 60 seconds', async () => {
+    await showReg();
+    await fill('reg', { mobile: '13900000002' });
+    await fireEvent.press(button());
+    expect(sends().map(([, fields]) => fields)).toEqual([{ mobile: '13900000002' }]);
+    expect(button()).toHaveStyle({ backgroundColor: '#ddd' });
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+    await fireEvent.press(button());
+    expect(sends()).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('重新发送60')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(58000));
+    expect(screen.getByText('重新发送2')).toBeTruthy();
+    expect(button()).toHaveStyle({ backgroundColor: '#ddd' });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('重新发送')).toBeTruthy();
+    expect(button()).toHaveStyle({ backgroundColor: '#cd0000' });
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('重新发送')).toBeTruthy();
+  });
+
+  it('stops its timer when the screen is left, and a new form starts afresh', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    const view = await showReg();
+    await fill('reg', { mobile: '13900000002' });
+    await fireEvent.press(button());
+    await act(() => jest.advanceTimersByTime(3000));
+    const countdown = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 1000)].value;
+    expect(cleared).not.toHaveBeenCalledWith(countdown);
+    await view.unmount();
+    expect(cleared).toHaveBeenCalledWith(countdown);
+    await showReg();
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+    expect(button()).toHaveStyle({ backgroundColor: '#cd0000' });
+  });
+});
+
+describe('Reg', () => {
+  it('reports the first failing check and sends nothing', async () => {
+    await showReg();
+    await fireEvent.press(screen.getByTestId('reg.submit'));
+    expect(alerts.mock.calls).toEqual([['', '请输入昵称', [{ text: '确定' }]]]);
+    expect(posted).not.toHaveBeenCalled();
+  });
+
+  it('sends the fields in order, goes back and says "注册成功"', async () => {
+    replies['user/register'] = { code: '0000000', message: '成功' };
+    await showReg();
+    await fill('reg', whole);
+    await fireEvent.press(screen.getByTestId('reg.submit'));
+    await act(flush);
+    expect(posted.mock.calls[0][0]).toBe('user/register');
+    expect(Object.entries(posted.mock.calls[0][1])).toEqual([
+      ['mobile', '13900000002'],
+      ['code', '123456'],
+      ['password', 'abc123'],
+      ['password_confirmation', 'abc123'],
+      ['nickname', '新人'],
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(longs).toHaveBeenCalledWith('注册成功');
+  });
+
+  it('alerts a refusal as the title and stays', async () => {
+    replies['user/register'] = { code: '1000001', message: '该手机号已注册' };
+    await showReg();
+    await fill('reg', whole);
+    await fireEvent.press(screen.getByTestId('reg.submit'));
+    await act(flush);
+    expect(alerts.mock.calls).toEqual([['该手机号已注册', '']]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('opens the two agreements', async () => {
+    await showReg();
+    await fireEvent.press(screen.getByText('《用户服务协议》'));
+    await fireEvent.press(screen.getByText('《隐私政策》'));
+    expect(navigation.navigate.mock.calls).toEqual([['UserAgreement'], ['Privacy']]);
+  });
+});
+
+describe('ForgetPassword', () => {
+  it('starts with the number check', async () => {
+    await showForget();
+    await fireEvent.press(screen.getByTestId('forget.submit'));
+    expect(alerts.mock.calls).toEqual([['', '手机号不正确', [{ text: '确定' }]]]);
+  });
+
+  it.each<{ name: string; reply: ApiReply; back: boolean }>([
+    { name: 'a success shows the server message and goes back', reply: { code: '0000000', message: '密码已重置' }, back: true },
+    { name: 'a refusal alerts and stays', reply: { code: '1000001', message: '验证码不正确' }, back: false },
+  ])('$name', async ({ reply, back }) => {
+    replies['user/retrievePassword'] = reply;
+    await showForget();
+    const { nickname: _nickname, ...rest } = whole;
+    await fill('forget', rest);
+    await fireEvent.press(screen.getByTestId('forget.submit'));
+    await act(flush);
+    expect(Object.keys(posted.mock.calls[0][1])).toEqual(['mobile', 'code', 'password', 'password_confirmation']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    if (back) expect(longs).toHaveBeenCalledWith('密码已重置');
+    else expect(alerts.mock.calls).toEqual([['', '验证码不正确', [{ text: '确定' }]]]);
+  });
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { asText, sameValue } from '../../lib/value';
+import { postLogin } from '../../network/api';
+import { showAlert, showLong } from '../../platform/notice';
+import { registerProblem } from './login/accountForms';
+import { AccountFormView } from './login/AccountFormView';
+import { useAccountForm } from './login/useAccountForm';
+
+/** "注册账号": creates an account, then goes back to the login. */
+export function Reg({ navigation }: AppScreenProps<'Reg'>) {
+  const { form, set, once } = useAccountForm();
+
+  const submit = () =>
+    once(async () => {
+      const problem = registerProblem(form);
+      if (problem) return showAlert('', problem, [{ text: '确定' }]);
+      const { mobile, code, password, password_confirmation, nickname } = form;
+      await postLogin('user/register', { mobile, code, password, password_confirmation, nickname }, (reply) => {
+        if (sameValue(reply.code, '0000000')) {
+          navigation.goBack();
+          showLong('注册成功');
+        } else showAlert(asText(reply.message), '');
+      });
+    });
+
+  return (
+    <AccountFormView
+      testID="reg"
+      title="注册账号"
+      onBack={() => navigation.goBack()}
+      pictureWidth={0.7}
+      withNickname
+      mobilePlaceholder="请输入手机号"
+      submitTitle="注册"
+      onSubmit={() => void submit()}
+      set={set}
+      mobile={form.mobile}
+    >
+      <View style={styles.terms}>
+        <Text style={styles.small}>点击上面的&quot;注册&quot;按钮，即表示您已同意以下条款</Text>
+        <View style={styles.links}>
+          <Pressable testID="reg.agreement" accessibilityRole="link" onPress={() => navigation.navigate('UserAgreement')}>
+            <Text style={[styles.small, styles.link]}>《用户服务协议》</Text>
+          </Pressable>
+          <Pressable testID="reg.privacy" accessibilityRole="link" onPress={() => navigation.navigate('Privacy')}>
+            <Text style={[styles.small, styles.link]}>《隐私政策》</Text>
+          </Pressable>
+        </View>
+      </View>
+    </AccountFormView>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { alignItems: 'center', marginTop: 20 },
+  small: { fontSize: 10, color: '#999' },
+  links: { flexDirection: 'row', marginTop: 5 },
+  link: { color: '#01aaef' },
+});
