@@ -15,6 +15,7 @@ import { goodsPageRoutes } from './goodsPage';
 import { messageRoutes } from './messages';
 import { loginRoutes } from './login';
 import { ordersScreenRoutes } from './ordersScreens';
+import { checkoutRoutes } from './checkout';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes, loginRoutes, ordersScreenRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes, loginRoutes, ordersScreenRoutes, checkoutRoutes];

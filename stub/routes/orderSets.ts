@@ -29,18 +29,23 @@ function linesOf(val: unknown): Record<string, unknown>[] {
   return asList<unknown>(list).filter(isRecord);
 }
 
+/** The quote of "order/shipping_fee" for its fields (district id in `area_id`); the checkout charges the same. */
+export function shippingQuote(f: Record<string, unknown>): { fee: string; pay: string; count: string } | undefined {
+  const g = goodsById(f.goods_id);
+  if (!g) return undefined;
+  const subtotal = linesOf(f.val).reduce((s, l) => s + (Number(l.goods_price) || 0) * (parseInt(text(l.goods_num), 10) || 0), 0);
+  const province = text(f.area_id).slice(0, 2);
+  if (UNDELIVERED_PROVINCES.includes(province)) return { fee: '999', pay: '0.00', count: money(subtotal) };
+  const fee = Number(g.record.freight) || 0;
+  const pay = text(f.is_store) === '1' && subtotal >= 100 ? 5 : 0;
+  return { fee: money(fee), pay: money(pay), count: money(subtotal + fee - pay) };
+}
+
 export const orderSetRoutes: RouteTable = {
   app: {
     'order/shipping_fee': signedIn((req) => {
-      const f = req.fields;
-      const g = goodsById(f.goods_id);
-      if (!g) return noData();
-      const subtotal = linesOf(f.val).reduce((s, l) => s + (Number(l.goods_price) || 0) * (parseInt(text(l.goods_num), 10) || 0), 0);
-      const province = text(f.area_id).slice(0, 2);
-      if (UNDELIVERED_PROVINCES.includes(province)) return ok({ fee: '999', pay: '0.00', count: money(subtotal) });
-      const fee = Number(g.record.freight) || 0;
-      const pay = text(f.is_store) === '1' && subtotal >= 100 ? 5 : 0;
-      return ok({ fee: money(fee), pay: money(pay), count: money(subtotal + fee - pay) });
+      const quote = shippingQuote(req.fields);
+      return quote ? ok(quote) : noData();
     }),
     'order/pay_detail': signedIn((req, userid) => {
       const order = ordersOf(req.state, userid).find((o) => String(o.order_id) === text(req.fields.order_id));
