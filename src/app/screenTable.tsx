@@ -1,5 +1,6 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { AccountList } from '../screens/account/AccountList';
+import { My } from '../screens/account/My';
 import { PerfectingMobile } from '../screens/account/PerfectingMobile';
 import { BindWX } from '../screens/account/BindWX';
 import { ForgetPassword } from '../screens/account/ForgetPassword';
@@ -70,7 +71,7 @@ export const tabScreens: TabScreenTable = {
   Screen: CategoryTab,
   Message: pending('Message'),
   Collection: Collection,
-  My: pending('My'),
+  My: My,
 };
 
 /** The screens of the stack routes. */

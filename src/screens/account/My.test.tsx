@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { emit } from '../../platform/events';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { My } from './My';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+const me = {
+  userid: 1001,
+  nickname: '小维',
+  avatar: 'http://127.0.0.1:4010/pic/a.png',
+  is_store: 1,
+  is_agent: 1,
+  partner: 0,
+  is_supplier: 0,
+};
+
+async function show(token: string | null, state: Partial<RootState> = {}) {
+  if (token) await tokenStore.set(token);
+  else await tokenStore.remove();
+  const view = await renderWithStore(<My />, { state, answer: (path) => (path === 'account/info' ? { info: me } : undefined) });
+  await act(flush);
+  return view;
+}
+
+beforeEach(() => mockNav.navigate.mockReset());
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+};
+
+describe('My', () => {
+  it('logged out: offers the login, hides the role rows and sends every row to Login', async () => {
+    const { api, store } = await show(null);
+    expect(screen.getByText('立即登录')).toBeTruthy();
+    expect(screen.getByText('登录后可享受更多特权')).toBeTruthy();
+    expect(screen.getByText('开通商户')).toBeTruthy();
+    expect(screen.queryByText('代理商')).toBeNull();
+    expect(api.calls.filter((c) => c.path === 'account/info')).toHaveLength(0);
+    expect(store.getState().QRcode).toBe(2);
+    for (const key of ['wallet', 'orders', 'userAccess', 'history', 'service', 'messages', 'brandCooper', 'setting'])
+      await press(`my.menu.${key}`);
+    await press('my.login');
+    expect(mockNav.navigate.mock.calls.every(([name]) => name === 'Login')).toBe(true);
+    expect(mockNav.navigate).toHaveBeenCalledTimes(9);
+  });
+
+  it('logged in: loads the user, shows the name and the role rows, and opens the targets', async () => {
+    const { api } = await show('tk-1');
+    expect(api.calls.filter((c) => c.path === 'account/info')).toHaveLength(1);
+    expect(screen.getByTestId('my.nickname')).toHaveTextContent('小维');
+    expect(screen.getByTestId('my.avatar')).toBeTruthy();
+    expect(screen.getByText('销售收入')).toBeTruthy();
+    expect(screen.getByText('代理商')).toBeTruthy();
+    expect(screen.queryByText('社区合伙人')).toBeNull();
+    await press('my.menu.orders');
+    await press('my.menu.business');
+    await press('my.menu.agent');
+    await press('my.menu.service');
+    await press('my.profile');
+    expect(mockNav.navigate.mock.calls).toEqual([['OrderList', { type: 0 }], ['Business'], ['Agent'], ['ServiceRecord'], ['OnChange']]);
+  });
+
+  it('shows the unread counts above 0 only', async () => {
+    await show('tk-1', { ClientMessage: { loading: false, list: { service: 3, push: 0 } } } as Partial<RootState>);
+    expect(screen.getByTestId('my.menu.service.num')).toHaveTextContent('未读 3');
+    expect(screen.queryByTestId('my.menu.messages.num')).toBeNull();
+  });
+
+  it('turns to the logged-out header on ChangeToken after a logout, keeping the last user record', async () => {
+    const { store } = await show('tk-1');
+    await tokenStore.remove();
+    await act(async () => {
+      emit('ChangeToken', true);
+      await flush();
+    });
+    expect(screen.getByText('立即登录')).toBeTruthy();
+    expect(screen.queryByText('代理商')).toBeNull();
+    expect(screen.getByText('销售收入')).toBeTruthy();
+    expect(store.getState().Info.list).toMatchObject({ nickname: '小维' });
+  });
+
+  it('does not notice a token deleted without ChangeToken', async () => {
+    await show('tk-1');
+    await tokenStore.remove();
+    await act(flush);
+    expect(screen.getByTestId('my.nickname')).toHaveTextContent('小维');
+  });
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Icon } from '../../../components/Icon';
+
+export interface MenuRowProps {
+  leftIcon: string;
+  title: string;
+  num?: number;
+  rightIcon: string;
+  press?: () => void;
+  /** "2" for the last row of a group: no bottom line. */
+  no?: string;
+  testID?: string;
+}
+
+/** A row of the My tab's menu. */
+export function MenuRow({ leftIcon, title, num, rightIcon, press, no, testID }: MenuRowProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={[styles.row, no === '2' ? null : styles.line]}>
+      <Icon glyph={leftIcon} size={20} color="#cd0000" style={styles.left} />
+      <Text style={styles.title}>{title}</Text>
+      {num !== undefined && num > 0 ? (
+        <Text testID={testID ? `${testID}.num` : undefined} style={styles.unread}>
+          未读 <Text style={styles.num}>{num}</Text>
+        </Text>
+      ) : null}
+      <Icon glyph={rightIcon} size={20} color="#999" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, backgroundColor: '#fff', paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  line: { borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  left: { width: 25 },
+  title: { flex: 1, fontSize: 14, color: '#333', marginLeft: 5 },
+  unread: { fontSize: 12, color: '#999', marginRight: 5 },
+  num: { color: '#cd0000', fontSize: 12 },
+});
