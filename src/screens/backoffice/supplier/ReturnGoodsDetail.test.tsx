@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { post, type ApiReply } from '../../../network/api';
+import { uploadImg } from '../../../network/upload';
+import { showAlert } from '../../../platform/notice';
+import { flush } from '../../../test/fakeApi';
+import { ReturnGoodsDetail } from './ReturnGoodsDetail';
+import { renderScreen } from './testKit';
+
+jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
+jest.mock('../../../network/upload', () => ({ uploadImg: jest.fn() }));
+jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../platform/notice'), showAlert: jest.fn() }));
+
+const posted = jest.mocked(post);
+const alerts = jest.mocked(showAlert);
+let picture = 0;
+jest.mocked(uploadImg).mockImplementation((callback) => callback(`https://img/${++picture}.png`));
+
+const returnOrder = {
+  order_id: 7006,
+  service_id: 8305,
+  consignee: '周杰',
+  mobile: '13400000006',
+  amount: '10.10',
+  shipping_amount: '0.20',
+  goods_spec: { spec: '黑色,L', num: 1 },
+};
+const OK = [{ text: '确定' }];
+
+async function open(reply: ApiReply | '' = { code: '0000000', message: '提交成功' }, answer: unknown = { info: [returnOrder], count: 1 }) {
+  posted.mockImplementation(async (_path, _fields, callback) => callback(reply));
+  const view = await renderScreen(ReturnGoodsDetail, 'ReturnGoodsDetail', 7006, { answer: () => answer });
+  await act(flush);
+  const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`returnGoods.input.${field}`), text);
+  const tab = (i: number) => fireEvent.press(screen.getByTestId(`returnGoods.tab.${i}`));
+  const submit = async () => {
+    await fireEvent.press(screen.getByTestId('returnGoods.submit'));
+    await act(flush);
+  };
+  const decisions = () => posted.mock.calls.filter(([path]) => path === 'supplier/serviceDataSub').map(([, fields]) => fields);
+  const evidence = () => posted.mock.calls.filter(([path]) => path === 'message/upload').map(([, fields]) => fields);
+  return { ...view, type, tab, submit, decisions, evidence };
+}
+
+beforeEach(() => {
+  posted.mockReset();
+  alerts.mockReset();
+  picture = 0;
+});
+
+describe('ReturnGoodsDetail', () => {
+  it('asks for its return order and opens on the refusal', async () => {
+    const { loads } = await open();
+    expect(loads('supplier/order').map((f) => Object.entries(f))).toEqual([
+      [
+        ['status', 7006],
+        ['page', 1],
+        ['pageSize', 1],
+        ['type', 2],
+      ],
+    ]);
+    expect(screen.getByTestId('returnGoods.tab.2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText(/拒绝原因/)).toBeTruthy();
+  });
+
+  it('refund and return: checks, then sends the return address and the refund', async () => {
+    const { type, tab, submit, decisions } = await open();
+    await tab(0);
+    await submit();
+    expect(alerts).toHaveBeenLastCalledWith('', '请输入用户名', OK);
+    await type('consignee', '周杰');
+    await type('mobile', '12400000006');
+    await submit();
+    expect(alerts).toHaveBeenLastCalledWith('', '请输入正确的手机号', OK);
+    await type('mobile', '13400000006');
+    await type('area', '杭州市西湖区文三路 1 号');
+    await type('real_amount', '10.29');
+    await submit();
+    expect(alerts).toHaveBeenLastCalledWith('', '请输入正确的商品价格加运费', OK);
+    expect(decisions()).toEqual([]);
+    await type('real_amount', '10.3');
+    await submit();
+    expect(decisions().map((f) => Object.entries(f))).toEqual([
+      [
+        ['service_id', 8305],
+        ['consignee', '周杰'],
+        ['mobile', '13400000006'],
+        ['area', '杭州市西湖区文三路 1 号'],
+        ['real_amount', '10.3'],
+        ['transaction_mode_id', 1],
+      ],
+    ]);
+    expect(alerts).toHaveBeenLastCalledWith('', '提交成功', OK);
+    expect(screen.getByTestId('returnGoods.input.real_amount').props.value).toBe('10.3');
+  });
+
+  it('refund only: sends its own refund as typed', async () => {
+    const { type, tab, submit, decisions } = await open('');
+    await tab(0);
+    await type('real_amount', '1');
+    await tab(1);
+    await type('noreal_amount', '10.30元');
+    await submit();
+    expect(decisions()).toEqual([{ service_id: 8305, real_amount: '10.30元', transaction_mode_id: 2 }]);
+    expect(alerts).toHaveBeenLastCalledWith('', '', OK);
+  });
+
+  it('refusal: needs a reason and a picture, and sends the first tab’s refund only when typed', async () => {
+    const { type, tab, submit, decisions } = await open();
+    await type('explain', '包装已拆');
+    await submit();
+    expect(alerts).toHaveBeenLastCalledWith('', '请输入至少一张凭证', OK);
+    await fireEvent.press(screen.getByTestId('evidence.add'));
+    await act(flush);
+    await submit();
+    await tab(0);
+    await type('real_amount', '10.3');
+    await tab(2);
+    await submit();
+    expect(decisions()).toEqual([
+      { service_id: 8305, transaction_mode_id: 3 },
+      { service_id: 8305, real_amount: '10.3', transaction_mode_id: 3 },
+    ]);
+  });
+
+  it('posts the whole picture list on every add and remove, and hides the add tile at nine', async () => {
+    const { evidence } = await open();
+    for (let i = 0; i < 9; i++) await fireEvent.press(screen.getByTestId('evidence.add'));
+    await act(flush);
+    expect(screen.queryByTestId('evidence.add')).toBeNull();
+    await fireEvent.press(screen.getByTestId('evidence.remove.0'));
+    expect(screen.getByTestId('evidence.add')).toBeTruthy();
+    const lists = evidence().map((f) => f.files as string[]);
+    expect(lists).toHaveLength(10);
+    expect(lists[1]).toEqual(['https://img/1.png', 'https://img/2.png']);
+    expect(lists[9]).toEqual(lists[8].slice(1));
+    expect(alerts).toHaveBeenLastCalledWith('', '提交成功', OK);
+  });
+
+  it('removing the last picture posts an empty list', async () => {
+    const { evidence } = await open();
+    await fireEvent.press(screen.getByTestId('evidence.add'));
+    await fireEvent.press(screen.getByTestId('evidence.remove.0'));
+    expect(evidence()).toEqual([{ files: ['https://img/1.png'] }, { files: [] }]);
+  });
+
+  it('ignores a second press until the decision is settled', async () => {
+    const { type, tab, decisions } = await open();
+    let release: () => void = () => undefined;
+    posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
+    await tab(1);
+    await type('noreal_amount', '10.3');
+    await fireEvent.press(screen.getByTestId('returnGoods.submit'));
+    await fireEvent.press(screen.getByTestId('returnGoods.submit'));
+    expect(decisions()).toHaveLength(1);
+    await act(async () => {
+      release();
+      await flush();
+    });
+    await fireEvent.press(screen.getByTestId('returnGoods.submit'));
+    expect(decisions()).toHaveLength(2);
+  });
+
+  it.each<{ name: string; answer: unknown; held: boolean }>([
+    { name: 'an error reply', answer: '', held: false },
+    { name: 'a no-data reply', answer: [], held: false },
+    { name: 'an empty record', answer: {}, held: false },
+    { name: 'an order without fields', answer: { info: [{}] }, held: true },
+  ])('draws the labels without values after $name', async ({ answer, held }) => {
+    await open(undefined, answer);
+    expect(screen.getByText('收货地址:')).toBeTruthy();
+    expect(screen.queryByText(/^收货人：/) !== null).toBe(held);
+  });
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { emit, on } from '../../../platform/events';
+import type { SupplierOrderRow } from '../../../store/sets/backoffice';
+import { flush } from '../../../test/fakeApi';
+import { Express } from './Express';
+import { OrderDetail } from './OrderDetail';
+import { SupplierOrder } from './SupplierOrder';
+import { renderScreen, returnedTo } from './testKit';
+
+const order = (id: number, over: Partial<SupplierOrderRow> = {}): SupplierOrderRow => ({
+  order_id: id,
+  order_no: `VK${id}`,
+  consignee: `收货人${id}`,
+  mobile: '13800000001',
+  area: '北京市东城区',
+  status: '待发货',
+  goods_title: `商品${id}`,
+  goods_spec: { spec: '米白,M', num: 2 },
+  number: 2,
+  amount: '20.00',
+  shipping_amount: '0.00',
+  pay_at: '2026-12-26 01:20:00',
+  ...over,
+});
+
+/** "supplier/order" over `count` orders a tab, 8 a page; the tab's `status` is part of the ids. */
+const orderPages = (count: number) => (path: string, fields: Record<string, unknown>) => {
+  if (path !== 'supplier/order') return undefined;
+  const page = Number(fields.page);
+  const size = Number(fields.pageSize);
+  const n = Math.max(0, Math.min(size, count - (page - 1) * size));
+  const info = Array.from({ length: n }, (_, i) => order(Number(fields.status) * 1000 + (page - 1) * size + i + 1));
+  return info.length ? { info, count } : [];
+};
+
+async function openOrders(type: number, count = 3) {
+  const view = await renderScreen(SupplierOrder, 'SupplierOrder', { type }, { answer: orderPages(count) });
+  await act(flush);
+  const end = async () => {
+    await act(async () => {
+      screen.getByTestId('supplierOrder.list').props.onEndReached();
+      await flush();
+    });
+  };
+  const tab = async (i: number) => {
+    await fireEvent.press(screen.getByTestId(`supplierOrder.tab.${i}`));
+    await act(flush);
+  };
+  return { ...view, end, tab, asked: () => view.loads('supplier/order') };
+}
+
+describe('SupplierOrder', () => {
+  it('opened on "未处理" keeps that title and sends each tab’s query in field order', async () => {
+    const { asked, tab } = await openOrders(1);
+    expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('未处理');
+    await tab(2);
+    await tab(0);
+    expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('未处理');
+    expect(asked().map((f) => Object.entries(f))).toEqual([
+      [
+        ['status', 1],
+        ['pageSize', 8],
+        ['page', 1],
+        ['type', 1],
+      ],
+      [
+        ['status', 4],
+        ['pageSize', 8],
+        ['page', 1],
+        ['type', 2],
+      ],
+      [
+        ['status', 2],
+        ['pageSize', 8],
+        ['page', 1],
+        ['type', 1],
+      ],
+    ]);
+  });
+
+  it('with count 16 asks for pages 2 and 3, then shows the end; a tab change starts at page 1', async () => {
+    const { asked, end, tab } = await openOrders(0, 16);
+    await end();
+    await end();
+    await end();
+    expect(asked().map((f) => f.page)).toEqual([1, 2, 3]);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    await tab(2);
+    await end();
+    expect(
+      asked()
+        .slice(3)
+        .map((f) => [f.status, f.page]),
+    ).toEqual([
+      [4, 1],
+      [4, 2],
+    ]);
+  });
+
+  it('opens the detail, the chooser and the return decision from their cards', async () => {
+    const { navigation, tab } = await openOrders(0);
+    await fireEvent.press(screen.getByTestId('supplierOrder.item.1'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('OrderDetail', 2002);
+    await tab(1);
+    await fireEvent.press(screen.getByTestId('supplierOrder.item.2.express'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Express', { index: 2 });
+    await tab(2);
+    await fireEvent.press(screen.getByTestId('supplierOrder.item.0.detail'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ReturnGoodsDetail', 4001);
+  });
+
+  it('writes a courier choice into the courier field of its row only', async () => {
+    await openOrders(1);
+    await act(async () => emit('ChangeUI', { title: '顺丰速运', id: 1, key: 1 }));
+    expect(screen.getByTestId('supplierOrder.item.1.courier').props.value).toBe('顺丰速运');
+    expect(screen.getByTestId('supplierOrder.item.0.courier').props.value).toBe('');
+    await act(async () => emit('ChangeUI', true));
+    expect(screen.getByTestId('supplierOrder.item.1.courier').props.value).toBe('顺丰速运');
+  });
+
+  it.each<{ name: string; type: number; reply: unknown }>([
+    { name: 'a no-data reply, today', type: 0, reply: [] },
+    { name: 'an error reply, to ship', type: 1, reply: '' },
+    { name: 'an empty record, returns', type: 2, reply: {} },
+    { name: 'rows without fields, to ship', type: 1, reply: { info: [{}], count: 1 } },
+    { name: 'rows without fields, returns', type: 2, reply: { info: [{}], count: 1 } },
+  ])('draws after $name', async ({ type, reply }) => {
+    await renderScreen(SupplierOrder, 'SupplierOrder', { type }, { answer: () => reply });
+    await act(flush);
+    expect(screen.getByTestId('supplierOrder')).toBeTruthy();
+  });
+});
+
+describe('Express', () => {
+  const couriers = {
+    often: [{ id: 1, title: '顺丰速运' }],
+    all: [
+      { id: 1, title: '顺丰速运' },
+      { id: 3, title: '中通快递' },
+    ],
+  };
+
+  it('lists often-used couriers first and answers the order list with the row’s key', async () => {
+    const { loads, navigation } = await renderScreen(Express, 'Express', { index: 1 }, { answer: () => couriers });
+    await act(flush);
+    expect(loads('supplier/expressage')).toEqual([{}]);
+    expect([0, 1, 2].map((i) => within(screen.getByTestId(`express.item.${i}`)).getByText(/./).props.children)).toEqual([
+      '顺丰速运',
+      '顺丰速运',
+      '中通快递',
+    ]);
+    const heard: unknown[] = [];
+    const stop = on('ChangeUI', (p) => heard.push(p));
+    await fireEvent.press(screen.getByTestId('express.item.2'));
+    stop();
+    expect(heard.map((p) => Object.entries(p as object))).toEqual([
+      [
+        ['title', '中通快递'],
+        ['id', 3],
+        ['key', 1],
+      ],
+    ]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(returnedTo('SupplierOrder'));
+  });
+
+  it('searches with the typed text, an empty one included', async () => {
+    const { loads } = await renderScreen(Express, 'Express', { index: 0 }, { answer: () => ({ often: [], all: [] }) });
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await fireEvent(screen.getByTestId('express.search'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('express.search'), '韵达');
+    await fireEvent(screen.getByTestId('express.search'), 'submitEditing');
+    expect(loads('supplier/expressage')).toEqual([{}, { shipping_title: '' }, { shipping_title: '韵达' }]);
+  });
+
+  it.each<{ name: string; reply: unknown; empty: boolean }>([
+    { name: 'a no-data reply', reply: [], empty: true },
+    { name: 'an error reply', reply: '', empty: false },
+    { name: 'an empty record', reply: {}, empty: true },
+  ])('after $name', async ({ reply, empty }) => {
+    await renderScreen(Express, 'Express', { index: 0 }, { answer: () => reply });
+    await act(flush);
+    expect(screen.queryByText('暂无数据') !== null).toBe(empty);
+  });
+});
+
+describe('OrderDetail', () => {
+  it('asks for its one order and shows one order number line', async () => {
+    const { loads } = await renderScreen(OrderDetail, 'OrderDetail', 7001, { answer: () => ({ info: [order(7001)], count: 1 }) });
+    await act(flush);
+    expect(loads('supplier/order').map((f) => Object.entries(f))).toEqual([
+      [
+        ['status', 7001],
+        ['type', 1],
+        ['page', 1],
+        ['pageSize', 1],
+      ],
+    ]);
+    expect(screen.getAllByText(/订单编号:/)).toHaveLength(1);
+    expect(screen.getByText('订单编号:VK7001')).toBeTruthy();
+  });
+
+  it.each(['', [], {}, { info: [{}] }])('shows the labels without values for %p', async (reply) => {
+    await renderScreen(OrderDetail, 'OrderDetail', 7001, { answer: () => reply });
+    await act(flush);
+    expect(screen.getByText('订单编号:')).toBeTruthy();
+  });
+});
