@@ -19,6 +19,8 @@ export interface AppSettings extends ApiConfig {
   /** The site of the agreement pages. */
   appSiteUrl: string;
   wechatAppId: string;
+  /** The customer-service telephone number, shown as text. */
+  servicePhone: string;
   /** Web stand-in only: whether to report WeChat as installed. */
   wechatInstalled: boolean;
 }
@@ -62,6 +64,7 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
   return {
     ...out,
     wechatAppId: asText(raw.wechatAppId),
+    servicePhone: asText(raw.servicePhone),
     wechatInstalled: installed !== undefined ? installed !== '0' && installed !== 'false' : raw.wechatInstalled !== false,
   };
 }
