@@ -47,6 +47,8 @@ import { ServiceRecord } from '../screens/orders/ServiceRecord';
 import { OrderList } from '../screens/orders/OrderList';
 import { OrderInfo } from '../screens/orders/OrderInfo';
 import { Logistics } from '../screens/orders/Logistics';
+import { AddressList } from '../screens/orders/AddressList';
+import { AddAddress } from '../screens/orders/AddAddress';
 import { SubOrder } from '../screens/orders/SubOrder';
 import { Pay } from '../screens/orders/Pay';
 import { Result } from '../screens/orders/Result';
@@ -104,8 +106,8 @@ export const stackScreens: StackScreenTable = {
   Pay,
   Result,
   FreeResult,
-  AddressList: pending('AddressList'),
-  AddAddress: pending('AddAddress'),
+  AddressList,
+  AddAddress,
   OrderList,
   OrderInfo,
   Logistics,

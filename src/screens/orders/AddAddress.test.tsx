@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { AddAddress } from './AddAddress';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown;
+let mockHold: Promise<void> | undefined;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    if (mockHold) await mockHold;
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const EDITED = {
+  id: 3002,
+  consignee: '王小维',
+  mobile: '13800000001',
+  area: '浙江省 杭州市 西湖区',
+  address: '文三路 90 号',
+  area_id: '33,3301,330106',
+  is_default: 0,
+};
+const CHECKOUT_DEFAULT = { ...EDITED, id: 3001, area_id: '11,1101,110101', area: '北京市 北京市 东城区', is_default: 1 };
+
+async function open(addressId: number | undefined, state: Partial<RootState> = {}) {
+  await tokenStore.set('tok');
+  const nav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+  const view = await renderWithStore(
+    <AddAddress navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'AddAddress', params: addressId }} />,
+    {
+      state: { AddressDetile: { loading: false, data: CHECKOUT_DEFAULT }, ...state },
+      answer: (path, fields) => (path === 'account/address_detail' && fields.addressId === 3002 ? EDITED : undefined),
+    },
+  );
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { ...view, nav, calls };
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`orders.address.form.${field}`), text);
+const save = () =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId('orders.address.form.save'));
+    await flush();
+  });
+
+/** Picks 北京市 市辖区 东城区 in the region picker. */
+async function pickRegion() {
+  await fireEvent.press(screen.getByTestId('region.row'));
+  await fireEvent.press(screen.getByTestId('region.column.0.11'));
+  await fireEvent.press(screen.getByTestId('region.column.2.110101'));
+  await fireEvent.press(screen.getByTestId('region.confirm'));
+}
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', message: '成功' };
+  mockHold = undefined;
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('a new address', () => {
+  it('starts empty even though the checkout address is held, and asks for nothing', async () => {
+    const { calls } = await open(undefined);
+    expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('新增收货地址');
+    expect(screen.getByTestId('orders.address.form.consignee').props.value).toBe('');
+    expect(screen.getByText('请选择地区')).toBeTruthy();
+    expect(calls('account/address_detail')).toEqual([]);
+  });
+
+  it('runs the checks in order and sends nothing until all pass', async () => {
+    await open(undefined);
+    const steps: [() => unknown, string][] = [
+      [() => type('consignee', '李四'), '请检查手机号'],
+      [() => type('mobile', '15400000000'), '请检查手机号'],
+      [() => type('mobile', '13900000000'), '请填写收货地址'],
+      [pickRegion, '请填写详细地址'],
+    ];
+    await save();
+    expect(showAlert).toHaveBeenLastCalledWith('', '收货人名称不能为空', [{ text: '确定' }]);
+    for (const [step, message] of steps) {
+      await step();
+      await save();
+      expect(showAlert).toHaveBeenLastCalledWith('', message, [{ text: '确定' }]);
+    }
+    expect(mockPosts).toEqual([]);
+  });
+
+  it('creates the address with the district id, reloads the list and goes back', async () => {
+    const { calls, nav } = await open(undefined, { AddressList: { loading: false, data: [{ id: 3001 }] } });
+    await type('consignee', '李四');
+    await type('mobile', '13900000000');
+    await pickRegion();
+    await type('address', '东华门街道 1 号');
+    await save();
+    expect(mockPosts).toEqual([
+      {
+        path: 'account/address_create',
+        fields: { consignee: '李四', area_id: '110101', address: '东华门街道 1 号', mobile: '13900000000', is_default: 0, token: 'tok' },
+      },
+    ]);
+    expect(calls('account/address_list')).toEqual([{}]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('"0000004" is an empty alert and the form stays; a second press before the reply sends nothing', async () => {
+    const { nav } = await open(undefined);
+    await type('consignee', '李四');
+    await type('mobile', '13900000000');
+    await pickRegion();
+    await type('address', '1 号');
+    let release!: () => void;
+    mockHold = new Promise((done) => (release = done));
+    mockReply = '';
+    await save();
+    await save();
+    expect(mockPosts).toHaveLength(1);
+    await act(async () => {
+      release();
+      await flush();
+    });
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('editing an address', () => {
+  it('loads its detail, which becomes the checkout address, and fills the form from it', async () => {
+    const { calls, store } = await open(3002);
+    expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('编辑收货地址');
+    expect(calls('account/address_detail')).toEqual([{ addressId: 3002 }]);
+    expect(store.getState().AddressDetile.data).toEqual(EDITED);
+    expect(screen.getByTestId('orders.address.form.consignee').props.value).toBe('王小维');
+    expect(screen.getByTestId('orders.address.form.address').props.value).toBe('文三路 90 号');
+    expect(screen.getByTestId('region.row.text')).toHaveTextContent('浙江省 杭州市 西湖区');
+  });
+
+  it("an untouched region saves the district of the stored area_id, with the address's own default flag", async () => {
+    await open(3002);
+    await type('consignee', '王大维');
+    await save();
+    expect(mockPosts).toEqual([
+      {
+        path: 'account/address_update',
+        fields: {
+          addressId: 3002,
+          consignee: '王大维',
+          area_id: '330106',
+          address: '文三路 90 号',
+          mobile: '13800000001',
+          is_default: 0,
+          token: 'tok',
+        },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { OrderDraft } from '../../store/orderDraft';
+import type { RootState } from '../../store/rootReducer';
+import type { ShippingAddress } from '../../store/sets/orders';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { AddressList } from './AddressList';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const row = (id: number, isDefault: number | string, areaId: string): ShippingAddress => ({
+  addressId: id,
+  id,
+  consignee: `收货人${id}`,
+  mobile: '13800000001',
+  address: `街道${id}`,
+  area_id: areaId,
+  is_default: isDefault,
+});
+const BOOK = [row(1, 1, '11,1101,110101'), row(2, 0, '33,3301,330106')];
+
+const draft: OrderDraft = {
+  goods_id: 101,
+  goods_title: '连衣裙',
+  thumb: '',
+  goodsSpec: [{ guige: '米白,M', id: '1,4', goods_num: 2, thumb: '', goods_price: '93.00', stock: 9 }],
+};
+
+async function open(params: RootStackParamList['AddressList'], state: Partial<RootState> = {}, book: unknown = BOOK) {
+  await tokenStore.set('tok');
+  const nav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+  const view = await renderWithStore(
+    <AddressList navigation={nav as unknown as AppNavigation} route={{ key: 'a', name: 'AddressList', params }} />,
+    {
+      state: { Info: { loading: false, list: { userid: 1001, is_store: 1 } }, ...state },
+      answer: (path) => (path === 'account/address_list' ? book : undefined),
+    },
+  );
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { ...view, nav, calls };
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', message: '删除成功' };
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the address list', () => {
+  it('shows each row; the default has a marked radio and no "删除"', async () => {
+    const { calls } = await open(undefined);
+    expect(calls('account/address_list')).toEqual([{}]);
+    expect(screen.getByTestId('orders.address.item.1.choose')).toHaveTextContent('收货人：收货人1联系电话：13800000001收货地址：街道1');
+    expect(screen.getByTestId('orders.address.item.1.default').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('orders.address.item.2.default').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.queryByTestId('orders.address.item.1.delete')).toBeNull();
+    expect(screen.getByTestId('orders.address.item.2.delete')).toBeTruthy();
+  });
+
+  it.each(['', [], {}])('an empty book %j shows only the header and "添加收货地址"', async (book) => {
+    const { nav } = await open(undefined, {}, book);
+    expect(screen.queryByTestId(/^orders\.address\.item\./)).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await press('orders.address.add');
+    expect(nav.navigate).toHaveBeenCalledWith('AddAddress');
+  });
+
+  it('"编辑" opens the form with the bare address id', async () => {
+    const { nav } = await open(undefined);
+    await press('orders.address.item.2.edit');
+    expect(nav.navigate).toHaveBeenCalledWith('AddAddress', 2);
+  });
+});
+
+describe('choosing an address for the checkout', () => {
+  it('sets AreaId, loads it as the current address, quotes its district again and goes back', async () => {
+    const { store, calls, nav } = await open(undefined, { SubOrder: draft });
+    await press('orders.address.item.2.choose');
+    expect(store.getState().AreaId).toBe(2);
+    expect(calls('account/address_detail')).toEqual([{ addressId: 2 }]);
+    expect(calls('order/shipping_fee')).toEqual([
+      {
+        goods_id: 101,
+        area_id: '330106',
+        sum: 1,
+        is_store: 1,
+        type_name: '1,4',
+        val: draft.goodsSpec,
+        is_superiorId: 0,
+        rob_batch_sn: '',
+      },
+    ]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('for an order, asks the order detail with the chosen address instead of a quote', async () => {
+    const { store, calls } = await open({ id: 5006 }, { SubOrder: draft });
+    await press('orders.address.item.2.choose');
+    expect(store.getState().AreaId).toBe(2);
+    expect(calls('order/detail')).toEqual([{ order_id: 5006, address_id: 2 }]);
+    expect(calls('order/shipping_fee')).toEqual([]);
+  });
+
+  it('in managing mode a tap on the block does nothing', async () => {
+    const { store, calls, nav } = await open({ userScore: true }, { SubOrder: draft });
+    await press('orders.address.item.2.choose');
+    expect(store.getState().AreaId).toBe('');
+    expect(calls('account/address_detail')).toEqual([]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('making the default', () => {
+  it.each([
+    { name: 'with a draft held: quotes again', state: { SubOrder: draft }, quotes: 1 },
+    { name: 'without a draft: no quote', state: {}, quotes: 0 },
+  ])('$name; reloads, sets AreaId and the current address, and stays (managing mode too)', async ({ state, quotes }) => {
+    mockReply = { code: '0000000', message: '设置成功' };
+    const { store, calls, nav } = await open({ userScore: true }, state);
+    await press('orders.address.item.2.default');
+    expect(mockPosts).toEqual([{ path: 'account/address_default', fields: { id: 2, token: 'tok' } }]);
+    expect(calls('account/address_list')).toHaveLength(2);
+    expect(store.getState().AreaId).toBe(2);
+    expect(calls('account/address_detail')).toEqual([{ addressId: 2 }]);
+    expect(calls('order/shipping_fee')).toHaveLength(quotes);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('"0000004" is an empty alert and changes nothing', async () => {
+    mockReply = '';
+    const { store, calls } = await open(undefined, { SubOrder: draft });
+    await press('orders.address.item.2.default');
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    expect(store.getState().AreaId).toBe('');
+    expect(calls('account/address_list')).toHaveLength(1);
+  });
+});
+
+describe('deleting', () => {
+  it('posts the address id, reloads the list and shows the reply', async () => {
+    const { store, calls } = await open(undefined);
+    await press('orders.address.item.2.delete');
+    expect(mockPosts).toEqual([{ path: 'account/address_delete', fields: { addressId: 2, token: 'tok' } }]);
+    expect(calls('account/address_list')).toHaveLength(2);
+    expect(showAlert).toHaveBeenCalledWith('', '删除成功', [{ text: '确定' }]);
+    expect(store.getState().AreaId).toBe('');
+    expect(calls('account/address_detail')).toEqual([]);
+  });
+});

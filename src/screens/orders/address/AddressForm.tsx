@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestAddressDetile, requestAddressList } from '../../../actions';
+import type { AppNavigation } from '../../../app/navigation';
+import { colors, commonStyles } from '../../../components/commonStyles';
+import { RegionPicker } from '../../../components/RegionPicker';
+import { post } from '../../../network/api';
+import { showAlert } from '../../../platform/notice';
+import { tokenStore } from '../../../platform/storage';
+import type { RootState } from '../../../store/rootReducer';
+import { useSendGuard } from '../orderlist/useSendGuard';
+import { addressCheck, addressWrite, defaultFlagOf, EMPTY_FIELDS, fieldsOf, type AddressFields } from './addressRules';
+
+type Id = string | number;
+const OK = [{ text: '确定' }];
+
+/** The address form: a new address, or the one of `addressId`, whose detail it loads and then shows. */
+export function AddressForm({ addressId, navigation }: { addressId?: Id; navigation: AppNavigation }) {
+  const dispatch = useDispatch();
+  const held = useSelector((s: RootState) => s.AddressDetile.data);
+  const book = useSelector((s: RootState) => s.AddressList.data);
+  const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
+  // The detail held when the form opens is the checkout's; the form follows every later one.
+  const [seen, setSeen] = useState<unknown>(held);
+  if (seen !== held) {
+    setSeen(held);
+    setFields(fieldsOf(held));
+  }
+  const guard = useSendGuard();
+  const editing = addressId !== undefined && addressId !== '';
+
+  useEffect(() => {
+    if (editing) dispatch(requestAddressDetile(true, navigation, { addressId }));
+  }, [dispatch, navigation, addressId, editing]);
+
+  const set = (key: 'consignee' | 'mobile' | 'address') => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+
+  const save = () =>
+    guard(async () => {
+      const failed = addressCheck(fields);
+      if (failed) {
+        showAlert('', failed, OK);
+        return;
+      }
+      const token = await tokenStore.get();
+      const body = addressWrite(editing ? addressId : undefined, fields, defaultFlagOf(editing ? addressId : undefined, held, book), token);
+      await post(
+        editing ? 'account/address_update' : 'account/address_create',
+        { ...body },
+        (reply) => {
+          if (reply === '') return showAlert('', '', OK);
+          dispatch(requestAddressList(true, navigation, {}));
+          navigation.goBack();
+        },
+        navigation,
+      );
+    });
+
+  return (
+    <View testID="orders.address.form">
+      <View style={styles.row}>
+        <Text style={styles.label}>收货人</Text>
+        <TextInput
+          testID="orders.address.form.consignee"
+          style={styles.input}
+          placeholder="请输入你的收货人姓名"
+          value={fields.consignee}
+          onChangeText={set('consignee')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>手机号</Text>
+        <TextInput
+          testID="orders.address.form.mobile"
+          style={styles.input}
+          placeholder="请输入您的手机号"
+          keyboardType="phone-pad"
+          maxLength={11}
+          value={fields.mobile}
+          onChangeText={set('mobile')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>家庭地址</Text>
+        <View style={commonStyles.flex1}>
+          <RegionPicker text={fields.region} value={(region) => setFields((f) => ({ ...f, region: [...region] }))} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          testID="orders.address.form.address"
+          style={[styles.input, styles.street]}
+          placeholder="详细地址"
+          value={fields.address}
+          onChangeText={set('address')}
+        />
+      </View>
+      <Pressable testID="orders.address.form.save" accessibilityRole="button" style={styles.save} onPress={() => void save()}>
+        <Text style={[commonStyles.f16, commonStyles.cf]}>确定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  label: { width: 80, fontSize: 15, color: '#333' },
+  input: { flex: 1, height: 44, fontSize: 15, textAlign: 'right' },
+  street: { textAlign: 'left' },
+  save: { margin: 20, height: 44, borderRadius: 5, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+});
