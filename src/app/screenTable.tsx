@@ -1,5 +1,12 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { AccountList } from '../screens/account/AccountList';
+import { Privacy } from '../screens/account/Privacy';
+import { UserAgreement } from '../screens/account/UserAgreement';
+import { AboutUs } from '../screens/account/AboutUs';
+import { Setting } from '../screens/account/Setting';
+import { OnChangePwd } from '../screens/account/OnChangePwd';
+import { ChangeName } from '../screens/account/ChangeName';
+import { OnChange } from '../screens/account/OnChange';
 import { My } from '../screens/account/My';
 import { PerfectingMobile } from '../screens/account/PerfectingMobile';
 import { BindWX } from '../screens/account/BindWX';
@@ -124,13 +131,13 @@ export const stackScreens: StackScreenTable = {
   BindWX: BindWX,
   PerfectingMobile: PerfectingMobile,
   Article: pending('Article'),
-  OnChange: pending('OnChange'),
-  ChangeName: pending('ChangeName'),
-  OnChangePwd: pending('OnChangePwd'),
-  Setting: pending('Setting'),
-  AboutUs: pending('AboutUs'),
-  UserAgreement: pending('UserAgreement'),
-  Privacy: pending('Privacy'),
+  OnChange: OnChange,
+  ChangeName: ChangeName,
+  OnChangePwd: OnChangePwd,
+  Setting: Setting,
+  AboutUs: AboutUs,
+  UserAgreement: UserAgreement,
+  Privacy: Privacy,
   AccountList,
   WalletDetail,
   Balance,

@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { PageHeader } from '../../components/PageHeader';
+import { asText, sameValue } from '../../lib/value';
+import { post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { useFreshInfo } from './my/useFreshInfo';
+
+/** "修改昵称". */
+export function ChangeName({ navigation }: AppScreenProps<'ChangeName'>) {
+  const { reload } = useFreshInfo(navigation);
+  const [nickname, setNickname] = useState('');
+  const busy = useRef(false);
+
+  const submit = async () => {
+    if (busy.current) return;
+    if (!nickname) return showAlert('', '请输入修改的昵称', [{ text: '确定' }]);
+    busy.current = true;
+    try {
+      await post(
+        'account/updateNickname',
+        { nickname },
+        (reply) => {
+          if (reply === '' || !sameValue(reply.code, '0000000')) return;
+          reload();
+          showAlert('', asText(reply.message), [{ text: '确定', onPress: () => navigation.goBack() }]);
+        },
+        navigation,
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View testID="changeName" style={styles.page}>
+      <PageHeader title="修改昵称" back backPress={() => navigation.goBack()} />
+      <View style={styles.row}>
+        <TextInput
+          testID="changeName.input"
+          style={styles.input}
+          placeholder="12个字符以内"
+          placeholderTextColor="#cfcfcf"
+          maxLength={12}
+          onChangeText={setNickname}
+          underlineColorAndroid="transparent"
+        />
+      </View>
+      <Text style={styles.hint}>•昵称只支持中文、英文、数字、以及-_两个符号</Text>
+      <Pressable testID="changeName.submit" accessibilityRole="button" onPress={() => void submit()} style={styles.button}>
+        <Text style={styles.buttonText}>确定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  row: { marginTop: 10, height: 50, backgroundColor: '#fff', paddingHorizontal: 15, justifyContent: 'center' },
+  input: { fontSize: 14, padding: 0, height: 40 },
+  hint: { fontSize: 12, color: '#cfcfcf', margin: 15 },
+  button: {
+    width: '80%',
+    height: 40,
+    alignSelf: 'center',
+    borderRadius: 5,
+    backgroundColor: '#cd0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { PageHeader } from '../../components/PageHeader';
+import { asText, sameValue } from '../../lib/value';
+import { post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { passwordChangeProblem, type PasswordChange } from './my/passwordForm';
+import { useFreshInfo } from './my/useFreshInfo';
+
+const ROWS: { field: keyof PasswordChange; label: string; placeholder: string }[] = [
+  { field: 'old_password', label: '旧密码', placeholder: '请填写旧密码' },
+  { field: 'password', label: '新密码', placeholder: '请填写新密码' },
+  { field: 'password_confirmation', label: '确认密码', placeholder: '请再次输入新密码' },
+];
+
+/** "设置登陆密码": changes the password; the user stays logged in. */
+export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
+  const { info } = useFreshInfo(navigation);
+  const [form, setForm] = useState<PasswordChange>({ old_password: '', password: '', password_confirmation: '' });
+  const busy = useRef(false);
+
+  const submit = async () => {
+    if (busy.current) return;
+    const problem = passwordChangeProblem(form);
+    if (problem) return showAlert('', problem.message, [{ text: problem.button }]);
+    busy.current = true;
+    try {
+      await post(
+        'user/changePWD',
+        { userId: info.userid, old_password: form.old_password, password: form.password },
+        (reply) => {
+          if (reply === '' || !sameValue(reply.code, '0000000')) return;
+          showAlert('', asText(reply.message), [{ text: '确定', onPress: () => navigation.goBack() }]);
+        },
+        navigation,
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View testID="onChangePwd" style={styles.page}>
+      <PageHeader title="设置登陆密码" back backPress={() => navigation.goBack()} />
+      <View style={styles.block}>
+        {ROWS.map(({ field, label, placeholder }) => (
+          <View key={field} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <TextInput
+              testID={`onChangePwd.${field}`}
+              style={styles.input}
+              placeholder={placeholder}
+              placeholderTextColor="#cfcfcf"
+              secureTextEntry
+              autoCapitalize="none"
+              onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
+              underlineColorAndroid="transparent"
+            />
+          </View>
+        ))}
+      </View>
+      <Text style={styles.hint}>•请输入6-20位字母、数字、下划线</Text>
+      <Pressable testID="onChangePwd.submit" accessibilityRole="button" onPress={() => void submit()} style={styles.button}>
+        <Text style={styles.buttonText}>确定</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  block: { marginTop: 10 },
+  row: {
+    height: 50,
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f3f3f3',
+  },
+  label: { width: 70, fontSize: 14, color: '#333' },
+  input: { flex: 1, fontSize: 14, padding: 0, height: 40 },
+  hint: { fontSize: 12, color: '#cfcfcf', margin: 15 },
+  button: {
+    width: '80%',
+    height: 40,
+    alignSelf: 'center',
+    borderRadius: 5,
+    backgroundColor: '#cd0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,244 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppScreenProps } from '../../app/navigation';
+import { post, type ApiReply } from '../../network/api';
+import { settings } from '../../network/config';
+import { uploadImg } from '../../network/upload';
+import { on } from '../../platform/events';
+import { openURL } from '../../platform/linking';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { AboutUs } from './AboutUs';
+import { ChangeName } from './ChangeName';
+import { passwordChangeProblem, type PasswordChange } from './my/passwordForm';
+import { OnChange } from './OnChange';
+import { OnChangePwd } from './OnChangePwd';
+import { Privacy } from './Privacy';
+import { Setting } from './Setting';
+import { UserAgreement } from './UserAgreement';
+
+jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
+jest.mock('../../network/upload', () => ({ uploadImg: jest.fn() }));
+jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('../../platform/webview', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PageView: ({ url, testID }: { url: string; testID?: string }) => <Text testID={testID}>{url}</Text> };
+});
+
+const posted = jest.mocked(post);
+const alerts = jest.mocked(showAlert);
+const opened = jest.mocked(openURL);
+const uploads = jest.mocked(uploadImg);
+let replies: Record<string, ApiReply | ''>;
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), pop: jest.fn() };
+const props = <K extends 'OnChange' | 'ChangeName' | 'OnChangePwd' | 'Setting' | 'AboutUs' | 'UserAgreement' | 'Privacy'>(name: K) =>
+  ({ navigation, route: { key: `${name}-1`, name, params: undefined } }) as unknown as AppScreenProps<K>;
+const infoState = (info: Record<string, unknown>) => ({ state: { Info: { loading: false, list: info } } as unknown as Partial<RootState> });
+const infoLoads = (calls: { path: string }[]) => calls.filter((c) => c.path === 'account/info').length;
+
+beforeEach(() => {
+  for (const m of [posted, alerts, opened, uploads, navigation.navigate, navigation.goBack, navigation.dispatch]) m.mockReset();
+  replies = {};
+  posted.mockImplementation(async (path, _fields, callback) => {
+    if (path in replies) callback(replies[path]);
+  });
+});
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(flush);
+};
+/** Presses the given button of the last alert. */
+const pressAlert = (text: string) => {
+  const buttons = alerts.mock.calls[alerts.mock.calls.length - 1][2] ?? [];
+  buttons.find((b) => b.text === text)?.onPress?.();
+};
+
+describe('passwordChangeProblem', () => {
+  const form = (over: Partial<PasswordChange> = {}): PasswordChange => ({
+    old_password: 'old123',
+    password: 'new123',
+    password_confirmation: 'new123',
+    ...over,
+  });
+  it.each<{ name: string; form: PasswordChange; problem: { message: string; button: string } | undefined }>([
+    {
+      name: 'all empty',
+      form: form({ old_password: '', password: '', password_confirmation: '' }),
+      problem: { message: '请输入旧密码', button: '确定' },
+    },
+    { name: 'no new password', form: form({ password: '' }), problem: { message: '请输入新密码', button: '确定' } },
+    { name: 'no confirmation', form: form({ password_confirmation: '' }), problem: { message: '请再次输入新密码', button: '确定' } },
+    {
+      name: 'two different six-character passwords',
+      form: form({ password_confirmation: 'new124' }),
+      problem: { message: '输入密码不一致', button: '确定' },
+    },
+    {
+      name: 'five characters, confirmed',
+      form: form({ password: 'abc12', password_confirmation: 'abc12' }),
+      problem: { message: '请输入6-20位字母、数字、下划线', button: '  确定' },
+    },
+    { name: 'a whole form', form: form(), problem: undefined },
+  ])('$name', ({ form: f, problem }) => {
+    expect(passwordChangeProblem(f)).toEqual(problem);
+  });
+});
+
+describe('OnChangePwd', () => {
+  it('sends the user id and the two passwords, and goes back from the success alert', async () => {
+    replies['user/changePWD'] = { code: '0000000', message: '密码修改成功' };
+    await tokenStore.set('tk-1');
+    await renderWithStore(<OnChangePwd {...props('OnChangePwd')} />, infoState({ userid: 1001 }));
+    await fireEvent.changeText(screen.getByTestId('onChangePwd.old_password'), 'abc12345');
+    await fireEvent.changeText(screen.getByTestId('onChangePwd.password'), 'new_1234');
+    await fireEvent.changeText(screen.getByTestId('onChangePwd.password_confirmation'), 'new_1234');
+    await press('onChangePwd.submit');
+    expect(Object.entries(posted.mock.calls[0][1])).toEqual([
+      ['userId', 1001],
+      ['old_password', 'abc12345'],
+      ['password', 'new_1234'],
+    ]);
+    pressAlert('确定');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await tokenStore.get()).toBe('tk-1');
+  });
+});
+
+describe('OnChange', () => {
+  it('shows the user name when the nickname is empty, and reloads the user after a new avatar', async () => {
+    replies['account/header_update'] = { code: '0000000', message: '修改成功' };
+    await tokenStore.set('tk-1');
+    uploads.mockImplementation(async (callback) => callback('http://127.0.0.1:4010/pic/new.png'));
+    const { api } = await renderWithStore(
+      <OnChange {...props('OnChange')} />,
+      infoState({ userid: 1, nickname: '', username: '13800000001' }),
+    );
+    expect(screen.getByTestId('onChange.nickname')).toHaveTextContent('13800000001');
+    expect(infoLoads(api.calls)).toBe(1);
+    await press('onChange.avatar');
+    expect(posted.mock.calls[0].slice(0, 2)).toEqual([
+      'account/header_update',
+      { logo: 'http://127.0.0.1:4010/pic/new.png', token: 'tk-1' },
+    ]);
+    expect(infoLoads(api.calls)).toBe(2);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('draws for an absent user record', async () => {
+    await renderWithStore(<OnChange {...props('OnChange')} />, {
+      state: { Info: { loading: false, list: null } } as unknown as Partial<RootState>,
+    });
+    expect(screen.getByText('修改密码')).toBeTruthy();
+  });
+});
+
+describe('ChangeName', () => {
+  it('refuses an empty nickname and limits the input to 12 characters', async () => {
+    await renderWithStore(<ChangeName {...props('ChangeName')} />);
+    expect(screen.getByTestId('changeName.input').props.maxLength).toBe(12);
+    await press('changeName.submit');
+    expect(alerts.mock.calls).toEqual([['', '请输入修改的昵称', [{ text: '确定' }]]]);
+    expect(posted).not.toHaveBeenCalled();
+  });
+
+  it('sends the nickname, reloads the user and goes back from the alert', async () => {
+    replies['account/updateNickname'] = { code: '0000000', message: '昵称修改成功' };
+    const { api } = await renderWithStore(<ChangeName {...props('ChangeName')} />);
+    await fireEvent.changeText(screen.getByTestId('changeName.input'), '新名字#');
+    await press('changeName.submit');
+    expect(posted.mock.calls[0].slice(0, 2)).toEqual(['account/updateNickname', { nickname: '新名字#' }]);
+    expect(infoLoads(api.calls)).toBe(2);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['', '昵称修改成功']);
+    pressAlert('确定');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Setting', () => {
+  it('shows the manifest version and opens its rows', async () => {
+    await renderWithStore(<Setting {...props('Setting')} />);
+    expect(screen.getByTestId('setting.update.version')).toHaveTextContent('Version2.1.1');
+    await press('setting.address');
+    await press('setting.privacy');
+    await press('setting.agreement');
+    await press('setting.about');
+    expect(navigation.navigate.mock.calls).toEqual([['AddressList', { userScore: true }], ['Privacy'], ['UserAgreement'], ['AboutUs']]);
+  });
+
+  it.each<{ name: string; reply: ApiReply | ''; alert: [string, string, string] | undefined; download: boolean }>([
+    {
+      name: 'action 0 is up to date',
+      reply: { code: '0000000', message: '', data: { action: 0 } },
+      alert: ['', '当前已是最新版本', '确定'],
+      download: false,
+    },
+    {
+      name: 'action "0" is up to date',
+      reply: { code: '0000000', message: '', data: { action: '0' } },
+      alert: ['', '当前已是最新版本', '确定'],
+      download: false,
+    },
+    {
+      name: 'another action offers the download',
+      reply: { code: '0000000', message: '', data: { action: 1 } },
+      alert: ['', '有新版本', '去更新'],
+      download: true,
+    },
+    { name: '"0000004" shows nothing', reply: '', alert: undefined, download: false },
+  ])('version check: $name', async ({ reply, alert, download }) => {
+    replies['client/update'] = reply;
+    await renderWithStore(<Setting {...props('Setting')} />);
+    await press('setting.update');
+    expect(posted.mock.calls[0].slice(0, 2)).toEqual(['client/update', { version: '2.1.1' }]);
+    expect(alerts.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text).join()])).toEqual(
+      alert ? [alert] : [],
+    );
+    if (alert) pressAlert(alert[2]);
+    expect(opened.mock.calls).toEqual(download ? [[settings.downloadUrl]] : []);
+  });
+
+  it('logs out: deletes the token, sends ChangeToken and resets the stack to the login', async () => {
+    await tokenStore.set('tk-1');
+    const events: boolean[] = [];
+    const off = on('ChangeToken', (p) => events.push(p));
+    await renderWithStore(<Setting {...props('Setting')} />);
+    posted.mockClear();
+    await press('setting.logout');
+    off();
+    expect(await tokenStore.get()).toBeNull();
+    expect(events).toEqual([true]);
+    expect(posted).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] }),
+      }),
+    );
+  });
+});
+
+describe('about and agreement pages', () => {
+  it('shows the service telephone number', async () => {
+    await renderWithStore(<AboutUs {...props('AboutUs')} />);
+    expect(screen.getByTestId('aboutUs.phone')).toHaveTextContent(`客服电话:${settings.servicePhone}`);
+  });
+
+  it.each([
+    {
+      name: 'the user agreement',
+      Page: UserAgreement,
+      route: 'UserAgreement' as const,
+      id: 'userAgreement.page',
+      path: '/customer/protocol',
+    },
+    { name: 'the privacy policy', Page: Privacy, route: 'Privacy' as const, id: 'privacy.page', path: '/secret/protocol' },
+  ])('$name shows its site page', async ({ Page, route, id, path }) => {
+    await renderWithStore(<Page {...props(route)} />);
+    expect(screen.getByTestId(id)).toHaveTextContent(settings.appSiteUrl + path);
+  });
+});

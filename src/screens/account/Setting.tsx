@@ -1,0 +1,86 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import appConfig from '../../../app.json';
+import { resetToRoutes, type AppScreenProps } from '../../app/navigation';
+import { PageHeader } from '../../components/PageHeader';
+import { asRecord, sameValue } from '../../lib/value';
+import { post } from '../../network/api';
+import { settings } from '../../network/config';
+import { emit } from '../../platform/events';
+import { openURL } from '../../platform/linking';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import { SettingRow } from './my/SettingRow';
+import { useFreshInfo } from './my/useFreshInfo';
+
+/** The version of the app as its manifest states it. */
+export const APP_VERSION = appConfig.expo.version;
+const CHEVRON = '\ue727';
+
+/** "设置": address book, agreements, about, the version check and logout. */
+export function Setting({ navigation }: AppScreenProps<'Setting'>) {
+  useFreshInfo(navigation);
+  const checking = useRef(false);
+
+  const checkVersion = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await post(
+        'client/update',
+        { version: APP_VERSION },
+        (reply) => {
+          if (reply === '' || !sameValue(reply.code, '0000000')) return;
+          if (sameValue(asRecord(reply.data).action, 0)) showAlert('', '当前已是最新版本', [{ text: '确定' }]);
+          else showAlert('', '有新版本', [{ text: '去更新', onPress: () => void openURL(settings.downloadUrl) }]);
+        },
+        navigation,
+      );
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const logout = async () => {
+    await tokenStore.remove();
+    emit('ChangeToken', true);
+    resetToRoutes(navigation, ['Main', 'Login']);
+  };
+
+  return (
+    <View testID="setting" style={styles.page}>
+      <PageHeader title="设置" back backPress={() => navigation.goBack()} />
+      <View style={styles.group}>
+        <SettingRow
+          testID="setting.address"
+          title="我的收货地址"
+          rightIcon={CHEVRON}
+          press={() => navigation.navigate('AddressList', { userScore: true })}
+        />
+      </View>
+      <View style={styles.group}>
+        <SettingRow testID="setting.privacy" title="隐私政策" rightIcon={CHEVRON} press={() => navigation.navigate('Privacy')} />
+        <SettingRow
+          testID="setting.agreement"
+          title="用户服务协议"
+          rightIcon={CHEVRON}
+          press={() => navigation.navigate('UserAgreement')}
+        />
+      </View>
+      <View style={styles.group}>
+        <SettingRow testID="setting.update" title="版本更新" version={APP_VERSION} rightIcon={CHEVRON} press={() => void checkVersion()} />
+        <SettingRow testID="setting.about" title="关于Velkora网" rightIcon={CHEVRON} press={() => navigation.navigate('AboutUs')} />
+      </View>
+      <Pressable testID="setting.logout" accessibilityRole="button" onPress={() => void logout()} style={styles.logout}>
+        <Text style={styles.logoutText}>退出登录</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  group: { marginTop: 5 },
+  logout: { marginTop: 20, height: 50, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
+  logoutText: { color: '#fff', fontSize: 16 },
+});
