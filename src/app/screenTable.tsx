@@ -45,6 +45,8 @@ import { ReturnGoodsDetail } from '../screens/backoffice/supplier/ReturnGoodsDet
 import { Supplier } from '../screens/backoffice/supplier/Supplier';
 import { SupplierOrder } from '../screens/backoffice/supplier/SupplierOrder';
 import { SourceGoods } from '../screens/catalog/SourceGoods';
+import { Article } from '../screens/account/Article';
+import { Message } from '../screens/account/Message';
 import type { AppScreenProps } from './navigation';
 import { MesMangent } from '../screens/orders/MesMangent';
 import { MessBoard } from '../screens/orders/MessBoard';
@@ -78,7 +80,7 @@ type TabScreenTable = { [K in TabName]: FunctionComponent<object> };
 export const tabScreens: TabScreenTable = {
   Company: Home,
   Screen: CategoryTab,
-  Message: pending('Message'),
+  Message: Message,
   Collection: Collection,
   My: My,
 };
@@ -130,7 +132,7 @@ export const stackScreens: StackScreenTable = {
   ForgetPassword: ForgetPassword,
   BindWX: BindWX,
   PerfectingMobile: PerfectingMobile,
-  Article: pending('Article'),
+  Article,
   OnChange: OnChange,
   ChangeName: ChangeName,
   OnChangePwd: OnChangePwd,

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields, PostCallback } from '../../network/api';
+import { emit } from '../../platform/events';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { AppMessage } from '../../store/sets/account';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { Message } from './Message';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReplies: Record<string, unknown> = {};
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback((mockReplies[path] ?? { code: '0000000', message: '成功' }) as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const message = (id: number, over: Partial<AppMessage> = {}): AppMessage => ({
+  id,
+  title: `通知${id}`,
+  add_at: '2026-12-24 10:00',
+  thumb: '',
+  read: 1,
+  content: `内容${id}`,
+  extras: '',
+  ...over,
+});
+
+/** Opens the screen with `count` messages, 8 a page; `rows` replaces the first page. */
+async function open(count: number, { token = 'tok' as string | null, rows = undefined as AppMessage[] | undefined } = {}) {
+  if (token) await tokenStore.set(token);
+  else await tokenStore.remove();
+  const view = await renderWithStore(<Message />, {
+    answer: (path, fields) => {
+      if (path === 'client/message') return { push: 0, service: 0 };
+      if (path !== 'message/appMsg') return undefined;
+      const page = Number(fields.page);
+      if (rows && page === 1) return { list: rows, count };
+      const n = Math.max(0, Math.min(8, count - (page - 1) * 8));
+      return { list: Array.from({ length: n }, (_, i) => message((page - 1) * 8 + i + 1)), count };
+    },
+  });
+  await act(flush);
+  const loads = () => view.api.calls.filter((c) => c.path === 'message/appMsg').map((c) => c.fields.page);
+  return { ...view, loads };
+}
+
+const endReached = async () => {
+  await fireEvent(screen.getByTestId('messages.list'), 'onEndReached');
+  await act(flush);
+};
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(flush);
+};
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReplies = {};
+  mockNav.navigate.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
+
+describe('the message tab', () => {
+  it('without a token shows the login prompt, no "管理", and sends nothing', async () => {
+    const { api } = await open(3, { token: null });
+    expect(screen.getByText('登录后查看您的消息')).toBeTruthy();
+    expect(screen.queryByText('管理')).toBeNull();
+    expect(api.calls).toEqual([]);
+  });
+
+  it('follows a login and a logout, asking page 1 each time', async () => {
+    const { loads, api, store } = await open(3, { token: null });
+    await tokenStore.set('tok');
+    await act(async () => {
+      emit('ChangeToken', true);
+      await flush();
+    });
+    expect(screen.getByText('通知3')).toBeTruthy();
+    expect(screen.getByText('管理')).toBeTruthy();
+    expect(api.calls.map((c) => c.fields)).toEqual([{ page: 1, pageSize: 8 }]);
+    expect(store.getState().QRcode).toBe(2);
+
+    await tokenStore.remove();
+    await act(async () => {
+      emit('ChangeToken', true);
+      await flush();
+    });
+    expect(screen.getByText('登录后查看您的消息')).toBeTruthy();
+    expect(loads()).toEqual([1, 1]);
+  });
+
+  it.each([
+    { name: 'count 8 ends with the end footer', count: 8, reaches: 1, pages: [1], end: true },
+    { name: 'count 5 shows no footer', count: 5, reaches: 1, pages: [1], end: false },
+    { name: 'count 17 asks pages 2 and 3, one per end', count: 17, reaches: 2, pages: [1, 2, 3], end: false },
+  ])('$name', async ({ count, reaches, pages, end }) => {
+    const { loads } = await open(count);
+    for (let i = 0; i < reaches; i++) await endReached();
+    expect(loads()).toEqual(pages);
+    expect(screen.queryByText('没有更多数据了') !== null).toBe(end);
+  });
+
+  it('shows the red dot of an unread message only', async () => {
+    await open(3, { rows: [message(1, { read: '0' }), message(2, { read: 1 }), message(3, { read: '' })] });
+    expect(screen.getByTestId('messages.item.1.unread')).toBeTruthy();
+    expect(screen.queryByTestId('messages.item.2.unread')).toBeNull();
+    expect(screen.getByTestId('messages.item.3.unread')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'empty extras open nothing', extras: '', route: undefined },
+    {
+      name: 'a rob goods key opens nothing from the list',
+      extras: JSON.stringify({ url: 'RobGoodsDetail', goods_id: 1 }),
+      route: undefined,
+    },
+    { name: 'an order key opens the order', extras: JSON.stringify({ url: 'OrderInfo', order_id: 5 }), route: ['OrderInfo', { id: 5 }] },
+    { name: 'an article key opens the article', extras: JSON.stringify({ url: 'Article', msgId: 9 }), route: ['Article', { id: 9 }] },
+  ])('marks the message read and reloads the counts: $name', async ({ extras, route }) => {
+    const { api } = await open(1, { rows: [message(4, { read: 0, extras })] });
+    await press('messages.item.4');
+    expect(mockPosts).toEqual([{ path: 'message/read', fields: { msgId: 4 } }]);
+    expect(api.calls.filter((c) => c.path === 'client/message')).toHaveLength(1);
+    if (route) expect(mockNav.navigate).toHaveBeenCalledWith(...route);
+    else expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an empty read reply still reloads the counts; the route still opens', async () => {
+    mockReplies['message/read'] = '';
+    const { api } = await open(1, { rows: [message(4, { extras: JSON.stringify({ url: 'Frees' }) })] });
+    await press('messages.item.4');
+    expect(api.calls.filter((c) => c.path === 'client/message')).toHaveLength(1);
+    expect(mockNav.navigate).toHaveBeenCalledWith('Frees', undefined);
+  });
+
+  it('in manage mode the mark only toggles, the card still opens, and "全选" follows the marks', async () => {
+    await open(2);
+    await fireEvent.press(screen.getByText('管理'));
+    await press('messages.item.1.mark');
+    expect(mockPosts).toEqual([]);
+    expect(screen.getByText('全选')).toBeTruthy();
+    await press('messages.item.2.mark');
+    expect(screen.getByText('取消全选')).toBeTruthy();
+    await press('messages.item.2.mark');
+    expect(screen.getByText('全选')).toBeTruthy();
+    await press('messages.item.2');
+    expect(mockPosts.map((p) => p.path)).toEqual(['message/read']);
+  });
+
+  it('deletes the marked messages with the token, then shows page 1 outside manage mode', async () => {
+    const { loads } = await open(17);
+    await endReached();
+    await fireEvent.press(screen.getByText('管理'));
+    await press('messages.delete');
+    expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
+    expect(mockPosts).toEqual([]);
+
+    await press('messages.item.3.mark');
+    await press('messages.item.7.mark');
+    await press('messages.delete');
+    expect(mockPosts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '3,7', token: 'tok' } }]);
+    expect(loads()).toEqual([1, 2, 1]);
+    expect(screen.queryByTestId('messages.manageBar')).toBeNull();
+    await endReached();
+    expect(loads()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('an empty delete reply alerts and changes nothing', async () => {
+    mockReplies['message/msgDelete'] = '';
+    const { loads } = await open(3);
+    await fireEvent.press(screen.getByText('管理'));
+    await press('messages.item.1.mark');
+    await press('messages.delete');
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    expect(loads()).toEqual([1]);
+    expect(screen.getByTestId('messages.manageBar')).toBeTruthy();
+  });
+});
