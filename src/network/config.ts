@@ -21,6 +21,8 @@ export interface AppSettings extends ApiConfig {
   wechatAppId: string;
   /** The customer-service telephone number, shown as text. */
   servicePhone: string;
+  /** The thumbnail of the community-partner invitation card. */
+  partnerInviteThumbUrl: string;
   /** Web stand-in only: whether to report WeChat as installed. */
   wechatInstalled: boolean;
 }
@@ -65,6 +67,7 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
     ...out,
     wechatAppId: asText(raw.wechatAppId),
     servicePhone: asText(raw.servicePhone),
+    partnerInviteThumbUrl: asText(raw.partnerInviteThumbUrl),
     wechatInstalled: installed !== undefined ? installed !== '0' && installed !== 'false' : raw.wechatInstalled !== false,
   };
 }
