@@ -231,14 +231,13 @@ describe('about and agreement pages', () => {
   it.each([
     {
       name: 'the user agreement',
-      Page: UserAgreement,
-      route: 'UserAgreement' as const,
+      page: () => <UserAgreement {...props('UserAgreement')} />,
       id: 'userAgreement.page',
       path: '/customer/protocol',
     },
-    { name: 'the privacy policy', Page: Privacy, route: 'Privacy' as const, id: 'privacy.page', path: '/secret/protocol' },
-  ])('$name shows its site page', async ({ Page, route, id, path }) => {
-    await renderWithStore(<Page {...props(route)} />);
+    { name: 'the privacy policy', page: () => <Privacy {...props('Privacy')} />, id: 'privacy.page', path: '/secret/protocol' },
+  ])('$name shows its site page', async ({ page, id, path }) => {
+    await renderWithStore(page());
     expect(screen.getByTestId(id)).toHaveTextContent(settings.appSiteUrl + path);
   });
 });
