@@ -48,13 +48,24 @@ test('a new address is saved with its district and shows in the address book', a
   await close();
 });
 
-test('orders by tab, a detail and its logistics', async () => {
+test('orders by tab, a delete, a detail and its logistics', async () => {
   await resetStub();
   const { page, errors, close } = await openApp('/OrderList', { token: DEMO_TOKEN });
   const posted = recordPosts(page);
   await page.getByTestId('orders.list.item.5001').waitFor();
   assert.equal(await page.getByTestId('orders.list.item.5001.pay').count(), 1);
   await shot(page, 'orders-list-all');
+
+  // "待付款": delete one order in manage mode.
+  await page.getByTestId('tabBar.tab.2').click();
+  await page.getByText('管理').click();
+  await page.getByTestId('orders.list.item.5001.mark').click();
+  await shot(page, 'orders-list-manage');
+  await page.getByTestId('orders.list.manage.delete').click();
+  await page.getByTestId('orders.list.item.5001').waitFor({ state: 'detached' });
+  await page.getByTestId('orders.list.item.5002').waitFor();
+  assert.equal(await page.getByTestId('orders.list.manage').count(), 0);
+  assert.deepEqual(posted('order/orderNo'), [{ order_id: '5001', token: DEMO_TOKEN }]);
 
   await page.getByTestId('tabBar.tab.4').click();
   await page.getByTestId('orders.list.item.5006').waitFor();
@@ -79,8 +90,8 @@ test('orders by tab, a detail and its logistics', async () => {
   await page.getByTestId('orders.list.item.5006.finish').click();
   await page.getByText('确认收货成功').waitFor();
   await page.getByTestId('notice.alert.button.0').click();
+  await page.getByTestId('orders.list.item.5006').waitFor({ state: 'detached' });
   await page.getByTestId('orders.list.item.5007').waitFor();
-  assert.equal(await page.getByTestId('orders.list.item.5006').count(), 0);
   noErrors(errors);
   await close();
 });
