@@ -108,6 +108,18 @@ describe('the message tab', () => {
     expect(screen.queryByText('没有更多数据了') !== null).toBe(end);
   });
 
+  it.each([
+    { name: 'empty text', data: '' },
+    { name: 'empty list', data: [] },
+    { name: 'empty record', data: {} },
+  ])('shows "暂无数据" for the $name', async ({ data }) => {
+    await tokenStore.set('tok');
+    await renderWithStore(<Message />, { answer: (path) => (path === 'message/appMsg' ? data : undefined) });
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await endReached();
+  });
+
   it('shows the red dot of an unread message only', async () => {
     await open(3, { rows: [message(1, { read: '0' }), message(2, { read: 1 }), message(3, { read: '' })] });
     expect(screen.getByTestId('messages.item.1.unread')).toBeTruthy();

@@ -99,9 +99,15 @@ describe('the conversation list', () => {
     expect(screen.queryByText('没有更多数据了') !== null).toBe(end);
   });
 
-  it('shows "暂无数据" for an empty list', async () => {
-    await open(0);
+  it.each([
+    { name: 'empty text', data: '' },
+    { name: 'empty list', data: [] },
+    { name: 'empty record', data: {} },
+  ])('shows "暂无数据" for the $name', async ({ data }) => {
+    await renderWithStore(<ServiceRecord />, { answer: (path) => (path === 'message/list' ? data : undefined) });
+    await act(flush);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    await endReached();
   });
 
   it('deletes the marked conversations, then restarts from page 1 outside manage mode', async () => {
