@@ -97,6 +97,29 @@ describe('SupplierOrder', () => {
     ]);
   });
 
+  it('asks no next page while a tab’s first page loads, so that page’s reply is kept', async () => {
+    const view = await renderScreen(
+      SupplierOrder,
+      'SupplierOrder',
+      { type: 2 },
+      { answer: (path, f) => (f.status === 4 ? orderPages(3)(path, f) : undefined) },
+    );
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('supplierOrder.tab.0'));
+    await act(async () => {
+      screen.getByTestId('supplierOrder.list').props.onEndReached();
+      await flush();
+    });
+    const today = view.api.calls.filter((c) => c.fields.status === 2);
+    expect(today.map((c) => c.fields.page)).toEqual([1]);
+    await act(async () => {
+      today[0].resolve({ info: [order(2001)], count: 1 });
+      await flush();
+    });
+    expect(screen.getByText('收货人:收货人2001')).toBeTruthy();
+    expect(screen.queryByText('收货人:收货人4001')).toBeNull();
+  });
+
   it('opens the detail, the chooser and the return decision from their cards', async () => {
     const { navigation, tab } = await openOrders(0);
     await fireEvent.press(screen.getByTestId('supplierOrder.item.1'));

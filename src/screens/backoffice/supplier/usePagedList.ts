@@ -24,7 +24,9 @@ export function usePagedList(slice: PagedSlice, load: (page: number, more: boole
 
   const onEnd = () => {
     const set = store.getState()[slice];
-    const step = endReached(page.current, asRecord(set.data).count, set.isLoadMore);
+    // While a first page loads, the rows shown may be another tab's: a next page now would be asked
+    // with their count and would supersede the first page's reply.
+    const step = endReached(page.current, asRecord(set.data).count, set.isLoadMore || set.loading);
     if (!step) return;
     page.current = step.page;
     setFooter(step.footer);
