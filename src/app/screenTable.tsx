@@ -49,6 +49,7 @@ import { Article } from '../screens/account/Article';
 import { Message } from '../screens/account/Message';
 import type { AppScreenProps } from './navigation';
 import { MesMangent } from '../screens/orders/MesMangent';
+import { MyOrders } from '../screens/orders/MyOrders';
 import { MessBoard } from '../screens/orders/MessBoard';
 import { MessDetail } from '../screens/orders/MessDetail';
 import { ReturnedGoods } from '../screens/orders/ReturnedGoods';
@@ -125,7 +126,7 @@ export const stackScreens: StackScreenTable = {
   MessDetail,
   MessBoard,
   MesMangent,
-  MyOrders: pending('MyOrders'),
+  MyOrders,
   Message: tabScreens.Message,
   Login: Login,
   Reg: Reg,
