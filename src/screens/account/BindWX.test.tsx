@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { post, postLogin, type ApiReply } from '../../network/api';
 import { on } from '../../platform/events';
@@ -120,6 +120,23 @@ describe('BindWX', () => {
     expect(authorise).not.toHaveBeenCalled();
     expectLoginDone(view, false);
   });
+});
+
+it.each([
+  { name: 'BindWX', show: () => showBind() },
+  { name: 'PerfectingMobile', show: () => showPerfecting() },
+])('the system back key on $name ends the login and is handled', async ({ show }) => {
+  const added = jest.spyOn(BackHandler, 'addEventListener');
+  const view = await show();
+  const handler = added.mock.calls[added.mock.calls.length - 1][1];
+  let handled: boolean | null | undefined;
+  await act(async () => {
+    handled = (handler as () => boolean | null | undefined)();
+    await flush();
+  });
+  expect(handled).toBe(true);
+  expectLoginDone(view);
+  added.mockRestore();
 });
 
 describe('PerfectingMobile', () => {

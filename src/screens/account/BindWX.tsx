@@ -9,6 +9,7 @@ import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
 import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
 import { loginDone } from './login/loginDone';
+import { useBackEndsLogin } from './login/useBackEndsLogin';
 import { WECHAT_AUTH_ERROR, WECHAT_LOGIN_SCOPE, WECHAT_LOGIN_STATE, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
 import { WhiteHeader } from './login/WhiteHeader';
 
@@ -23,6 +24,7 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   useEffect(() => {
     void register(settings.wechatAppId);
   }, []);
+  useBackEndsLogin(() => loginDone(dispatch, navigation, 2));
 
   const bind = async () => {
     if (busy.current) return;

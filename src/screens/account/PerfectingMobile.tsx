@@ -7,12 +7,14 @@ import { tokenStore } from '../../platform/storage';
 import { bindMobileProblem } from './login/accountForms';
 import { AccountFormView } from './login/AccountFormView';
 import { loginDone } from './login/loginDone';
+import { useBackEndsLogin } from './login/useBackEndsLogin';
 import { useAccountForm } from './login/useAccountForm';
 
 /** "绑定手机号": binds a number and a password to an account signed in by WeChat, then ends the login. */
 export function PerfectingMobile({ navigation }: AppScreenProps<'PerfectingMobile'>) {
   const dispatch = useDispatch();
   const { form, set, once } = useAccountForm();
+  useBackEndsLogin(() => loginDone(dispatch, navigation, 2));
 
   const submit = () =>
     once(async () => {
