@@ -115,7 +115,7 @@ test('buying through the picker: a sold-out choice is refused, a chosen one arri
   await page.waitForURL(/\/SubOrder\?type=0/);
   assert.equal(posted('account/address_detail').length, addresses + 1);
   if (!(await page.getByTestId('pending.SubOrder').count())) {
-    await page.waitForResponse(/order\/shipping_fee/);
+    await page.getByTestId('orders.subOrder.fee').waitFor();
     const [query] = posted('order/shipping_fee');
     const lines = typeof query.val === 'string' ? JSON.parse(query.val) : query.val;
     assert.deepEqual(
