@@ -63,6 +63,8 @@ import { SubOrder } from '../screens/orders/SubOrder';
 import { Pay } from '../screens/orders/Pay';
 import { Result } from '../screens/orders/Result';
 import { FreeResult } from '../screens/orders/FreeResult';
+import { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
+import { RobList } from '../screens/promotions/RobList';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
 import type { StackRouteName, TabName } from './routes';
@@ -153,8 +155,8 @@ export const stackScreens: StackScreenTable = {
   MerchantUser,
   Income,
   SaleRevenue,
-  RobList: pending('RobList'),
-  RobGoodsDetail: pending('RobGoodsDetail'),
+  RobList,
+  RobGoodsDetail,
   PayRob: pending('PayRob'),
   ShopAccount: pending('ShopAccount'),
   FreeList: pending('FreeList'),

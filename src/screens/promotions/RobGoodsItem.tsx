@@ -27,10 +27,7 @@ export function RobGoodsItem({ item, goDetail, panduan, testID = 'rob.item' }: R
     );
   return (
     <View style={styles.row} testID={testID}>
-      {tap(
-        'thumb',
-        <Image source={{ uri: asText(item.thumb) }} style={styles.thumb} resizeMode="contain" />,
-      )}
+      {tap('thumb', <Image source={{ uri: asText(item.thumb) }} style={styles.thumb} resizeMode="contain" />)}
       <View style={styles.info}>
         {tap(
           'title',
@@ -44,10 +41,7 @@ export function RobGoodsItem({ item, goDetail, panduan, testID = 'rob.item' }: R
             出厂价：<Text style={styles.struck}>{asText(item.origin_price)}</Text>
           </Text>,
         )}
-        {tap(
-          'stock',
-          <Text style={styles.grey} testID={`${testID}.stockText`}>{`限量${asText(item.stock)}件`}</Text>,
-        )}
+        {tap('stock', <Text style={styles.grey} testID={`${testID}.stockText`}>{`限量${asText(item.stock)}件`}</Text>)}
         <View style={[cs.flexRow, cs.alignItemCenter, cs.justifyContentBetween]}>
           <Text style={styles.red}>
             抢购价<Text style={styles.small}>￥</Text>
@@ -65,7 +59,13 @@ export function RobGoodsItem({ item, goDetail, panduan, testID = 'rob.item' }: R
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   thumb: { width: 120, height: 120 },
   info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: 15, color: '#333' },

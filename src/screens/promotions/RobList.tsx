@@ -121,7 +121,9 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
         />
       )}
       {notice ? <RotationNotice item={notice} /> : null}
-      {rules ? <ExplainPopup title="抢购说明" text={[...ROB_RULES]} backPress={() => setRules(false)} press={() => setRules(false)} /> : null}
+      {rules ? (
+        <ExplainPopup title="抢购说明" text={[...ROB_RULES]} backPress={() => setRules(false)} press={() => setRules(false)} />
+      ) : null}
     </View>
   );
 }

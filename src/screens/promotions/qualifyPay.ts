@@ -31,7 +31,8 @@ export function qualifyPayRequest(params: PayRobParams, token: string | null, os
     source: os === 'ios' ? 'ios' : 'android',
     token,
   };
-  if (params.helpers_num !== undefined && params.helpers_num !== '' && !sameValue(params.helpers_num, 0)) body.member_num = params.helpers_num;
+  if (params.helpers_num !== undefined && params.helpers_num !== '' && !sameValue(params.helpers_num, 0))
+    body.member_num = params.helpers_num;
   const members = asList<RobMember>(params.helpers_list);
   if (members.length > 0) body.member_ids = JSON.stringify(members.map((m) => asRecord(m).userid ?? null));
   return body;

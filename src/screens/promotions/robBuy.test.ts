@@ -98,7 +98,11 @@ describe('the rob buy', () => {
 
   it('a goods without dimensions passes the choice check', () => {
     const g = goods({ spec: [], spec_group: [] });
-    const { orders } = walk(initialChooser, (s) => openSheet(s, g, 'rob'), (s) => robBuy(s, '9.90', 'RB1'));
+    const { orders } = walk(
+      initialChooser,
+      (s) => openSheet(s, g, 'rob'),
+      (s) => robBuy(s, '9.90', 'RB1'),
+    );
     expect(orders).toHaveLength(1);
   });
 
@@ -113,7 +117,11 @@ describe('the factory-price buy', () => {
     const g = goods();
     const opened = openSheet(initialChooser, g, 'factory');
     expect(opened.effects).toEqual([{ kind: 'requestAddress' }]);
-    const { orders, effects } = walk(opened.state, (s) => pressValue(s, 0, 0), (s) => factoryBuy(s, false));
+    const { orders, effects } = walk(
+      opened.state,
+      (s) => pressValue(s, 0, 0),
+      (s) => factoryBuy(s, false),
+    );
     expect(orders).toEqual([]);
     expect(effects).toEqual([{ kind: 'requestAddress' }]);
   });
@@ -144,7 +152,12 @@ describe('the factory-price buy', () => {
 
   it('plus at the line stock alerts and keeps the quantity; minus at 1 does nothing', () => {
     const g = goods();
-    const start = walk(initialChooser, (s) => openSheet(s, g, 'factory'), (s) => pressValue(s, 0, 0), (s) => typeQuantity(s, '6')).state;
+    const start = walk(
+      initialChooser,
+      (s) => openSheet(s, g, 'factory'),
+      (s) => pressValue(s, 0, 0),
+      (s) => typeQuantity(s, '6'),
+    ).state;
     const plus = stepQuantity(start, 'factory', '6', true);
     expect(plus.effects).toEqual([{ kind: 'alert', message: '当前数量为库存最大值' }]);
     expect(plus.state.textNum).toBe('6');

@@ -60,7 +60,10 @@ export function robBuy(state: ChooserState, robPrice: unknown, robBatchSn: unkno
   const effects = withoutAddress(result.effects).map((e): ChooserEffect => {
     if (e.kind !== 'order') return e;
     const [line, ...rest] = e.draft.goodsSpec;
-    return { ...e, draft: { ...e.draft, goodsSpec: [{ ...line, goods_price: asText(robPrice) }, ...rest], rob_batch_sn: asText(robBatchSn) } };
+    return {
+      ...e,
+      draft: { ...e.draft, goodsSpec: [{ ...line, goods_price: asText(robPrice) }, ...rest], rob_batch_sn: asText(robBatchSn) },
+    };
   });
   return { state: result.state, effects };
 }

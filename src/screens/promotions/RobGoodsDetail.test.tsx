@@ -1,0 +1,310 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import { queryValue } from '../../lib/links';
+import type { Fields, PostCallback } from '../../network/api';
+import { emit } from '../../platform/events';
+import { showAlert, showLong } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import type { RobBatch } from '../../store/sets/promotions';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { RobGoodsDetail } from './RobGoodsDetail';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+const mockDescription: { post?: (data: string) => void } = {};
+jest.mock('../../platform/webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    HtmlView: (props: { onMessage: (d: string) => void; style: unknown; testID: string }) => {
+      mockDescription.post = props.onMessage;
+      return <View testID={props.testID} style={props.style} />;
+    },
+  };
+});
+jest.mock('../../components/ShareSheet', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { ShareSheet: (p: { data: { url: string } }) => <T testID="share.sheet">{p.data.url}</T> };
+});
+
+const goodsInfo = {
+  goods_id: 101,
+  goods_title: '纯棉T恤',
+  thumb: 'http://img/t.jpg',
+  images: [{ image_src: 'http://img/1.jpg' }],
+  origin_price: '19.90',
+  stock: 50,
+  content: '<p>好棉</p>',
+  prop: [{ prop_title: '面料', prop_value: '纯棉' }],
+  spec: [{ title: '颜色', value: [{ id: 12, spec_value: '红', spec_thumb: '' }] }],
+  spec_group: [{ spec_val: '12', origin_price: '12.00', spec_stock: '6' }],
+};
+const batchOf = (over: Partial<RobBatch> = {}): RobBatch => ({
+  rob_status: 0,
+  rob_price: '9.90',
+  end_time: '',
+  rob_member_id: '',
+  Group_id: 77,
+  qualify_price: '2.00',
+  qualify_num: 1,
+  ...over,
+});
+
+function navigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    push: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
+}
+
+interface Options {
+  batch?: Partial<RobBatch>;
+  group?: unknown;
+  user?: Record<string, unknown>;
+  robSuccess?: boolean;
+  token?: string | null;
+}
+
+async function open({ batch, group = '', user = { userid: 1001, is_store: 1 }, robSuccess, token = 'tok' }: Options = {}) {
+  if (token) await tokenStore.set(token);
+  else await tokenStore.remove();
+  const nav = navigation();
+  const view = await renderWithStore(
+    <RobGoodsDetail
+      navigation={nav as unknown as AppNavigation}
+      route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1', ...(robSuccess ? { robSuccess } : {}) } }}
+    />,
+    {
+      state: { Info: { loading: false, list: user } } as Partial<RootState>,
+      answer: (path) =>
+        path === 'rob/goods_info'
+          ? { goods_info: goodsInfo, robBatch: batchOf(batch) }
+          : path === 'rob/group_goods_info'
+            ? group
+            : undefined,
+    },
+  );
+  await act(flush);
+  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { ...view, nav, calls };
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+
+const ACTION_IDS = ['rob.detail.own', 'rob.detail.publicity', 'rob.detail.share', 'rob.detail.payGroup', 'rob.detail.create'];
+
+beforeEach(() => {
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
+  jest.clearAllMocks();
+});
+
+describe('the rob goods page', () => {
+  it('loads the goods, the group and, signed in, the default address', async () => {
+    const { calls } = await open();
+    expect(calls('rob/goods_info')).toEqual([{ goods_id: 101, rob_batch_sn: 'RB1' }]);
+    expect(calls('rob/group_goods_info')).toEqual([{ rob_batch_sn: 'RB1', goods_id: 101 }]);
+    expect(calls('account/address_detail')).toEqual([{ addressId: '' }]);
+    expect(screen.getByText('9.90')).toBeTruthy();
+  });
+
+  it.each([
+    { name: '0', status: 0, shown: ['rob.detail.own'] },
+    { name: '4', status: 4, shown: ['rob.detail.own'] },
+    { name: '1', status: 1, shown: ['rob.detail.publicity'] },
+    { name: '6', status: '6', shown: ['rob.detail.publicity'] },
+    { name: '7', status: 7, shown: ['rob.detail.publicity'] },
+    { name: '8', status: 8, shown: ['rob.detail.publicity'] },
+    { name: '2', status: 2, shown: ['rob.detail.share', 'rob.detail.payGroup'] },
+    { name: '3', status: 3, shown: ['rob.detail.create'] },
+    { name: '5', status: 5, shown: ['rob.detail.create'] },
+    { name: '9', status: 9, shown: [] },
+  ])('state $name shows its actions only', async ({ status, shown }) => {
+    await open({ batch: { rob_status: status } });
+    for (const id of ACTION_IDS) expect(Boolean(screen.queryByTestId(id))).toBe(shown.includes(id));
+  });
+
+  it('draws for the three empty payloads without actions or sheets', async () => {
+    for (const payload of ['', [], {}]) {
+      const nav = navigation();
+      await renderWithStore(
+        <RobGoodsDetail navigation={nav as unknown as AppNavigation} route={{ key: 'r', name: 'RobGoodsDetail', params: undefined }} />,
+        { answer: () => payload },
+      );
+      await act(flush);
+      expect(screen.getByTestId('rob.detail.actions')).toBeTruthy();
+      for (const id of ACTION_IDS) expect(screen.queryByTestId(id)).toBeNull();
+      await press('rob.detail.factory');
+      expect(screen.queryByTestId('spec.picker')).toBeNull();
+      expect(screen.getAllByTestId(/rob\.detail\.member\./)).toHaveLength(8);
+    }
+  });
+
+  it('a non-merchant gets the merchant-only dialog and nothing is sent', async () => {
+    const { nav } = await open({ batch: { rob_status: 3 }, user: { userid: 1001, is_store: 0 } });
+    await press('rob.detail.create');
+    expect(mockPosts).toEqual([]);
+    expect(screen.getByTestId('tipDialog')).toBeTruthy();
+    await fireEvent.press(screen.getByText('开通商户'));
+    expect(nav.navigate).toHaveBeenCalledWith('UserAccess');
+    expect(screen.getByTestId('tipDialog')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消开通'));
+    expect(screen.queryByTestId('tipDialog')).toBeNull();
+  });
+
+  it('a merchant creates a group: the page reloads and shares a link to the new group', async () => {
+    const { calls } = await open({ batch: { rob_status: '3' } });
+    await press('rob.detail.create');
+    expect(mockPosts).toEqual([{ path: 'rob/create_rob_group', fields: { rob_batch_sn: 'RB1', goods_id: 101 } }]);
+    expect(calls('rob/goods_info')).toHaveLength(2);
+    const url = screen.getByTestId('share.sheet').props.children as string;
+    expect(queryValue(url, 'group_id')).toBe('G9');
+    expect(queryValue(url, 'userid')).toBe('1001');
+  });
+
+  it('state 2 shares the batch group', async () => {
+    await open({ batch: { rob_status: 2 } });
+    await press('rob.detail.share');
+    expect(queryValue(screen.getByTestId('share.sheet').props.children as string, 'group_id')).toBe('77');
+  });
+
+  it.each([
+    { name: 'helpers_num 0', group: { helpers_num: 0 } },
+    { name: 'no helpers_num', group: {} },
+  ])('paying for the group with $name asks for a member first', async ({ group }) => {
+    const { nav } = await open({ batch: { rob_status: 2 }, group });
+    await press('rob.detail.payGroup');
+    expect(showLong).toHaveBeenCalledWith('请至少邀请一个人支付');
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands the group payment its members, count and total', async () => {
+    const members = [
+      { headimgurl: 'a', userid: 12 },
+      { headimgurl: 'b', userid: 15 },
+    ];
+    const { nav } = await open({
+      batch: { rob_status: 2 },
+      group: { helpers_info: { helpers_list: members }, helpers_num: 2, qualify_all_price: '4.00' },
+    });
+    expect(screen.getAllByTestId(/rob\.detail\.member\.avatar/)).toHaveLength(2);
+    await press('rob.detail.payGroup');
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'PayRob',
+      expect.objectContaining({ helpers_list: members, helpers_num: 2, qualify_price: '4.00', rob_batch_sn: 'RB1', goods_id: 101 }),
+    );
+  });
+
+  it('the own qualification opens the payment with the batch record, and stops silently without a login', async () => {
+    const { nav, calls } = await open();
+    await press('rob.detail.own');
+    expect(calls('account/address_detail')).toHaveLength(2);
+    expect(nav.navigate).toHaveBeenCalledWith('PayRob', {
+      Group_id: 77,
+      goods_id: 101,
+      goods_title: '纯棉T恤',
+      origin_price: '19.90',
+      qualify_num: 1,
+      qualify_price: '2.00',
+      rob_batch_sn: 'RB1',
+      rob_price: '9.90',
+      rob_status: 0,
+      stock: 50,
+      thumb: 'http://img/t.jpg',
+      orderDetail: true,
+    });
+    await tokenStore.remove();
+    nav.navigate.mockClear();
+    await press('rob.detail.own');
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('reloads on a truthy ChangeUIs only', async () => {
+    const { calls } = await open();
+    await act(async () => emit('ChangeUIs', undefined));
+    await act(async () => emit('ChangeUIs', { tishi: true, is_store: false }));
+    await act(flush);
+    expect(calls('rob/goods_info')).toHaveLength(2);
+    expect(calls('rob/group_goods_info')).toHaveLength(2);
+    expect(calls('account/address_detail')).toHaveLength(2);
+  });
+
+  it('keeps the description 500 high on a height of 0 and takes a reported height', async () => {
+    await open();
+    await act(async () => mockDescription.post?.(JSON.stringify({ type: 'setHeight', data: 0 })));
+    expect(screen.getByTestId('rob.detail.html').props.style).toMatchObject({ height: 500 });
+    await act(async () => mockDescription.post?.(JSON.stringify({ type: 'setHeight', data: 812 })));
+    expect(screen.getByTestId('rob.detail.html').props.style).toMatchObject({ height: 812 });
+  });
+
+  it('the rob buy stores one piece at the rob price and opens the confirmation with type 5', async () => {
+    const { nav, store, calls } = await open({ robSuccess: true });
+    const addressCalls = calls('account/address_detail').length;
+    await press('rob.detail.robBuy');
+    expect(screen.queryByText('多规格购买')).toBeNull();
+    await fireEvent.press(screen.getByText('红'));
+    await press('spec.picker.buy');
+    expect(store.getState().SubOrder).toEqual({
+      goods_id: 101,
+      goods_title: '纯棉T恤',
+      thumb: 'http://img/t.jpg',
+      goodsSpec: [{ guige: '红', id: '12', goods_num: '1', thumb: 'http://img/t.jpg', goods_price: '9.90', stock: '6' }],
+      rob_batch_sn: 'RB1',
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('SubOrder', { type: 5 });
+    expect(calls('account/address_detail')).toHaveLength(addressCalls);
+  });
+});
+
+describe('the deadline check', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { name: 'a future deadline for the buyer shows the rob buy', end: '2026-12-31 22:00:00', member: 1001, buy: true, alert: false },
+    { name: 'a future deadline for another user alerts', end: '2026-12-31 22:00:00', member: 1002, buy: false, alert: true },
+    { name: 'a past deadline alerts', end: '2026-12-25 22:00:00', member: 1001, buy: false, alert: true },
+    { name: 'no deadline does nothing', end: '', member: 1001, buy: false, alert: false },
+  ])('$name', async ({ end, member, buy, alert }) => {
+    const { nav } = await open({ batch: { end_time: end, rob_member_id: member } });
+    expect(screen.queryByTestId('rob.detail.robBuy')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(Boolean(screen.queryByTestId('rob.detail.robBuy'))).toBe(buy);
+    expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(alert);
+    if (alert) {
+      const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+      expect([title, message, buttons?.map((b) => b.text)]).toEqual(['', '你的抢购操作已过期，请重新参与抢购', ['去抢购']]);
+      buttons?.[0].onPress?.();
+      expect(nav.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ payload: expect.objectContaining({ routes: [{ name: 'Main' }, { name: 'RobList' }] }) }),
+      );
+    }
+  });
+
+  it('leaving within a second shows no alert', async () => {
+    const { unmount } = await open({ batch: { end_time: '2026-12-25 22:00:00' } });
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,407 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestAddressDetile, requestRobGoodsDetail, requestRobHelpList, uiActions } from '../../actions';
+import { resetToRoutes, type AppScreenProps } from '../../app/navigation';
+import { Carousel } from '../../components/Carousel';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { PageHeader } from '../../components/PageHeader';
+import { ShareSheet } from '../../components/ShareSheet';
+import { SpecPicker } from '../../components/SpecPicker';
+import { TabBar } from '../../components/TabBar';
+import { TipDialog } from '../../components/TipDialog';
+import { unit } from '../../components/unit';
+import { asRecord, asText, sameValue } from '../../lib/value';
+import { Codes, post } from '../../network/api';
+import { showAlert, showLong } from '../../platform/notice';
+import { on } from '../../platform/events';
+import { tokenStore } from '../../platform/storage';
+import { HtmlView } from '../../platform/webview';
+import { goodsRecordOf } from '../../store/records/goods';
+import type { RootState } from '../../store/rootReducer';
+import type { RobBatch } from '../../store/sets/promotions';
+import { closeSpec, initialChooser, type ChooserEffect, type ChooserState, type ChooserStep } from '../catalog/goods/chooser';
+import { detailHtml, handleDetailMessage, HEIGHT_SCRIPT } from '../catalog/goods/detailView';
+import { factoryBuy, openSheet, pressValue, robBuy, stepQuantity, typeQuantity, ROB_ORDER_TYPE, type RobSheet } from './robBuy';
+import { deadlineOf, deadlineOutcome, groupOf, memberCells, robActionOf, robHelpLink } from './robRules';
+import { RobSteps } from './RobSteps';
+
+const placeholder = require('./pictures/wenhao.png');
+const plus = require('./pictures/jiahao.png');
+
+const BADGES = ['假一赔十', '48小时发货', '7天换货', '厂家批发'];
+const DEFAULT_HEIGHT = 500;
+const EXPIRED = '你的抢购操作已过期，请重新参与抢购';
+const MERCHANT_ONLY = '您好，只有商户才有资格创建抢购群组，请您先开通商户，祝您购物愉快';
+
+function ActionButton({ title, press, testID }: { title: string; press?: () => void; testID: string }) {
+  return (
+    <Pressable style={[styles.action, styles.actionRed]} onPress={press} testID={testID}>
+      <Text style={styles.actionText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** "限时抢购": one goods of one rob batch, the user's group and what the batch state lets the user do. */
+export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDetail'>) {
+  const params = route.params ?? {};
+  const { goods_id: goodsId, rob_batch_sn: robBatchSn } = params;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const detail = useSelector((s: RootState) => s.RobGoodsDetail);
+  const help = useSelector((s: RootState) => s.RobHelpList.data);
+  const user = asRecord(useSelector((s: RootState) => s.Info.list));
+  const goods = goodsRecordOf(asRecord(detail.data).goods_info);
+  const batch = asRecord(asRecord(detail.data).robBatch) as RobBatch;
+  const hasBatch = Object.keys(batch).length > 0;
+  const group = groupOf(help);
+
+  const [tab, setTab] = useState(1);
+  const [height, setHeight] = useState<number>();
+  const [shareOpen, setShareOpen] = useState(false);
+  const [groupId, setGroupId] = useState<unknown>();
+  const [merchantOnly, setMerchantOnly] = useState(false);
+  const [winner, setWinner] = useState(false);
+  const [sheet, setSheet] = useState<RobSheet>();
+  const [chooser, setChooser] = useState<ChooserState>(initialChooser);
+  const current = useRef<ChooserState>(initialChooser);
+  const creating = useRef(false);
+  const buying = useRef(false);
+
+  const load = useCallback(() => {
+    dispatch(requestRobGoodsDetail(false, true, navigation, { goods_id: goodsId, rob_batch_sn: robBatchSn }));
+    dispatch(requestRobHelpList(true, navigation, { rob_batch_sn: robBatchSn, goods_id: goodsId }));
+    void tokenStore.get().then((token) => {
+      if (token) dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+    });
+  }, [dispatch, navigation, goodsId, robBatchSn]);
+
+  useEffect(() => {
+    load();
+    const off = on('ChangeUIs', (payload) => {
+      if (payload) load();
+    });
+    const check = setTimeout(() => {
+      const state = store.getState();
+      const held = asRecord(asRecord(state.RobGoodsDetail.data).robBatch) as RobBatch;
+      const outcome = deadlineOutcome(deadlineOf(held.end_time), Date.now(), asRecord(state.Info.list).userid, held.rob_member_id);
+      if (outcome === 'winner') setWinner(true);
+      else if (outcome === 'expired')
+        showAlert('', EXPIRED, [{ text: '去抢购', onPress: () => resetToRoutes(navigation, ['Main', 'RobList']) }]);
+    }, 1000);
+    return () => {
+      off();
+      clearTimeout(check);
+    };
+  }, [load, navigation, store]);
+
+  const run = (effects: ChooserEffect[]) => {
+    for (const effect of effects) {
+      if (effect.kind === 'requestAddress') dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+      else if (effect.kind === 'alert') showAlert('', effect.message, [{ text: '确定' }]);
+      else {
+        dispatch(uiActions.SubOrder(structuredClone(effect.draft)));
+        navigation.navigate('SubOrder', { type: effect.orderType });
+      }
+    }
+  };
+
+  const apply = (next: (state: ChooserState) => ChooserStep) => {
+    const result = next(current.current);
+    current.current = result.state;
+    setChooser(result.state);
+    run(result.effects);
+  };
+
+  const open = (kind: RobSheet) => {
+    if (!goods) return;
+    setSheet(kind);
+    apply((s) => openSheet(s, goods, kind));
+  };
+
+  const close = () => {
+    setSheet(undefined);
+    apply((s) => ({ state: closeSpec(s), effects: [] }));
+  };
+
+  const buy = async () => {
+    if (sheet === 'rob') {
+      apply((s) => robBuy(s, batch.rob_price, robBatchSn));
+      return;
+    }
+    if (buying.current) return;
+    buying.current = true;
+    try {
+      dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+      const token = await tokenStore.get();
+      apply((s) => {
+        const step = factoryBuy(s, Boolean(token));
+        return { ...step, effects: step.effects.filter((e) => e.kind !== 'requestAddress') };
+      });
+    } finally {
+      buying.current = false;
+    }
+  };
+
+  const opening = async () => {
+    dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+    const token = await tokenStore.get();
+    if (!token) return;
+    navigation.navigate('PayRob', {
+      Group_id: batch.Group_id,
+      goods_id: goods?.goods_id,
+      goods_title: goods?.goods_title,
+      origin_price: goods?.origin_price,
+      qualify_num: batch.qualify_num,
+      qualify_price: batch.qualify_price,
+      rob_batch_sn: robBatchSn,
+      rob_price: batch.rob_price,
+      rob_status: batch.rob_status,
+      stock: goods?.stock,
+      thumb: goods?.thumb,
+      orderDetail: true,
+    });
+  };
+
+  const goPayGroup = () => {
+    if (sameValue(group.helpersNum, 0)) {
+      showLong('请至少邀请一个人支付');
+      return;
+    }
+    navigation.navigate('PayRob', {
+      Group_id: batch.Group_id,
+      goods_id: goods?.goods_id,
+      goods_title: goods?.goods_title,
+      origin_price: goods?.origin_price,
+      qualify_price: group.allPrice,
+      helpers_list: group.members,
+      helpers_num: group.helpersNum,
+      rob_price: batch.rob_price,
+      rob_batch_sn: robBatchSn,
+      thumb: goods?.thumb,
+      stock: goods?.stock,
+    });
+  };
+
+  const createRobGroups = async () => {
+    if (!sameValue(user.is_store, 1)) {
+      setMerchantOnly(true);
+      return;
+    }
+    if (creating.current) return;
+    creating.current = true;
+    try {
+      await post(
+        'rob/create_rob_group',
+        { rob_batch_sn: robBatchSn, goods_id: goods?.goods_id },
+        (reply) => {
+          if (reply === '' || !sameValue(reply.code, Codes.success)) return;
+          load();
+          setGroupId(asRecord(reply.data).rob_group_id);
+          setShareOpen(true);
+        },
+        navigation,
+      );
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  const onMessage = useCallback((raw: string) => handleDetailMessage(raw, { setHeight }), []);
+
+  const width = unit.widowsSize.width;
+  const cell = (width - 20) / 8;
+  const action = hasBatch ? robActionOf(batch.rob_status) : 'none';
+  const showRobBuy = params.robSuccess === true || winner;
+  const share = robHelpLink(unit.urlSure, batch, goods, groupId, user.userid);
+  const hasSpec = (goods?.spec ?? []).length > 0;
+
+  return (
+    <View style={[cs.flex1, cs.bgG]} testID="rob.detail">
+      <PageHeader title="限时抢购" back backPress={() => navigation.goBack()} />
+      {detail.loading === true ? (
+        unit.loading
+      ) : (
+        <>
+          <ScrollView style={cs.flex1} testID="rob.detail.body">
+            {goods ? (
+              <>
+                <Carousel
+                  items={goods.images ?? []}
+                  width={width}
+                  height={width}
+                  dots
+                  dotsBottom={10}
+                  testID="rob.detail.carousel"
+                  renderItem={(image) => <Image source={{ uri: asText(image.image_src) }} style={{ width, height: width }} />}
+                />
+                <View style={styles.info}>
+                  <Text numberOfLines={2} style={styles.title} testID="rob.detail.title">
+                    {asText(goods.goods_title)}
+                  </Text>
+                  <View style={[cs.flexRow, styles.priceRow]}>
+                    <Text style={styles.red} testID="rob.detail.price">
+                      <Text style={styles.small}>抢购价￥</Text>
+                      <Text style={styles.big}>{asText(batch.rob_price)}</Text>
+                    </Text>
+                    <Text style={styles.struck}>{`￥${asText(goods.origin_price)}`}</Text>
+                  </View>
+                </View>
+              </>
+            ) : null}
+            <View style={styles.badges}>
+              {BADGES.map((text) => (
+                <View key={text} style={styles.badge}>
+                  <Icon name="checked" size={14} color="#cd0000" />
+                  <Text style={styles.badgeText}>{text}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.band} />
+            <RobSteps />
+            <View style={styles.groupBox}>
+              <Text style={styles.invite}>邀请更多好友帮抢，会大大增加抢购几率呦！</Text>
+              <View style={cs.flexRow} testID="rob.detail.members">
+                {memberCells(group.members).map((c, i) => (
+                  <View key={i} style={[styles.cell, { width: cell, height: cell }]} testID={`rob.detail.member.${c.kind}.${i}`}>
+                    <Image
+                      source={c.kind === 'avatar' ? { uri: c.uri } : c.kind === 'plus' ? plus : placeholder}
+                      style={{ width: cell - 10, height: cell - 10, borderRadius: Platform.OS === 'ios' ? 12 : 50 }}
+                    />
+                  </View>
+                ))}
+              </View>
+              <View style={styles.actions} testID="rob.detail.actions">
+                {action === 'own' ? <ActionButton title="充值开通资格" press={() => void opening()} testID="rob.detail.own" /> : null}
+                {action === 'publicity' ? (
+                  <View style={[styles.action, styles.actionGrey]} testID="rob.detail.publicity">
+                    <Text style={styles.actionText}>人满公示抢购结果</Text>
+                  </View>
+                ) : null}
+                {action === 'group' ? (
+                  <>
+                    <ActionButton title="邀请好友组建群组" press={() => setShareOpen(true)} testID="rob.detail.share" />
+                    <ActionButton title="帮助好友充值" press={goPayGroup} testID="rob.detail.payGroup" />
+                  </>
+                ) : null}
+                {action === 'create' ? (
+                  <ActionButton title="邀请好友组建群组" press={() => void createRobGroups()} testID="rob.detail.create" />
+                ) : null}
+              </View>
+            </View>
+            <View style={styles.band} />
+            <TabBar tabList={['图文详情', '产品参数']} status={tab} press={setTab} />
+            {tab === 1 && goods ? (
+              <HtmlView
+                html={detailHtml(goods.content)}
+                script={HEIGHT_SCRIPT}
+                onMessage={onMessage}
+                style={{ width, height: height ?? DEFAULT_HEIGHT }}
+                testID="rob.detail.html"
+              />
+            ) : null}
+            {tab === 2 ? (
+              <View style={styles.table} testID="rob.detail.props">
+                <View style={cs.flexRow}>
+                  <Text style={[styles.tcell, styles.tkey]}>规格</Text>
+                  <Text style={[styles.tcell, styles.tvalue]}>参数</Text>
+                </View>
+                {(goods?.prop ?? []).map((p, i) => (
+                  <View key={i} style={cs.flexRow}>
+                    <Text style={[styles.tcell, styles.tkey]}>{asText(p.prop_title)}</Text>
+                    <Text style={[styles.tcell, styles.tvalue]}>{asText(p.prop_value)}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+
+          <View style={styles.bottomBar}>
+            <Pressable style={styles.mall} onPress={() => navigation.navigate('Company')} testID="rob.detail.mall">
+              <Icon name="mall" size={20} color="#666" />
+              <Text style={styles.mallText}>商城</Text>
+            </Pressable>
+            {showRobBuy ? (
+              <Pressable style={[styles.buy, styles.robBuy]} onPress={() => open('rob')} testID="rob.detail.robBuy">
+                <Text style={styles.buyText}>立即购买</Text>
+              </Pressable>
+            ) : null}
+            <Pressable style={[styles.buy, styles.factory]} onPress={() => open('factory')} testID="rob.detail.factory">
+              <Text style={styles.buyText}>出厂价批发</Text>
+            </Pressable>
+          </View>
+
+          {sheet && chooser.Spec ? (
+            <SpecPicker
+              subBuy={() => void buy()}
+              close={close}
+              press={(d, v) => apply((s) => pressValue(s, d, v))}
+              add={(values) => apply((s) => stepQuantity(s, sheet, values, true))}
+              minus={(values) => apply((s) => stepQuantity(s, sheet, values, false))}
+              changText={sheet === 'factory' ? (text) => apply((s) => typeQuantity(s, text)) : undefined}
+              values={sheet === 'rob' ? '1' : chooser.textNum}
+              specData={chooser.specData}
+              sepcThumb={chooser.specThumb || asText(goods?.thumb)}
+              shopTitle={asText(goods?.goods_title)}
+              specPrce={sheet === 'rob' ? asText(batch.rob_price) : chooser.specPrce || asText(goods?.origin_price)}
+              titleI={hasSpec ? chooser.title : ''}
+              multispec={sheet === 'factory' ? chooser.multiSpec : undefined}
+              multiSpec={sheet === 'factory' ? () => navigation.navigate('ProcessSpecifications', { type: ROB_ORDER_TYPE }) : undefined}
+              rob={sheet === 'rob'}
+            />
+          ) : null}
+        </>
+      )}
+      {shareOpen ? <ShareSheet status={shareOpen} data={share} closeShare={() => setShareOpen(false)} /> : null}
+      {merchantOnly ? (
+        <TipDialog
+          conent={[MERCHANT_ONLY]}
+          left="取消开通"
+          leftPress={() => setMerchantOnly(false)}
+          right="开通商户"
+          rightPress={() => navigation.navigate('UserAccess')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { backgroundColor: '#fff', padding: 10 },
+  title: { fontSize: 16, color: '#333', lineHeight: 22 },
+  priceRow: { alignItems: 'flex-end', marginTop: 8 },
+  red: { color: '#cd0000' },
+  small: { fontSize: 12 },
+  big: { fontSize: 22 },
+  struck: { marginLeft: 10, fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
+  badges: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
+  badge: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 12, color: '#666', marginLeft: 3 },
+  band: { height: 10, backgroundColor: '#f0f0f0' },
+  groupBox: { backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
+  invite: { fontSize: 13, color: '#cd0000', paddingVertical: 8 },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', paddingHorizontal: 5, marginTop: 10 },
+  action: { flex: 1, height: 40, borderRadius: 5, marginHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
+  actionRed: { backgroundColor: '#cd0000' },
+  actionGrey: { backgroundColor: '#aaa' },
+  actionText: { color: '#fff', fontSize: 14 },
+  table: { backgroundColor: '#fff', margin: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#e5e5e5' },
+  tcell: { padding: 8, fontSize: 13, color: '#333', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#e5e5e5' },
+  tkey: { flex: 1 },
+  tvalue: { flex: 2 },
+  bottomBar: {
+    height: 50,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  mall: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  mallText: { fontSize: 11, color: '#666', marginTop: 2 },
+  buy: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  robBuy: { backgroundColor: '#ff4500' },
+  factory: { backgroundColor: '#cd0000' },
+  buyText: { color: '#fff', fontSize: 15 },
+});
