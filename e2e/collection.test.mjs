@@ -41,7 +41,7 @@ test('two combinations of one goods go into one order draft from the goods page'
 
   // The order confirmation quotes the shipping fee for the draft's lines.
   if (!(await page.getByTestId('pending.SubOrder').count())) {
-    await page.waitForResponse(/order\/shipping_fee/);
+    await page.getByTestId('orders.subOrder.fee').waitFor();
     const [query] = posted('order/shipping_fee');
     const lines = typeof query.val === 'string' ? JSON.parse(query.val) : query.val;
     assert.deepEqual(
