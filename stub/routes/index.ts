@@ -12,10 +12,11 @@ import { brandCooperRoutes } from './brandCooper';
 import { searchRoutes } from './search';
 import { collectionRoutes } from './collection';
 import { goodsPageRoutes } from './goodsPage';
+import { promotionRoutes } from './promotions';
 import { messageRoutes } from './messages';
 import { loginRoutes } from './login';
 import { ordersScreenRoutes } from './ordersScreens';
 import { checkoutRoutes } from './checkout';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, messageRoutes, loginRoutes, ordersScreenRoutes, checkoutRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, promotionRoutes, messageRoutes, loginRoutes, ordersScreenRoutes, checkoutRoutes];
