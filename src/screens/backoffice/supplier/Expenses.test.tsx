@@ -48,7 +48,7 @@ describe('Expenses', () => {
     expect(screen.getByText('余额8632.50')).toBeTruthy();
   });
 
-  it.each(['', [], {}, { info: [{}] }])('draws for %p', async (reply) => {
+  it.each(['', [], {}, { info: [{}, null] }])('draws for %p', async (reply) => {
     await renderScreen(Expenses, 'Expenses', undefined, { answer: () => reply });
     await act(flush);
     expect(screen.getByTestId('expenses.list')).toBeTruthy();

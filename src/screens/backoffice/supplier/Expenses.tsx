@@ -27,7 +27,7 @@ export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rows = asList<MoneyRecord>(asRecord(set.data).info);
+  const rows = asList(asRecord(set.data).info).map((row) => asRecord(row) as MoneyRecord);
   return (
     <View testID="expenses" style={[cs.flex1, cs.bgG]}>
       <PageHeader title="收支记录" back backPress={() => navigation.goBack()} />

@@ -37,7 +37,7 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
     paging.first();
   };
 
-  const rows = asList<SupplierMessage>(asRecord(set.data).info);
+  const rows = asList(asRecord(set.data).info).map((row) => asRecord(row) as SupplierMessage);
   let body;
   if (set.loading) body = unit.loading;
   else if (Array.isArray(set.data)) body = unit.noData;
@@ -60,7 +60,7 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
 
   return (
     <View testID="leaveMes" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title={MESSAGE_TABS[active] === '全部' ? '客户留言' : '未回复留言'} back backPress={() => navigation.goBack()} />
+      <PageHeader title={active === 0 ? '客户留言' : '未回复留言'} back backPress={() => navigation.goBack()} />
       <SupplierTabs testID="leaveMes.tab" labels={MESSAGE_TABS} active={active} press={choose} />
       <View style={cs.flex1}>{body}</View>
     </View>

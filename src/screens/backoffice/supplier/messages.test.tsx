@@ -115,6 +115,12 @@ describe('LeaveMes', () => {
     expect(screen.queryByText('暂无数据') !== null).toBe(empty);
     expect(screen.queryByTestId('leaveMes.list')).toBeNull();
   });
+
+  it('draws rows without fields as unanswered cards', async () => {
+    await renderScreen(LeaveMes, 'LeaveMes', undefined, { answer: () => ({ info: [null, {}, { reply: 'x', thumb: 'y' }], count: 3 }) });
+    await act(flush);
+    expect(screen.getAllByText('待回复')).toHaveLength(3);
+  });
 });
 
 describe('MesReply', () => {
