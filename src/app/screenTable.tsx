@@ -35,6 +35,20 @@ import { ProcessSpecification } from '../screens/catalog/ProcessSpecification';
 import { ProcessSpecifications } from '../screens/catalog/ProcessSpecifications';
 import { SearchResult } from '../screens/catalog/SearchResult';
 import { SearchScreen } from '../screens/catalog/SearchScreen';
+import { CommunityPartner } from '../screens/backoffice/agent/CommunityPartner';
+import { People } from '../screens/backoffice/agent/People';
+import { Agent } from '../screens/backoffice/agent/Agent';
+import { VideoPlay } from '../screens/backoffice/agent/VideoPlay';
+import { AgentAgree } from '../screens/backoffice/agent/AgentAgree';
+import { AgentVideoList } from '../screens/backoffice/agent/AgentVideoList';
+import { AddPeople } from '../screens/backoffice/agent/AddPeople';
+import { AgentPeople } from '../screens/backoffice/agent/AgentPeople';
+import { AgentPay } from '../screens/backoffice/agent/AgentPay';
+import { LockingAgent } from '../screens/backoffice/agent/LockingAgent';
+import { AgentIncome } from '../screens/backoffice/agent/AgentIncome';
+import { AgentApplication } from '../screens/backoffice/agent/AgentApplication';
+import { AgentDetail } from '../screens/backoffice/agent/AgentDetail';
+import { AgentOrder } from '../screens/backoffice/agent/AgentOrder';
 import { Expenses } from '../screens/backoffice/supplier/Expenses';
 import { Express } from '../screens/backoffice/supplier/Express';
 import { GoodsAgent } from '../screens/backoffice/supplier/GoodsAgent';
@@ -91,18 +105,18 @@ export const tabScreens: TabScreenTable = {
 /** The screens of the stack routes. */
 export const stackScreens: StackScreenTable = {
   Splash: Splash,
-  CommunityPartner: pending('CommunityPartner'),
-  People: pending('People'),
-  Agent: pending('Agent'),
-  VideoPlay: pending('VideoPlay'),
-  AgentAgree: pending('AgentAgree'),
-  AgentVideoList: pending('AgentVideoList'),
-  AddPeople: pending('AddPeople'),
-  AgentPeople: pending('AgentPeople'),
-  AgentPay: pending('AgentPay'),
-  LockingAgent: pending('LockingAgent'),
-  AgentIncome: pending('AgentIncome'),
-  AgentApplication: pending('AgentApplication'),
+  CommunityPartner: CommunityPartner,
+  People: People,
+  Agent: Agent,
+  VideoPlay: VideoPlay,
+  AgentAgree: AgentAgree,
+  AgentVideoList: AgentVideoList,
+  AddPeople: AddPeople,
+  AgentPeople: AgentPeople,
+  AgentPay: AgentPay,
+  LockingAgent: LockingAgent,
+  AgentIncome: AgentIncome,
+  AgentApplication: AgentApplication,
   NoNetWork: NoNetWork,
   GoodsDetail,
   ProcessSpecification,
@@ -170,6 +184,6 @@ export const stackScreens: StackScreenTable = {
   LeaveMes: LeaveMes,
   MesReply: MesReply,
   GoodsAgent: GoodsAgent,
-  AgentDetail: pending('AgentDetail'),
-  AgentOrder: pending('AgentOrder'),
+  AgentDetail: AgentDetail,
+  AgentOrder: AgentOrder,
 };

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppNavigation, AppScreenProps } from '../../../app/navigation';
+import { Icon } from '../../../components/Icon';
+import { TipDialog } from '../../../components/TipDialog';
+import { unit } from '../../../components/unit';
+import { asList, asRecord, asText, isRecord, sameValue } from '../../../lib/value';
+import { Codes, post } from '../../../network/api';
+import { on } from '../../../platform/events';
+import { agentPanel, type AgentArea, type AgentStatics, type AgentTileKey } from './agentRules';
+import { GrayHeader } from './GrayHeader';
+import { agentStyles } from './parts';
+
+type Id = string | number;
+
+const TILE_WIDTH = (unit.widowsSize.width - 20) / 3;
+
+function openTile(key: AgentTileKey, navigation: AppNavigation, id: Id, name: string) {
+  if (key === 'partners') navigation.push('AgentPeople', { area_id: id });
+  else if (key === 'locking') navigation.push('LockingAgent', { area_id: id, areaName: name });
+  else navigation.push('AgentVideoList', { area_id: id });
+}
+
+/** The county agent's back office for one of their areas. */
+export function Agent({ navigation }: AppScreenProps<'Agent'>) {
+  const [areas, setAreas] = useState<AgentArea[]>([]);
+  const [selected, setSelected] = useState<{ id: Id; name: string }>({ id: '', name: '' });
+  const [stats, setStats] = useState<AgentStatics | undefined>(undefined);
+  const [dropDown, setDropDown] = useState(false);
+  const [congratulate, setCongratulate] = useState(false);
+  const mounted = useRef(true);
+  // Only the reply to the latest statistics request is shown.
+  const latest = useRef(0);
+
+  const loadStats = (id: Id) => {
+    const ticket = ++latest.current;
+    void post(
+      'agent/statics',
+      { area_id: id },
+      (reply) => {
+        if (!mounted.current || ticket !== latest.current) return;
+        if (reply && sameValue(reply.code, Codes.success)) setStats(asRecord(reply.data));
+      },
+      navigation,
+    );
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void post(
+      'agent/area',
+      {},
+      (reply) => {
+        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        const list = asList<AgentArea>(reply.data).filter((a): a is AgentArea => isRecord(a));
+        setAreas(list);
+        if (list.length === 0) return;
+        const first = { id: list[0].id ?? '', name: asText(list[0].area) };
+        setSelected(first);
+        loadStats(first.id);
+      },
+      navigation,
+    );
+    const off = on('ChangePays', (payload) => {
+      if (payload) setCongratulate(Boolean(asRecord(payload).success));
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+    // Once per mount: coming back from a screen above reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (area: AgentArea) => {
+    setDropDown(false);
+    const next = { id: area.id ?? '', name: asText(area.area) };
+    setSelected(next);
+    loadStats(next.id);
+  };
+
+  const withdraw = () =>
+    void post(
+      'account/withdrawal_data',
+      {},
+      (reply) => {
+        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        const data = reply.data;
+        const noProfile = data === '' || (Array.isArray(data) && data.length === 0) || data === undefined || data === null;
+        navigation.push(noProfile ? 'WithCash' : 'BeenWithCash', { area: selected.id });
+      },
+      navigation,
+    );
+
+  const panel = agentPanel(stats);
+  const figures = asRecord(stats);
+
+  return (
+    <View style={agentStyles.page}>
+      <GrayHeader title="代理商后台" back backPress={() => navigation.goBack()} />
+      <ScrollView>
+        <View style={styles.redCard}>
+          {panel.withdraw ? (
+            <Pressable testID="agent.withdraw" accessibilityRole="button" onPress={withdraw} style={styles.money}>
+              <Icon name="orders" size={30} color="#ffffff" />
+              <Text style={styles.moneyLabel}>提现</Text>
+              <Text testID="agent.withdraw.amount" style={styles.moneyLabel}>{`￥${asText(figures.money)}`}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="agent.income"
+            accessibilityRole="button"
+            onPress={() => navigation.push('AgentIncome', { id: selected.id })}
+            style={styles.money}
+          >
+            <Icon name="benefit" size={30} color="#ffffff" />
+            <Text style={styles.moneyLabel}>全部收入</Text>
+            <Text testID="agent.income.amount" style={styles.moneyLabel}>{`￥${asText(figures.all_income)}`}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.whiteCard}>
+          <View style={styles.head}>
+            <Text testID="agent.title" style={styles.headTitle}>
+              {panel.title}
+            </Text>
+            <Pressable testID="agent.area" accessibilityRole="button" onPress={() => setDropDown(true)} style={styles.areaName}>
+              <Text testID="agent.area.name" style={styles.headName}>
+                {selected.name}
+              </Text>
+              <Icon name="dropDown" size={6} color="#666666" />
+            </Pressable>
+          </View>
+          <View style={styles.tiles}>
+            {panel.tiles.map((tile) => (
+              <Pressable
+                key={tile.key}
+                testID={`agent.tile.${tile.key}`}
+                accessibilityRole="button"
+                onPress={() => openTile(tile.key, navigation, selected.id, selected.name)}
+                style={styles.tile}
+              >
+                <Icon name={tile.icon} size={30} color="#cc0000" />
+                <Text style={styles.tileLabel}>{tile.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      {dropDown ? (
+        <View testID="agent.dropDown" style={styles.dropDown}>
+          {areas.map((area, index) => (
+            <Pressable
+              key={index}
+              testID={`agent.dropDown.${index}`}
+              accessibilityRole="button"
+              onPress={() => choose(area)}
+              style={styles.dropItem}
+            >
+              <Text numberOfLines={1} style={styles.dropText}>
+                {asText(area.area)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {congratulate ? (
+        <TipDialog
+          conent={['恭喜您已正式成为', 'Velkora网合作代理商']}
+          right="确定"
+          rightPress={() => {
+            setCongratulate(false);
+            loadStats(selected.id);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  redCard: { height: 150, margin: 10, borderRadius: 8, backgroundColor: '#cc0000', flexDirection: 'row', alignItems: 'center' },
+  money: { flex: 1, alignItems: 'center' },
+  moneyLabel: { color: '#ffffff', fontSize: 14, marginTop: 6 },
+  whiteCard: { marginHorizontal: 10, borderRadius: 8, backgroundColor: '#ffffff' },
+  head: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  headTitle: { fontSize: 15, color: '#333333' },
+  areaName: { flexDirection: 'row', alignItems: 'center', minWidth: 40, height: 50, justifyContent: 'flex-end' },
+  headName: { fontSize: 14, color: '#666666', marginRight: 5 },
+  tiles: { flexDirection: 'row' },
+  tile: { width: TILE_WIDTH, height: 99, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { fontSize: 12, color: '#333333', marginTop: 8 },
+  dropDown: { position: 'absolute', top: 290, right: 15, backgroundColor: '#dddddd', borderRadius: 5 },
+  dropItem: {
+    width: 80,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  dropText: { fontSize: 14, color: '#333333' },
+});

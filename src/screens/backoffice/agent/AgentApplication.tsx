@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { resetToRoutes, type AppScreenProps } from '../../../app/navigation';
+import { asRecord, asText, sameValue } from '../../../lib/value';
+import { Codes, post } from '../../../network/api';
+import { on } from '../../../platform/events';
+import { areaNames, type TempAuthorisation } from './agentRules';
+import { GrayHeader } from './GrayHeader';
+import { agentStyles, InfoRow } from './parts';
+
+/** The temporary agent authorisation: the grant, and "同意" into the agent back office. */
+export function AgentApplication({ navigation }: AppScreenProps<'AgentApplication'>) {
+  const [grant, setGrant] = useState<TempAuthorisation>({});
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = () =>
+      void post(
+        'agent/sure',
+        {},
+        (reply) => {
+          if (mounted.current && reply && sameValue(reply.code, Codes.success)) setGrant(asRecord(asRecord(reply.data).info));
+        },
+        navigation,
+      );
+    load();
+    const off = on('ChangeToken', (payload) => {
+      if (payload) load();
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={agentStyles.page}>
+      <GrayHeader title="临时授权" back backPress={() => navigation.goBack()} />
+      <InfoRow testID="agentApplication.mobile" label="手机号" value={asText(grant.mobile)} />
+      <InfoRow testID="agentApplication.weChat" label="微信号" value={asText(grant.weChat)} />
+      <InfoRow testID="agentApplication.area" label="代理区域" value={areaNames(grant.area)} />
+      <Pressable
+        testID="agentApplication.agree"
+        accessibilityRole="button"
+        onPress={() => resetToRoutes(navigation, ['Main', 'Agent'])}
+        style={agentStyles.redButton}
+      >
+        <Text style={agentStyles.redButtonText}>同意</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestAgentTable } from '../../../actions';
+import type { AppScreenProps } from '../../../app/navigation';
+import { PageHeader } from '../../../components/PageHeader';
+import { asRecord, asText, sameValue } from '../../../lib/value';
+import type { RootState } from '../../../store/rootReducer';
+import type { AgentReport } from '../../../store/sets/backoffice';
+
+type Row = [label: string, value: (r: AgentReport) => string];
+
+const field = (key: keyof AgentReport) => (r: AgentReport) => asText(r[key]);
+const powered = (yes: string, no: string) => (r: AgentReport) => (sameValue(r.is_power, '1') || sameValue(r.is_power, 1) ? yes : no);
+
+/** The rows of a report by its type: 1 community, 2 enterprise, 3 prospective enterprise. */
+export const REPORT_ROWS: Record<string, Row[]> = {
+  '1': [
+    ['社区名称:', field('title')],
+    ['社区规模:', field('person')],
+    ['社区负责人:', field('leading')],
+    ['负责人电话:', field('mobile')],
+    ['是否授权:', powered('已授权', '未授权')],
+    ['社区地址:', field('address')],
+    ['团队人数:', field('number')],
+    ['下周计划发展社区个数:', field('plan')],
+    ['备注:', field('note')],
+  ],
+  '2': [
+    ['企业名称:', field('title')],
+    ['联系人:', field('leading')],
+    ['联系方式:', field('mobile')],
+    ['具体地址:', field('address')],
+    ['经营品牌:', field('brand')],
+    ['服务项目:', field('item')],
+    ['服务费用:', field('fee')],
+    ['是否签约:', powered('已签约', '未签约')],
+    ['下周计划发展企业合作:', field('plan')],
+    ['备注:', field('note')],
+  ],
+  '3': [
+    ['企业名称:', field('title')],
+    ['联系人:', field('leading')],
+    ['联系方式:', field('mobile')],
+    ['具体地址:', field('address')],
+    ['经营品牌:', field('brand')],
+    ['拟服务项目:', field('item')],
+    ['是否签约:', powered('已签约', '未签约')],
+    ['备注:', field('note')],
+  ],
+};
+
+/** One report an agent filed about a community or an enterprise. */
+export function AgentDetail({ navigation, route }: AppScreenProps<'AgentDetail'>) {
+  const dispatch = useDispatch();
+  const type = asText(route.params?.type);
+  const data = useSelector((s: RootState) => s.GetAgentTable.data);
+  const report = asRecord(asRecord(data).list) as AgentReport;
+
+  useEffect(() => {
+    dispatch(requestAgentTable(false, true, false, navigation, { id: route.params?.id ?? '' }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="报表详情" back backPress={() => navigation.goBack()} />
+      <ScrollView>
+        {(REPORT_ROWS[type] ?? []).map(([label, value], index) => (
+          <View key={index} testID={`agentDetail.row.${index}`} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value(report)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  row: {
+    minHeight: 45,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  label: { fontSize: 14, color: '#333333' },
+  value: { fontSize: 14, color: '#666666', flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+});

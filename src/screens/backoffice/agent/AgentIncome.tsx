@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestAgentIncome } from '../../../actions';
+import type { AppScreenProps } from '../../../app/navigation';
+import { PageHeader } from '../../../components/PageHeader';
+import { asList, asRecord, asText } from '../../../lib/value';
+import type { TimeGroup } from '../../../lib/dayGroups';
+import type { RootState } from '../../../store/rootReducer';
+import type { AgentIncomeItem } from '../../../store/sets/backoffice';
+import { DAY_PAGE_SIZE, incomeStatusText } from './agentRules';
+import { agentStyles } from './parts';
+import { listFooter, useDayList } from './useDayList';
+
+/** The income records of an agent area by day. */
+export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>) {
+  const dispatch = useDispatch();
+  const areaId = route.params?.id ?? '';
+  const data = useSelector((s: RootState) => s.GetAgentIncome.data);
+  const sections = asList<TimeGroup<AgentIncomeItem>>(asRecord(data).info);
+
+  const list = useDayList(
+    'GetAgentIncome',
+    (page, more) =>
+      dispatch(requestAgentIncome(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: 0 })),
+    true,
+  );
+
+  useEffect(() => {
+    list.first();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="全部收入" back backPress={() => navigation.goBack()} />
+      <View style={styles.note}>
+        <Text style={styles.noteText}>温馨提示：当日收入明细于次日统计后显示</Text>
+      </View>
+      {sections.length > 0 ? (
+        <SectionList
+          testID="agentIncome.list"
+          sections={sections.map((s) => ({ time: asText(s.time), data: asList<AgentIncomeItem>(s.data) }))}
+          keyExtractor={(_, index) => String(index)}
+          renderSectionHeader={({ section }) => (
+            <View style={agentStyles.sectionHead}>
+              <Text testID={`agentIncome.day.${section.time}`} style={styles.day}>
+                {section.time}
+              </Text>
+            </View>
+          )}
+          renderItem={({ item, index, section }) => {
+            const record = asRecord(item);
+            return (
+              <View testID={`agentIncome.item.${section.time}.${index}`} style={styles.record}>
+                <View style={styles.line}>
+                  <Text style={styles.red}>{`+${asText(record.money)}`}</Text>
+                  <Text style={styles.red}>{incomeStatusText(record.status)}</Text>
+                </View>
+                <Text style={styles.reason}>{asText(record.reson)}</Text>
+                <Text style={styles.time}>{asText(record.pay_at)}</Text>
+              </View>
+            );
+          }}
+          onEndReached={list.onEnd}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={listFooter(list.footer)}
+          stickySectionHeadersEnabled={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  note: { height: 40, backgroundColor: '#888888', alignItems: 'center', justifyContent: 'center' },
+  noteText: { color: '#ffffff', fontSize: 13 },
+  day: { color: '#333333', fontSize: 14 },
+  record: { backgroundColor: '#ffffff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', padding: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  red: { color: '#cc0000', fontSize: 15 },
+  reason: { color: '#333333', fontSize: 14, marginTop: 6 },
+  time: { color: '#999999', fontSize: 12, marginTop: 6, textAlign: 'right' },
+});

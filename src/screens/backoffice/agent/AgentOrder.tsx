@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestAgentOrder } from '../../../actions';
+import type { AppScreenProps } from '../../../app/navigation';
+import { PageHeader } from '../../../components/PageHeader';
+import { unit } from '../../../components/unit';
+import type { TimeGroup } from '../../../lib/dayGroups';
+import { asList, asRecord, asText, sameValue } from '../../../lib/value';
+import type { RootState } from '../../../store/rootReducer';
+import type { AgentAreaOrder } from '../../../store/sets/backoffice';
+import { DAY_PAGE_SIZE } from './agentRules';
+import { agentStyles } from './parts';
+import { listFooter, useDayList } from './useDayList';
+
+/** The tabs: text and the `type` sent. */
+export const ORDER_TABS = [
+  { label: '全部订单', type: 1 },
+  { label: '今日订单', type: 0 },
+  { label: '退单总数', type: 3 },
+] as const;
+
+const ORDER_STATUS: Record<string, string> = {
+  '1': '待完成',
+  '2': '已完成',
+  '3': '取消订单',
+  '4': '取消订单打款',
+  '5': '退单',
+  '6': '订单关闭',
+};
+
+export const orderStatusText = (status: unknown) => ORDER_STATUS[asText(status)] ?? '';
+
+/** The orders of an agent area by day, under three tabs. */
+export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) {
+  const dispatch = useDispatch();
+  const areaId = route.params?.id ?? '';
+  const [active, setActive] = useState<unknown>(route.params?.active ?? 1);
+  const slice = useSelector((s: RootState) => s.GetAgentOrder);
+  const sections = asList<TimeGroup<AgentAreaOrder>>(asRecord(slice.data).info);
+
+  const list = useDayList(
+    'GetAgentOrder',
+    (page, more) =>
+      dispatch(
+        requestAgentOrder(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: active as number }),
+      ),
+    false,
+  );
+
+  useEffect(() => {
+    list.first();
+    // A tab press changes `active`, which loads page 1 of that tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="全部订单" back backPress={() => navigation.goBack()} />
+      <View style={styles.tabs}>
+        {ORDER_TABS.map((tab) => {
+          const on = sameValue(tab.type, active);
+          return (
+            <Pressable
+              key={tab.type}
+              testID={`agentOrder.tab.${tab.type}`}
+              accessibilityRole="button"
+              onPress={() => setActive(tab.type)}
+              style={[styles.tab, on && styles.tabOn]}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {slice.loading ? (
+        unit.loading
+      ) : sections.length > 0 ? (
+        <SectionList
+          testID="agentOrder.list"
+          sections={sections.map((s) => ({ time: asText(s.time), data: asList<AgentAreaOrder>(s.data) }))}
+          keyExtractor={(_, index) => String(index)}
+          renderSectionHeader={({ section }) => (
+            <View style={agentStyles.sectionHead}>
+              <Text style={styles.day}>{section.time}</Text>
+            </View>
+          )}
+          renderItem={({ item, index, section }) => {
+            const r = asRecord(item);
+            return (
+              <View testID={`agentOrder.item.${section.time}.${index}`} style={styles.card}>
+                <View style={styles.buyer}>
+                  <Image source={{ uri: asText(r.header) || undefined }} style={styles.avatar} />
+                  <View style={styles.flex}>
+                    <Text style={styles.name}>{asText(r.username)}</Text>
+                    <Text style={styles.small}>{`订单编号:${asText(r.order)}`}</Text>
+                  </View>
+                  <Text style={styles.status}>{orderStatusText(r.status)}</Text>
+                </View>
+                <View style={styles.goods}>
+                  <Image source={{ uri: asText(r.thumb) || undefined }} style={styles.thumb} />
+                  <View style={styles.flex}>
+                    <Text numberOfLines={2} style={styles.name}>
+                      {asText(r.title)}
+                    </Text>
+                    <Text style={styles.small}>{`付款时间:${asText(r.pay_at)}`}</Text>
+                  </View>
+                </View>
+                <View style={styles.total}>
+                  <Text style={styles.name}>{`订单金额(含运费):${asText(r.money)}`}</Text>
+                </View>
+              </View>
+            );
+          }}
+          onEndReached={list.onEnd}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            <View>
+              {listFooter(list.footer)}
+              <View style={styles.tail} />
+            </View>
+          }
+          stickySectionHeadersEnabled={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  tab: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: '#fd0000' },
+  tabText: { fontSize: 14, color: '#333333' },
+  tabTextOn: { color: '#fd0000' },
+  day: { color: '#333333', fontSize: 14 },
+  card: { marginBottom: 10 },
+  buyer: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', padding: 10 },
+  avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 10, backgroundColor: '#eeeeee' },
+  flex: { flex: 1 },
+  name: { fontSize: 14, color: '#333333' },
+  small: { fontSize: 12, color: '#999999', marginTop: 4 },
+  status: { color: '#cc0000', fontSize: 14 },
+  goods: { backgroundColor: '#ffffff', flexDirection: 'row', padding: 10 },
+  thumb: { width: 70, height: 70, borderRadius: 35, marginRight: 10, backgroundColor: '#eeeeee' },
+  total: {
+    height: 45,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  tail: { height: 150 },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AppScreenProps } from '../../../app/navigation';
+import { Icon } from '../../../components/Icon';
+import { asList, asRecord, asText, isRecord, sameValue } from '../../../lib/value';
+import { Codes, post } from '../../../network/api';
+import { GrayHeader } from './GrayHeader';
+import { agentStyles } from './parts';
+
+/** A partner of "agent/coList". */
+export interface CoPartner {
+  headerUrl?: string;
+  trueName?: string;
+  address?: string;
+  [field: string]: unknown;
+}
+
+/** The community partners of an area, and the way to add one. */
+export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>) {
+  const areaId = route.params?.area_id ?? '';
+  const [partners, setPartners] = useState<CoPartner[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void post(
+      'agent/coList',
+      { area: areaId },
+      (reply) => {
+        if (mounted.current && reply && sameValue(reply.code, Codes.success)) {
+          setPartners(asList<CoPartner>(asRecord(reply.data).list).filter((p): p is CoPartner => isRecord(p)));
+        }
+      },
+      navigation,
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={agentStyles.page}>
+      <GrayHeader title="社区合伙人" back backPress={() => navigation.goBack()} />
+      <ScrollView>
+        {partners.map((p, index) => (
+          <View key={index} testID={`agentPeople.item.${index}`} style={agentStyles.whiteRow}>
+            <Image source={{ uri: asText(p.headerUrl) || undefined }} style={styles.avatar} />
+            <Text style={styles.name}>{asText(p.trueName)}</Text>
+            <Text numberOfLines={1} style={styles.address}>
+              {asText(p.address)}
+            </Text>
+          </View>
+        ))}
+        <Pressable
+          testID="agentPeople.add"
+          accessibilityRole="button"
+          onPress={() => navigation.push('AddPeople', { area_id: areaId })}
+          style={[agentStyles.whiteRow, styles.between]}
+        >
+          <Text style={styles.name}>添加社区合伙人</Text>
+          <Icon name="chevron" size={16} color="#999999" />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee', marginRight: 10 },
+  name: { fontSize: 15, color: '#333333' },
+  address: { flex: 1, fontSize: 13, color: '#999999', marginLeft: 10 },
+  between: { justifyContent: 'space-between' },
+});

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { AppScreenProps } from '../../../app/navigation';
+import { unit } from '../../../components/unit';
+import type { TimeGroup } from '../../../lib/dayGroups';
+import { asRecord, asText, sameValue } from '../../../lib/value';
+import { Codes, post, type ApiReply } from '../../../network/api';
+import { uploadVideo } from '../../../network/upload';
+import { mergeDayLists, VIDEO_PAGE_SIZE, videoListEnd, videoSections, type Footer, type SpokespersonVideo } from './agentRules';
+import { GrayHeader } from './GrayHeader';
+import { agentStyles } from './parts';
+import { listFooter } from './useDayList';
+
+const banner = require('../../../public/zhenbgji.png');
+
+const WIDTH = unit.widowsSize.width;
+const THUMB_WIDTH = (WIDTH - 40) / 3;
+
+const succeeded = (reply: ApiReply | ''): reply is ApiReply => Boolean(reply) && sameValue((reply as ApiReply).code, Codes.success);
+
+/** The spokesperson videos of an area by date, three a row; the header's action records and uploads one. */
+export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideoList'>) {
+  const area = route.params?.area_id ?? '';
+  const [days, setDays] = useState<TimeGroup<SpokespersonVideo>[] | undefined>(undefined);
+  const [footer, setFooter] = useState<Footer>(0);
+  const count = useRef<unknown>(undefined);
+  const page = useRef(1);
+  const guard = useRef(false);
+  // A reply to an older first load or next page is dropped once a first load has started again.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const firstLoad = () => {
+    const ticket = ++generation.current;
+    page.current = 1;
+    void post(
+      'agent/videoList',
+      { area, page: 1, pageSize: VIDEO_PAGE_SIZE },
+      (reply) => {
+        if (!mounted.current || ticket !== generation.current || !succeeded(reply)) return;
+        const data = asRecord(reply.data);
+        guard.current = false;
+        count.current = data.count;
+        setFooter(0);
+        setDays(mergeDayLists<SpokespersonVideo>([], data.list));
+      },
+      navigation,
+    );
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    firstLoad();
+    return () => {
+      mounted.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEnd = () => {
+    if (guard.current || days === undefined) return;
+    const step = videoListEnd(page.current, count.current);
+    if (!step.load) return setFooter(step.footer);
+    guard.current = true;
+    page.current = step.page;
+    setFooter(1);
+    const ticket = generation.current;
+    void post(
+      'agent/videoList',
+      { area, page: step.page, pageSize: VIDEO_PAGE_SIZE },
+      (reply) => {
+        if (!mounted.current || ticket !== generation.current || !succeeded(reply)) return;
+        const data = asRecord(reply.data);
+        guard.current = false;
+        count.current = data.count;
+        setDays((held) => mergeDayLists(held ?? [], data.list));
+      },
+      navigation,
+    );
+  };
+
+  const record = () =>
+    uploadVideo((upload) => {
+      void post(
+        'agent/postEnds',
+        { area, video: asText(upload.video), img: asText(upload.image) },
+        (reply) => {
+          if (mounted.current && succeeded(reply)) firstLoad();
+        },
+        navigation,
+      );
+    });
+
+  const sections = days ? videoSections(days) : [];
+  return (
+    <View style={agentStyles.page}>
+      <GrayHeader title="采集代言人" back backPress={() => navigation.goBack()} rightFun={record} />
+      <SectionList
+        testID="agentVideoList.list"
+        sections={sections}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <View style={styles.band}>
+            <Image source={banner} resizeMode="contain" style={styles.banner} />
+          </View>
+        }
+        renderSectionHeader={({ section }) => (
+          <View style={styles.dayHead}>
+            <Text testID={`agentVideoList.day.${section.time}`} style={styles.day}>
+              {section.time}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item, index, section }) => (
+          <View testID={`agentVideoList.row.${section.time}.${index}`} style={styles.row}>
+            {item.map((video, i) => (
+              <Pressable
+                key={i}
+                testID={`agentVideoList.video.${section.time}.${index * 3 + i}`}
+                accessibilityRole="button"
+                onPress={() => navigation.push('VideoPlay', asText(video.video))}
+                style={[styles.thumb, i > 0 && styles.gap]}
+              >
+                <Image source={{ uri: asText(video.img) || undefined }} style={styles.thumbImage} />
+              </Pressable>
+            ))}
+          </View>
+        )}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={days ? listFooter(footer) : null}
+        stickySectionHeadersEnabled={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#ffffff' },
+  banner: { width: WIDTH, height: (WIDTH * 443) / 751 },
+  dayHead: { height: 45, justifyContent: 'center', paddingHorizontal: 15 },
+  day: { fontSize: 14, color: '#333333' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    backgroundColor: '#ffffff',
+  },
+  thumb: { width: THUMB_WIDTH, height: 100, backgroundColor: '#dddddd' },
+  gap: { marginLeft: 10 },
+  thumbImage: { width: THUMB_WIDTH, height: 100 },
+});

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AppScreenProps } from '../../../app/navigation';
+import { TipDialog } from '../../../components/TipDialog';
+import { asRecord, asText, sameValue } from '../../../lib/value';
+import { Codes, post } from '../../../network/api';
+import { on } from '../../../platform/events';
+import { feeOrderNo } from './agentRules';
+import { GrayHeader } from './GrayHeader';
+import { agentStyles } from './parts';
+import { useSettling } from './useSettling';
+
+/** Locking the agent qualification of an area: creates the agent-fee order and opens its payment. */
+export function LockingAgent({ navigation, route }: AppScreenProps<'LockingAgent'>) {
+  const areaId = route.params?.area_id ?? '';
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const settle = useSettling();
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = on('ChangePays', (payload) => {
+      if (payload) setFailed(Boolean(asRecord(payload).fail));
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, []);
+
+  const checkout = () =>
+    settle(() =>
+      post(
+        'agent/checkout',
+        { areas: areaId },
+        (reply) => {
+          if (mounted.current && reply && sameValue(reply.code, Codes.success))
+            navigation.push('AgentPay', { order_no: feeOrderNo(reply) });
+        },
+        navigation,
+      ),
+    );
+
+  return (
+    <View style={agentStyles.page}>
+      <GrayHeader title="锁定代理商资格" back backPress={() => navigation.goBack()} />
+      <View style={agentStyles.whiteRow}>
+        <Text style={styles.label}>代理区县：</Text>
+        <Text testID="lockingAgent.area" style={styles.grey}>
+          {asText(route.params?.areaName)}
+        </Text>
+      </View>
+      <View style={styles.payRow}>
+        <Pressable testID="lockingAgent.pay" accessibilityRole="button" onPress={checkout} style={styles.payButton}>
+          <Text style={agentStyles.redButtonText}>缴纳代理费</Text>
+        </Pressable>
+        <View style={styles.note}>
+          <Text style={styles.small}>代理费缴纳表示您同意Velkora网代理合作，并遵守代理协议约定</Text>
+          <Text style={styles.small}>
+            <Text testID="lockingAgent.agreement" style={styles.link} onPress={() => navigation.push('AgentAgree')}>
+              《Velkora网区县代理协议》
+            </Text>
+            点开阅读并确认签约
+          </Text>
+        </View>
+      </View>
+      {failed ? <TipDialog conent={['缴费失败', '请检查您的微信余额']} right="确定" rightPress={() => setFailed(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, color: '#333333' },
+  grey: { fontSize: 15, color: '#999999' },
+  payRow: { height: 60, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  payButton: { width: 100, height: 60, backgroundColor: '#cc0000', alignItems: 'center', justifyContent: 'center' },
+  note: { flex: 1, paddingHorizontal: 8 },
+  small: { fontSize: 8, color: '#999999', lineHeight: 14 },
+  link: { color: '#53afeb' },
+});
