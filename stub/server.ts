@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { DEMO_TOKEN, SUPPLIER_TOKEN, users } from './fixtures/users';
+import { AGENT_TOKEN, DEMO_TOKEN, SUPPLIER_TOKEN, users } from './fixtures/users';
 import { routeTables } from './routes';
 import { pages } from './pages';
 import { fail, type Handler, type StubState } from './types';
@@ -17,6 +17,7 @@ export function createState(): StubState {
     sessions: new Map([
       [DEMO_TOKEN, users[0].userid],
       [SUPPLIER_TOKEN, users[1].userid],
+      [AGENT_TOKEN, users[2].userid],
     ]),
     bag: new Map(),
   };

@@ -17,6 +17,7 @@ import { messageRoutes } from './messages';
 import { loginRoutes } from './login';
 import { ordersScreenRoutes } from './ordersScreens';
 import { checkoutRoutes } from './checkout';
+import { agentRoutes } from './agent';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, promotionRoutes, messageRoutes, loginRoutes, ordersScreenRoutes, checkoutRoutes];
+export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, promotionRoutes, messageRoutes, loginRoutes, ordersScreenRoutes, checkoutRoutes, agentRoutes];
