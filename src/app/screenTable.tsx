@@ -77,6 +77,7 @@ import { SubOrder } from '../screens/orders/SubOrder';
 import { Pay } from '../screens/orders/Pay';
 import { Result } from '../screens/orders/Result';
 import { FreeResult } from '../screens/orders/FreeResult';
+import { PayRob } from '../screens/promotions/PayRob';
 import { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
 import { RobList } from '../screens/promotions/RobList';
 import { NoNetWork } from './NoNetWork';
@@ -171,7 +172,7 @@ export const stackScreens: StackScreenTable = {
   SaleRevenue,
   RobList,
   RobGoodsDetail,
-  PayRob: pending('PayRob'),
+  PayRob,
   ShopAccount: pending('ShopAccount'),
   FreeList: pending('FreeList'),
   Frees: pending('Frees'),

@@ -1,0 +1,135 @@
+import { useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppScreenProps } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { asRecord, asText, sameValue } from '../../lib/value';
+import { Codes, post } from '../../network/api';
+import { settings } from '../../network/config';
+import { emit } from '../../platform/events';
+import { logError } from '../../platform/log';
+import { tokenStore } from '../../platform/storage';
+import { pay, register } from '../../platform/wechat';
+import type { RootState } from '../../store/rootReducer';
+import { PAY_SETTLE_MS, toWxPayOrder, wxPay, type WxPayOrder } from '../orders/wxPay';
+import { hasRobRecord, isGroupPayment, qualifyPayRequest } from './qualifyPay';
+import { RobGoodsItem } from './RobGoodsItem';
+import { RobSteps } from './RobSteps';
+
+/** "支付页": pays the own rob qualification, or the qualifications of the user's rob group. */
+export function PayRob({ navigation, route }: AppScreenProps<'PayRob'>) {
+  const params = route.params;
+  const isStore = asRecord(useSelector((s: RootState) => s.Info.list)).is_store;
+  const paying = useRef(false);
+
+  const payOwn = async (order: WxPayOrder) => {
+    if (!(await register(settings.wechatAppId))) return;
+    const outcome = await pay(order);
+    if (outcome.ok ? !outcome.result : !outcome.error) return;
+    setTimeout(() => {
+      if (!outcome.ok) {
+        navigation.navigate('Result', true);
+        return;
+      }
+      const payload = { tishi: true, is_store: sameValue(isStore, 1) };
+      if (params?.orderDetail) emit('ChangeUIs', payload);
+      else emit('ChangeUI', payload);
+      navigation.goBack();
+    }, PAY_SETTLE_MS);
+  };
+
+  const payNow = async () => {
+    if (!params || !hasRobRecord(params) || paying.current) return;
+    paying.current = true;
+    try {
+      const token = await tokenStore.get();
+      let order: WxPayOrder | undefined;
+      await post(
+        'rob/qualify_pay',
+        { ...qualifyPayRequest(params, token, Platform.OS) },
+        (reply) => {
+          if (reply === '' || !sameValue(reply.code, Codes.success)) return;
+          order = toWxPayOrder(asRecord(reply.data).pay_code);
+        },
+        navigation,
+      );
+      if (!order) return;
+      if (isGroupPayment(params)) wxPay(order, navigation, ['Main', 'RobList']);
+      else await payOwn(order);
+    } catch (error) {
+      logError('qualification payment failed', error);
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const payable = hasRobRecord(params);
+  const price = asText(params?.qualify_price);
+
+  return (
+    <View style={[cs.flex1, cs.bgG]} testID="payRob">
+      <PageHeader title="支付页" back backPress={() => navigation.goBack()} />
+      {payable && params ? (
+        <>
+          <ScrollView style={cs.flex1}>
+            <View style={styles.block}>
+              <Text style={styles.note}>请充值获取本品抢购资格，充值资金即可用于Velkora网所有商品批发。</Text>
+              <RobSteps />
+            </View>
+            <View style={styles.block}>
+              <RobGoodsItem
+                item={{
+                  goods_id: params.goods_id,
+                  goods_title: params.goods_title,
+                  origin_price: params.origin_price,
+                  thumb: params.thumb,
+                  rob_price: params.rob_price,
+                  stock: 1,
+                }}
+                panduan
+                testID="payRob.goods"
+              />
+            </View>
+            <View style={[styles.row, styles.block]}>
+              <Text style={styles.label}>请充值</Text>
+              <Text style={styles.red} testID="payRob.price">{`￥${price}`}</Text>
+            </View>
+            <View style={styles.block}>
+              <Text style={[styles.label, styles.heading]}>选择付款方式</Text>
+              <View style={styles.row}>
+                <Icon name="wechat" size={28} color="#09bb07" />
+                <View style={[cs.flex1, cs.ml10]}>
+                  <Text style={styles.label}>微信支付</Text>
+                  <Text style={styles.hint}>推荐微信用户使用</Text>
+                </View>
+                <Pressable accessibilityLabel="微信支付" testID="payRob.wechat" hitSlop={8}>
+                  <Icon name="marked" size={20} color="#cd0000" />
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
+          <Pressable style={styles.bar} onPress={() => void payNow()} testID="payRob.pay">
+            <Text style={styles.barText}>{`确认支付￥${price}`}</Text>
+          </Pressable>
+        </>
+      ) : (
+        unit.noData
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', marginBottom: 10, paddingHorizontal: 10, paddingVertical: 8 },
+  note: { fontSize: 12, color: '#cd0000', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontSize: 15, color: '#333' },
+  heading: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  hint: { fontSize: 12, color: '#999', marginTop: 2 },
+  red: { fontSize: 16, color: '#cd0000' },
+  bar: { height: 50, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
+  barText: { color: '#fff', fontSize: 16 },
+});
