@@ -80,6 +80,7 @@ import { FreeResult } from '../screens/orders/FreeResult';
 import { PayRob } from '../screens/promotions/PayRob';
 import { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
 import { RobList } from '../screens/promotions/RobList';
+import { ShopAccount } from '../screens/promotions/ShopAccount';
 import { NoNetWork } from './NoNetWork';
 import { pendingScreen as pending } from './PendingScreen';
 import type { StackRouteName, TabName } from './routes';
@@ -173,7 +174,7 @@ export const stackScreens: StackScreenTable = {
   RobList,
   RobGoodsDetail,
   PayRob,
-  ShopAccount: pending('ShopAccount'),
+  ShopAccount,
   FreeList: pending('FreeList'),
   Frees: pending('Frees'),
   Supplier: Supplier,

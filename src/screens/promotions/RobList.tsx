@@ -22,7 +22,10 @@ const TICK = 7000;
 const SHOWN = 5000;
 
 // Both outlive a visit: the list stays in the store, and the ticker goes on where it stopped.
-let page = 1;
+const paging = { page: 1 };
+const turnTo = (page: number) => {
+  paging.page = page;
+};
 let rotationIndex = 0;
 
 /** "限时抢购": the goods of the running rob batches. */
@@ -50,13 +53,13 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   );
 
   const firstPage = useCallback(() => {
-    page = 1;
+    turnTo(1);
     setFooter('none');
     load(1, false);
   }, [load]);
 
   useEffect(() => {
-    page = 1;
+    turnTo(1);
     load(1, false);
     const off = on('ChangeUI', (payload) => {
       if (payload) firstPage();
@@ -79,11 +82,11 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
 
   const onEnd = () => {
     const { RobList: slice } = store.getState();
-    const next = nextPage(page, asRecord(slice.data).count, slice.isLoadMore);
+    const next = nextPage(paging.page, asRecord(slice.data).count, slice.isLoadMore);
     if (next.kind === 'load') {
-      page = next.page;
+      turnTo(next.page);
       setFooter('loading');
-      load(page, true);
+      load(paging.page, true);
     } else if (next.kind === 'end') setFooter('end');
   };
 

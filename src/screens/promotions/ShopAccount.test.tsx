@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields } from '../../network/api';
+import type { ShopAccountEntry } from '../../store/sets/promotions';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { ShopAccount } from './ShopAccount';
+
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const entry = (i: number, over: Partial<ShopAccountEntry> = {}): ShopAccountEntry => ({
+  created_at: '2026-12-20 10:00:00',
+  status: 1,
+  re_status: 0,
+  goods_title: `抢购${i}`,
+  rob_price: '9.90',
+  origin_price: '19.90',
+  qualify_price: '2.00',
+  goods_id: 100 + i,
+  rob_batch_sn: `RB${i}`,
+  ...over,
+});
+
+async function open(count: number, rows?: ShopAccountEntry[]) {
+  const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = await renderWithStore(
+    <ShopAccount navigation={nav as unknown as AppNavigation} route={{ key: 's', name: 'ShopAccount', params: undefined }} />,
+    {
+      state: { Info: { loading: false, list: { userid: 1001 } } } as never,
+      answer: (path: string, fields: Fields) => {
+        if (path !== 'rob/shopping_account') return undefined;
+        const from = (Number(fields.page) - 1) * 8;
+        const list = rows ?? Array.from({ length: Math.max(0, Math.min(8, count - from)) }, (_, i) => entry(from + i));
+        return { list, count, balance: '3.00' };
+      },
+    },
+  );
+  await act(flush);
+  const requests = () => view.api.calls.filter((c) => c.path === 'rob/shopping_account').map((c) => c.fields);
+  const end = async () => {
+    await fireEvent(screen.getByTestId('shopAccount.list'), 'onEndReached');
+    await act(flush);
+  };
+  return { ...view, nav, requests, end };
+}
+
+describe('my rob entries', () => {
+  it.each([
+    { name: 'fewer than 8: one request, no footer', count: 5, pages: [1], footer: false },
+    { name: 'exactly 8: the end footer without a second request', count: 8, pages: [1], footer: true },
+    { name: '17 entries: the third page is the last asked for', count: 17, pages: [1, 2, 3], footer: true },
+  ])('$name', async ({ count, pages, footer }) => {
+    const { requests, end } = await open(count);
+    for (let i = 0; i < 4; i++) await end();
+    expect(requests().map((f) => f.page)).toEqual(pages);
+    expect(Boolean(screen.queryByTestId('list.footer.end'))).toBe(footer);
+  });
+
+  it('a tap on "已结束" asks page 1 of state 2 and clears the footer', async () => {
+    const { requests, end } = await open(8);
+    await end();
+    await fireEvent.press(screen.getByTestId('shopAccount.tab.2'));
+    await act(flush);
+    expect(requests()).toEqual([
+      { page: 1, pageSize: 8, status: 0 },
+      { page: 1, pageSize: 8, status: 2 },
+    ]);
+    expect(screen.queryByTestId('list.footer.end')).toBeNull();
+  });
+
+  it('opens running entries, won entries with the rob buy, and nothing for other ended entries', async () => {
+    const { nav } = await open(3, [
+      entry(0),
+      entry(1, { status: 4, re_status: 1, userid: 1001, username: '我' }),
+      entry(2, { status: '4', re_status: 0, userid: 1102, username: '139****0002' }),
+    ]);
+    expect(screen.getByText('恭喜您抢购成功')).toBeTruthy();
+    expect(screen.getByText('恭喜139****0002抢购成功')).toBeTruthy();
+    for (const i of [0, 1, 2]) await fireEvent.press(screen.getByTestId(`shopAccount.item.${i}`));
+    expect(nav.navigate.mock.calls).toEqual([
+      ['RobGoodsDetail', { goods_id: 100, rob_batch_sn: 'RB0' }],
+      ['RobGoodsDetail', { goods_id: 101, rob_batch_sn: 'RB1', robSuccess: true }],
+    ]);
+  });
+
+  it('draws an empty list for an empty payload', async () => {
+    await open(0, []);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});

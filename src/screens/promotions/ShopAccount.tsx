@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestShopAccount } from '../../actions';
+import type { AppScreenProps } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
+import type { RootState } from '../../store/rootReducer';
+import type { ShopAccountEntry } from '../../store/sets/promotions';
+import { nextPage, PAGE_SIZE, type Footer } from './listPaging';
+
+const TABS = ['全部', '进行中', '已结束'];
+
+// The list stays in the store between visits, and so does its page.
+const paging = { page: 1 };
+const turnTo = (page: number) => {
+  paging.page = page;
+};
+
+function stateText(status: unknown): string {
+  if (sameValue(status, 1) || sameValue(status, 2) || sameValue(status, 3)) return '已参与';
+  return sameValue(status, 4) ? '已结束' : '';
+}
+
+/** "我的抢购": the rob batches the user took part in, by state. */
+export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const slice = useSelector((s: RootState) => s.ShopAccount);
+  const me = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
+  const [tab, setTab] = useState(0);
+  const [footer, setFooter] = useState<Footer>('none');
+
+  useEffect(() => {
+    turnTo(1);
+    dispatch(requestShopAccount(true, false, navigation, { page: 1, pageSize: PAGE_SIZE, status: 0 }));
+  }, [dispatch, navigation]);
+
+  const choose = (status: number) => {
+    setTab(status);
+    turnTo(1);
+    setFooter('none');
+    dispatch(requestShopAccount(true, false, navigation, { page: 1, pageSize: PAGE_SIZE, status }));
+  };
+
+  const onEnd = () => {
+    const { ShopAccount: held } = store.getState();
+    const next = nextPage(paging.page, asRecord(held.data).count, held.isLoadMore);
+    if (next.kind === 'load') {
+      turnTo(next.page);
+      setFooter('loading');
+      dispatch(requestShopAccount(false, true, navigation, { page: paging.page, pageSize: PAGE_SIZE, status: tab }));
+    } else if (next.kind === 'end') setFooter('end');
+  };
+
+  const open = (entry: ShopAccountEntry) => {
+    const target = { goods_id: entry.goods_id, rob_batch_sn: entry.rob_batch_sn };
+    if (!sameValue(entry.status, 4)) navigation.navigate('RobGoodsDetail', target);
+    else if (sameValue(entry.re_status, 1)) navigation.navigate('RobGoodsDetail', { ...target, robSuccess: true });
+  };
+
+  const rows = asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as ShopAccountEntry);
+
+  return (
+    <View style={[cs.flex1, styles.page]} testID="shopAccount">
+      <PageHeader title="我的抢购" back backPress={() => navigation.goBack()} />
+      <View style={styles.tabs}>
+        {TABS.map((label, i) => (
+          <Pressable key={label} style={styles.tab} onPress={() => choose(i)} testID={`shopAccount.tab.${i}`}>
+            <Text style={[styles.tabText, tab === i && styles.tabActive]}>{label}</Text>
+            {tab === i ? <View style={styles.tabLine} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      {slice.loading === true ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID="shopAccount.list"
+          data={rows}
+          keyExtractor={(item, index) => `${asText(item.rob_batch_sn)}-${index}`}
+          renderItem={({ item, index }) => {
+            const ended = sameValue(item.status, 4);
+            const mine = present(me) && sameValue(item.userid, me);
+            return (
+              <Pressable style={styles.card} onPress={() => open(item)} testID={`shopAccount.item.${index}`}>
+                <View style={styles.cardHead}>
+                  <Text style={styles.grey}>{asText(item.created_at)}</Text>
+                  <Text style={styles.grey}>{stateText(item.status)}</Text>
+                </View>
+                <View style={cs.flexRow}>
+                  <Image source={{ uri: asText(item.thumb) }} style={styles.thumb} />
+                  <View style={[cs.flex1, cs.ml10]}>
+                    <Text numberOfLines={2} style={styles.title}>
+                      {asText(item.goods_title)}
+                    </Text>
+                    <Text style={styles.red}>{`抢购价:￥${asText(item.rob_price)}`}</Text>
+                    <View style={[cs.flexRow, cs.justifyContentBetween]}>
+                      <Text style={styles.struck}>{`出厂价:￥${asText(item.origin_price)}`}</Text>
+                      <Text style={styles.smallRed}>{`充值:${asText(item.qualify_price)}`}</Text>
+                    </View>
+                  </View>
+                </View>
+                {ended ? (
+                  <Text style={styles.win} testID={`shopAccount.item.${index}.win`}>
+                    {`恭喜${mine ? '您' : asText(item.username)}抢购成功`}
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          }}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={footer === 'loading' ? unit.footerLoading : footer === 'end' ? unit.footerNoData : null}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.1}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f5f5f5' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', height: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 14, color: '#333' },
+  tabActive: { color: '#cd0000' },
+  tabLine: { position: 'absolute', bottom: 0, width: 50, height: 2, backgroundColor: '#cd0000' },
+  card: { backgroundColor: '#fff', marginTop: 10, padding: 10 },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  grey: { fontSize: 12, color: '#999' },
+  thumb: { width: 70, height: 70 },
+  title: { fontSize: 14, color: '#333' },
+  red: { fontSize: 14, color: '#cd0000', marginVertical: 3 },
+  struck: { fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
+  smallRed: { fontSize: 12, color: '#cd0000' },
+  win: { marginTop: 8, fontSize: 13, color: '#cd0000' },
+});
