@@ -38,21 +38,31 @@ export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Settles once the outcome has been handed on, so the bar stays guarded until then. */
   const payWithWeChat = async (payCode: unknown) => {
     if (!(await register(settings.wechatAppId))) return;
     const outcome = await pay(toWxPayOrder(payCode));
     if (!mounted.current) return;
+    let after: (() => void) | undefined;
     if (outcome.ok && outcome.result) {
-      timer.current = setTimeout(() => {
+      after = () => {
         emit('ChangePays', { success: true, fail: false });
         navigation.pop(2);
-      }, PAY_SETTLE_MS);
+      };
     } else if (!outcome.ok && outcome.error) {
-      timer.current = setTimeout(() => {
+      after = () => {
         navigation.pop(1);
         emit('ChangePays', { success: false, fail: true });
-      }, PAY_SETTLE_MS);
+      };
     }
+    if (!after) return;
+    const handOn = after;
+    await new Promise<void>((resolve) => {
+      timer.current = setTimeout(() => {
+        handOn();
+        resolve();
+      }, PAY_SETTLE_MS);
+    });
   };
 
   const payFee = () =>

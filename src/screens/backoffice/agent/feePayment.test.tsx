@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { emit, on } from '../../../platform/events';
+import { pay, register } from '../../../platform/wechat';
+import { flush } from '../../../test/fakeApi';
+import { renderScreen } from '../supplier/testKit';
+import { AgentPay } from './AgentPay';
+import { answerPosts, okReply } from './agentTestKit';
+import { LockingAgent } from './LockingAgent';
+
+jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
+jest.mock('../../../platform/wechat', () => ({ register: jest.fn(), pay: jest.fn() }));
+
+const payCode = { partnerid: 'p1', prepayid: 'wx1', noncestr: 'n1', timestamp: '1700000000', package: 'Sign=WXPay', sign: 's1' };
+const detail = okReply({ areaName: '西城区', orderNo: 'AG1', highPay: '5000.00', waitPay: '3000.00' });
+
+beforeEach(() => {
+  jest.mocked(register).mockResolvedValue(true);
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openPay(outcome: Awaited<ReturnType<typeof pay>>) {
+  jest.mocked(pay).mockResolvedValue(outcome);
+  const posts = answerPosts({ 'agent/payDetail': detail, 'agent/pay': okReply({ pay_code: payCode }) });
+  const view = await renderScreen(AgentPay, 'AgentPay', { order_no: 'AG1' });
+  await act(flush);
+  const events: unknown[] = [];
+  const off = on('ChangePays', (p) => events.push({ p, pops: view.navigation.pop.mock.calls.length }));
+  return { ...view, posts, events, off };
+}
+
+describe('AgentPay', () => {
+  it('shows the order and puts the amount to pay, not the total, on the bar', async () => {
+    const { posts } = await openPay({ ok: true, result: { errCode: 0 } });
+    expect(posts.sent('agent/payDetail')).toEqual([{ order_no: 'AG1' }]);
+    expect(screen.getByTestId('agentPay.area')).toHaveTextContent('西城区');
+    expect(screen.getByTestId('agentPay.highPay')).toHaveTextContent('5000.00');
+    expect(screen.getByText('确认支付￥3000.00')).toBeTruthy();
+  });
+
+  it('on success waits 200 ms, sends success and pops both screens; a second press meanwhile pays nothing more', async () => {
+    const { posts, events, navigation, off } = await openPay({ ok: true, result: { errCode: 0 } });
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    expect(posts.sent('agent/pay')).toEqual([{ order_no: 'AG1' }]);
+    expect(pay).toHaveBeenCalledWith({
+      partnerId: 'p1',
+      prepayId: 'wx1',
+      nonceStr: 'n1',
+      timeStamp: '1700000000',
+      package: 'Sign=WXPay',
+      sign: 's1',
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(199);
+    });
+    expect(events).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(events).toEqual([{ p: { success: true, fail: false }, pops: 0 }]);
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    off();
+  });
+
+  it('on a cancelled payment pops back to the locking screen first, then sends the failure', async () => {
+    const { events, navigation, off } = await openPay({ ok: false, error: { errCode: -2 } });
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(navigation.pop).toHaveBeenCalledWith(1);
+    expect(events).toEqual([{ p: { success: false, fail: true }, pops: 1 }]);
+    off();
+  });
+
+  it.each([
+    { name: 'a falsy result', outcome: { ok: true as const, result: undefined } },
+    { name: 'a falsy error', outcome: { ok: false as const, error: undefined } },
+  ])('with $name nothing happens', async ({ outcome }) => {
+    const { events, navigation, off } = await openPay(outcome);
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(events).toEqual([]);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('starts no payment when "agent/pay" has no data', async () => {
+    jest.mocked(pay).mockClear();
+    answerPosts({ 'agent/payDetail': '', 'agent/pay': '' });
+    await renderScreen(AgentPay, 'AgentPay', { order_no: 'AG1' });
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    expect(pay).not.toHaveBeenCalled();
+    expect(screen.getByText('确认支付￥')).toBeTruthy();
+  });
+});
+
+describe('LockingAgent', () => {
+  it('creates the fee order on each press and opens its payment with the latest number', async () => {
+    let n = 0;
+    const posts = answerPosts({ 'agent/checkout': () => okReply({ order_no: `AG${++n}` }) });
+    const { navigation } = await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
+    expect(screen.getByTestId('lockingAgent.area')).toHaveTextContent('西城区');
+    await fireEvent.press(screen.getByTestId('lockingAgent.pay'));
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('lockingAgent.pay'));
+    await act(flush);
+    expect(posts.sent('agent/checkout')).toEqual([{ areas: 32 }, { areas: 32 }]);
+    expect(navigation.push.mock.calls).toEqual([
+      ['AgentPay', { order_no: 'AG1' }],
+      ['AgentPay', { order_no: 'AG2' }],
+    ]);
+    await fireEvent.press(screen.getByTestId('lockingAgent.agreement'));
+    expect(navigation.push).toHaveBeenLastCalledWith('AgentAgree');
+  });
+
+  it('shows the failure dialog on a failed payment until "确定"', async () => {
+    answerPosts({});
+    await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
+    await act(async () => emit('ChangePays', { success: true, fail: false }));
+    expect(screen.queryByTestId('tipDialog')).toBeNull();
+    await act(async () => emit('ChangePays', { success: false, fail: true }));
+    expect(screen.getByText('缴费失败')).toBeTruthy();
+    expect(screen.getByText('请检查您的微信余额')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tipDialog.right'));
+    expect(screen.queryByTestId('tipDialog')).toBeNull();
+  });
+});
