@@ -77,6 +77,7 @@ import { SubOrder } from '../screens/orders/SubOrder';
 import { Pay } from '../screens/orders/Pay';
 import { Result } from '../screens/orders/Result';
 import { FreeResult } from '../screens/orders/FreeResult';
+import { FreeList } from '../screens/promotions/FreeList';
 import { PayRob } from '../screens/promotions/PayRob';
 import { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
 import { RobList } from '../screens/promotions/RobList';
@@ -175,7 +176,7 @@ export const stackScreens: StackScreenTable = {
   RobGoodsDetail,
   PayRob,
   ShopAccount,
-  FreeList: pending('FreeList'),
+  FreeList,
   Frees: pending('Frees'),
   Supplier: Supplier,
   SupplierOrder: SupplierOrder,

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppNavigation } from '../../app/navigation';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { FreeList } from './FreeList';
+
+let mockCategories: unknown = { code: '0000000', message: '成功', data: { cate_list: [{ id: 3, cat_title: '服装' }, { id: 5, cat_title: '美妆' }] } };
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (_path: string, _fields: Fields, callback: PostCallback) => callback(mockCategories as never),
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+async function open(type: number, count = 30) {
+  const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const view = await renderWithStore(
+    <FreeList navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'FreeList', params: { type } }} />,
+    {
+      answer: (path: string, fields: Fields) => {
+        if (path !== 'spe/spe_goodslist') return undefined;
+        const from = (Number(fields.page) - 1) * 8;
+        const list = Array.from({ length: Math.max(0, Math.min(8, count - from)) }, (_, i) => ({
+          id: from + i + 1,
+          goods_title: `免单${from + i + 1}`,
+          origin_price: '10.00',
+        }));
+        return { goods_list: { list, count } };
+      },
+    },
+  );
+  await act(flush);
+  const requests = () => view.api.calls.filter((c) => c.path === 'spe/spe_goodslist').map((c) => c.fields);
+  const end = async () => {
+    await fireEvent(screen.getByTestId('freeList.grid'), 'onEndReached');
+    await act(flush);
+  };
+  const searchFor = async (text: string) => {
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
+    await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
+    await act(flush);
+  };
+  return { ...view, nav, requests, end, searchFor };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the free-first-order list', () => {
+  it.each([
+    { name: 'free first orders', type: 2, sent: 0, opened: 2 },
+    { name: 'the benefit variant', type: 1, sent: 1, opened: 1 },
+  ])('$name: asks type $sent and opens goods with type $opened', async ({ type, sent, opened }) => {
+    const { nav, requests } = await open(type);
+    expect(requests()).toEqual([{ type: sent, page: 1, pageSize: 8 }]);
+    expect(screen.getByText('首单免费')).toBeTruthy();
+    expect(screen.getByTestId('goodsCard.1.free')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('goodsCard.1'));
+    expect(nav.navigate).toHaveBeenCalledWith('GoodsDetail', expect.objectContaining({ id: 1, type: opened }));
+  });
+
+  it('refuses an empty search', async () => {
+    const { requests, searchFor } = await open(2);
+    await searchFor('');
+    expect(showAlert).toHaveBeenCalledWith('', '请输入搜索内容', [{ text: '确定' }]);
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('a search after page 3 restarts at 1 within the tab, and the next page after it is 2', async () => {
+    const { requests, end, searchFor } = await open(2);
+    await end();
+    await end();
+    await searchFor('棉');
+    await end();
+    expect(requests().slice(1)).toEqual([
+      { type: 0, page: 2, pageSize: 8, cate: '', like: '' },
+      { type: 0, page: 3, pageSize: 8, cate: '', like: '' },
+      { page: 1, like: '棉', type: 0, pageSize: 8, cate: '' },
+      { type: 0, page: 2, pageSize: 8, cate: '', like: '棉' },
+    ]);
+  });
+
+  it('tabs come from the categories; a tab clears the search field and "全部" sends both fields empty', async () => {
+    const { requests, searchFor } = await open(2);
+    await searchFor('棉');
+    await fireEvent.press(screen.getByText('美妆'));
+    await act(flush);
+    expect(screen.getByTestId('searchBar.input').props.value).toBe('');
+    await fireEvent.press(screen.getByTestId('freeList.tab.0'));
+    await act(flush);
+    expect(requests().slice(2)).toEqual([
+      { type: 0, page: 1, pageSize: 8, cate: 5, like: '' },
+      { type: 0, page: 1, pageSize: 8, cate: '', like: '' },
+    ]);
+  });
+
+  it('keeps "全部" alone when the categories are refused', async () => {
+    mockCategories = '';
+    await open(2);
+    expect(screen.queryByTestId('freeList.tab.1')).toBeNull();
+    expect(screen.getByTestId('freeList.tab.0')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'fewer than 8 goods: no second page and no footer', count: 5, asked: 1, footer: false },
+    { name: '8 goods: the end footer', count: 8, asked: 1, footer: true },
+    { name: '9 goods: page 2 once, then the end footer', count: 9, asked: 2, footer: true },
+  ])('$name', async ({ count, asked, footer }) => {
+    const { requests, end } = await open(2, count);
+    await end();
+    expect(screen.queryByTestId('list.footer.loading')).toBeNull();
+    await end();
+    await end();
+    expect(requests()).toHaveLength(asked);
+    expect(Boolean(screen.queryByTestId('list.footer.end'))).toBe(footer);
+  });
+});

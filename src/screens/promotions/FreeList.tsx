@@ -1,0 +1,182 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestGetFreeGoods } from '../../actions';
+import type { AppScreenProps } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { ExplainPopup } from '../../components/ExplainPopup';
+import { GoodsCard, type GoodsCardItem } from '../../components/GoodsCard';
+import { Icon } from '../../components/Icon';
+import { icons, type IconName } from '../../components/icons';
+import { SearchBar } from '../../components/SearchBar';
+import { unit } from '../../components/unit';
+import { asList, asRecord, asText, sameValue } from '../../lib/value';
+import { Codes, post } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
+import { nextPage, PAGE_SIZE } from './listPaging';
+import { FREE_RULES } from './rulesTexts';
+
+const STEPS: { icon: IconName; text: string }[] = [
+  { icon: 'newUser', text: '新用户' },
+  { icon: 'placeOrder', text: '首次下单' },
+  { icon: 'recharge', text: '全额返还' },
+  { icon: 'deduct', text: '消费抵用' },
+];
+
+interface FreeCategory {
+  id?: string | number;
+  cat_title?: string;
+}
+
+/** Params `type` 1 is the benefit variant: it asks for `type` 1 and opens goods with `type` 1; otherwise 0 and 2. */
+export function freeKinds(type: unknown): { request: number; goods: number } {
+  return sameValue(type, 1) ? { request: 1, goods: 1 } : { request: 0, goods: 2 };
+}
+
+/** "首单免费": the goods of the free-first-order activity by category. */
+export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const slice = useSelector((s: RootState) => s.FreeList);
+  const kinds = freeKinds(route.params?.type);
+  const [text, setText] = useState('');
+  const [tab, setTab] = useState(0);
+  const [cate, setCate] = useState<string | number>('');
+  const [categories, setCategories] = useState<FreeCategory[]>([]);
+  const [rules, setRules] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const page = useRef(1);
+
+  useEffect(() => {
+    dispatch(requestGetFreeGoods(true, false, navigation, { type: kinds.request, page: 1, pageSize: PAGE_SIZE }));
+    void post(
+      'spe/goods_cate',
+      {},
+      (reply) => {
+        if (reply === '' || !sameValue(reply.code, Codes.success)) return;
+        setCategories(
+          asList<unknown>(asRecord(reply.data).cate_list)
+            .map((c) => asRecord(c) as FreeCategory)
+            .filter((c) => c.id !== undefined),
+        );
+      },
+      navigation,
+    );
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = () => {
+    if (text === '') {
+      showAlert('', '请输入搜索内容', [{ text: '确定' }]);
+      return;
+    }
+    page.current = 1;
+    setEnded(false);
+    dispatch(requestGetFreeGoods(true, false, navigation, { page: 1, like: text, type: kinds.request, pageSize: PAGE_SIZE, cate }));
+  };
+
+  const choose = (position: number, id: string | number) => {
+    setTab(position);
+    setCate(id);
+    page.current = 1;
+    setText('');
+    setEnded(false);
+    dispatch(requestGetFreeGoods(true, false, navigation, { type: kinds.request, page: 1, pageSize: PAGE_SIZE, cate: id, like: '' }));
+  };
+
+  const onEnd = () => {
+    const { FreeList: held } = store.getState();
+    const next = nextPage(page.current, asRecord(asRecord(held.data).goods_list).count, held.isLoadMore);
+    if (next.kind === 'load') {
+      page.current = next.page;
+      dispatch(
+        requestGetFreeGoods(false, true, navigation, { type: kinds.request, page: next.page, pageSize: PAGE_SIZE, cate, like: text }),
+      );
+    } else if (next.kind === 'end') setEnded(true);
+  };
+
+  const goods = asList<unknown>(asRecord(asRecord(slice.data).goods_list).list).map((g) => asRecord(g) as GoodsCardItem);
+  const tabs = [
+    { id: '' as string | number, cat_title: '全部' },
+    ...categories.map((c) => ({ id: c.id ?? '', cat_title: asText(c.cat_title) })),
+  ];
+
+  return (
+    <View style={[cs.flex1, cs.bgG]} testID="freeList">
+      <SearchBar
+        goBack={() => navigation.goBack()}
+        title="首单免费"
+        texts="请搜索首单免费的商品"
+        values={text}
+        onChangeTexts={setText}
+        goSearch={search}
+        rightTitle={icons.info}
+        rightFun={() => setRules(true)}
+      />
+      <View style={styles.steps}>
+        {STEPS.map((s, i) => (
+          <Fragment key={s.text}>
+            {i > 0 ? <Icon name="stepArrow" size={14} color="#ccc" /> : null}
+            <View style={styles.step}>
+              <Icon name={s.icon} size={22} color="#cd0000" />
+              <Text style={styles.caption}>{s.text}</Text>
+            </View>
+          </Fragment>
+        ))}
+      </View>
+      <View style={styles.tabBox}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {tabs.map((t, i) => (
+            <Pressable
+              key={`${String(t.id)}-${i}`}
+              style={[styles.tab, tab === i && styles.tabActive]}
+              onPress={() => choose(i, t.id)}
+              testID={`freeList.tab.${i}`}
+            >
+              <Text style={[styles.tabText, tab === i && styles.tabTextActive]}>{t.cat_title}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      {slice.loading === true ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID="freeList.grid"
+          data={goods}
+          numColumns={2}
+          keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
+          renderItem={({ item, index }) => <GoodsCard item={item} lefts={index % 2 === 0} nav={navigation} types={kinds.goods} free />}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={ended ? unit.footerNoData : null}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.2}
+        />
+      )}
+      {rules ? (
+        <ExplainPopup title="首单免费说明" text={[...FREE_RULES]} backPress={() => setRules(false)} press={() => setRules(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  steps: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: '#fff',
+    paddingVertical: 8,
+    marginBottom: 1,
+  },
+  step: { alignItems: 'center' },
+  caption: { fontSize: 11, color: '#666', marginTop: 2 },
+  tabBox: { backgroundColor: '#fff', marginBottom: 5 },
+  tabs: { paddingHorizontal: 5, paddingVertical: 8 },
+  tab: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 3, marginHorizontal: 4 },
+  tabActive: { backgroundColor: '#cd0000' },
+  tabText: { fontSize: 13, color: '#333' },
+  tabTextActive: { color: '#fff' },
+});
