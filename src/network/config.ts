@@ -25,6 +25,8 @@ export interface AppSettings extends ApiConfig {
   partnerInviteThumbUrl: string;
   /** Web stand-in only: whether to report WeChat as installed. */
   wechatInstalled: boolean;
+  /** Thumbnail of the benefit-gift share cards. */
+  giftThumbUrl: string;
 }
 
 type Raw = Record<string, unknown>;
@@ -66,6 +68,7 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
   return {
     ...out,
     wechatAppId: asText(raw.wechatAppId),
+    giftThumbUrl: asText(raw.giftThumbUrl),
     servicePhone: asText(raw.servicePhone),
     partnerInviteThumbUrl: asText(raw.partnerInviteThumbUrl),
     wechatInstalled: installed !== undefined ? installed !== '0' && installed !== 'false' : raw.wechatInstalled !== false,
