@@ -66,6 +66,7 @@ export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>
           onEndReachedThreshold={0.5}
           ListFooterComponent={listFooter(list.footer)}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={24}
         />
       ) : null}
     </View>

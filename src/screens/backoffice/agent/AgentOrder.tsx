@@ -29,6 +29,9 @@ const ORDER_STATUS: Record<string, string> = {
   '6': '订单关闭',
 };
 
+/** The type of the tab that `active` names by value, else `active` as given. */
+const sentType = (active: unknown) => ORDER_TABS.find((t) => sameValue(t.type, active))?.type ?? active;
+
 export const orderStatusText = (status: unknown) => ORDER_STATUS[asText(status)] ?? '';
 
 /** The orders of an agent area by day, under three tabs. */
@@ -43,7 +46,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
     'GetAgentOrder',
     (page, more) =>
       dispatch(
-        requestAgentOrder(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: active as number }),
+        requestAgentOrder(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: sentType(active) }),
       ),
     false,
   );
@@ -121,6 +124,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
             </View>
           }
           stickySectionHeadersEnabled={false}
+          initialNumToRender={24}
         />
       ) : null}
     </View>

@@ -130,6 +130,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
         onEndReachedThreshold={0.5}
         ListFooterComponent={days ? listFooter(footer) : null}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={24}
       />
     </View>
   );

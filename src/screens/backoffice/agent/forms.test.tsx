@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { uploadImg } from '../../../network/upload';
+import { showAlert, type AlertButton } from '../../../platform/notice';
+import { queryValue } from '../../../lib/links';
+import { isInstalled, shareToSession } from '../../../platform/wechat';
+import { flush } from '../../../test/fakeApi';
+import { renderScreen } from '../supplier/testKit';
+import { AddPeople } from './AddPeople';
+import { answerPosts, okReply } from './agentTestKit';
+import { CommunityPartner } from './CommunityPartner';
+
+jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
+jest.mock('../../../network/upload', () => ({ uploadImg: jest.fn() }));
+jest.mock('../../../platform/notice', () => ({
+  ...jest.requireActual('../../../platform/notice'),
+  showAlert: jest.fn(),
+  showShort: jest.fn(),
+}));
+jest.mock('../../../platform/wechat', () => ({
+  register: jest.fn(async () => true),
+  isInstalled: jest.fn(async () => true),
+  shareToSession: jest.fn(async () => ({ ok: true })),
+  shareToTimeline: jest.fn(async () => ({ ok: true })),
+}));
+
+const alerts = jest.mocked(showAlert);
+const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
+
+beforeEach(() => alerts.mockReset());
+
+describe('AddPeople', () => {
+  const type = async (key: string, value: string) => fireEvent.changeText(screen.getByTestId(`addPeople.${key}`), value);
+
+  it('stops at the first empty field with its placeholder, sending nothing', async () => {
+    const posts = answerPosts({});
+    await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
+    await type('truename', '张三');
+    await type('wechat', 'zs_wx');
+    await fireEvent.press(screen.getByTestId('addPeople.submit'));
+    expect(lastAlert()).toEqual(['', '请输入社区合伙人手机']);
+    expect(posts.calls).toEqual([]);
+    expect(screen.getByTestId('addPeople.submit').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('sends the form once and shares the invitation card with the sign and the agent’s own user id', async () => {
+    const posts = answerPosts({ 'agent/createCo': okReply({ sign: 'co31&x=1' }) });
+    const { navigation } = await renderScreen(
+      AddPeople,
+      'AddPeople',
+      { area_id: 31 },
+      { state: { Info: { loading: false, list: { userid: 1003 } } } as never },
+    );
+    await type('truename', ' ');
+    await type('mobile', '13900000000');
+    await type('wechat', 'zs_wx');
+    await type('address', '和平里街道');
+    await fireEvent.press(screen.getByTestId('addPeople.submit'));
+    await fireEvent.press(screen.getByTestId('addPeople.submit'));
+    await act(flush);
+    expect(posts.sent('agent/createCo')).toEqual([
+      { area: 31, truename: ' ', mobile: '13900000000', wechat: 'zs_wx', address: '和平里街道' },
+    ]);
+    expect(screen.getByTestId('addPeople.submit').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await fireEvent.press(screen.getByText('微信朋友'));
+    await act(flush);
+    expect(isInstalled).toHaveBeenCalled();
+    const card = jest.mocked(shareToSession).mock.calls[0][0];
+    expect(card.title).toBe('欢迎成为Velkora网社区合伙人，欢迎共建共享Velkora网合作发展和收益！');
+    expect(card.webpageUrl.startsWith('http://127.0.0.1:4010/m/h5/agent-people?')).toBe(true);
+    expect([queryValue(card.webpageUrl, 'sign'), queryValue(card.webpageUrl, 'userid'), queryValue(card.webpageUrl, 'x')]).toEqual([
+      'co31&x=1',
+      '1003',
+      undefined,
+    ]);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('CommunityPartner', () => {
+  const fill = async (key: string, value: string) => fireEvent.changeText(screen.getByTestId(`brandForm.${key}`), value);
+  const submit = async () => {
+    await fireEvent.press(screen.getByTestId('brandForm.submit'));
+    await act(flush);
+  };
+  let next = 0;
+  const addPictures = async (group: string, n: number) => {
+    for (let i = 0; i < n; i++) await fireEvent.press(screen.getByTestId(`brandForm.group.${group}.add`));
+  };
+
+  beforeEach(() => {
+    jest.mocked(uploadImg).mockImplementation((cb: (url: string) => void) => cb(`https://img.test/${++next}.png`));
+  });
+
+  it('runs its checks in order as the form fills, then sends the body and closes on "提交成功"', async () => {
+    const posts = answerPosts({ 'agent/purpose': okReply() });
+    const { navigation } = await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
+    await submit();
+    expect(lastAlert()).toEqual(['', '公司名称是必填选项']);
+    for (const [key, value] of [
+      ['company', '素棉'],
+      ['address', '杭州'],
+      ['contacts', '李四'],
+      ['duties', '经理'],
+      ['mobile', 'x'],
+      ['brand', '素棉'],
+    ])
+      await fill(key, value);
+    await submit();
+    expect(lastAlert()).toEqual(['', '请上传商标证明']);
+    await addPictures('brandProve', 1);
+    await fill('brandAdv', '八个字的品牌广告');
+    await submit();
+    expect(lastAlert()).toEqual(['', '品牌广告语必须在7字以内']);
+    await fill('brandAdv', '七个字品牌广告');
+    await fill('advantage', '好');
+    await addPictures('logo', 1);
+    await addPictures('display', 1);
+    await addPictures('appearance', 4);
+    await submit();
+    expect(lastAlert()).toEqual(['', '请上传不少于5张公司外观']);
+    for (const [group, n] of [
+      ['appearance', 1],
+      ['productE', 5],
+      ['workE', 5],
+      ['report', 3],
+      ['auth', 1],
+      ['earmark', 1],
+      ['packApp', 5],
+      ['qualifiled', 5],
+    ] as const)
+      await addPictures(group, n);
+    await submit();
+    expect(lastAlert()).toEqual(['', '产品销售范围是必填选项']);
+    await fill('scope', '全国');
+    await fill('transport', '冷链');
+    await addPictures('braOffer', 1);
+    await addPictures('brandSale', 1);
+    await addPictures('freOffer', 1);
+    await fireEvent.press(screen.getByTestId('brandForm.checks.1'));
+    expect(posts.calls).toEqual([]);
+
+    await submit();
+    const [body] = posts.sent('agent/purpose');
+    expect(body).toMatchObject({
+      company: '素棉',
+      brandAtt: 2,
+      brandAdv: '七个字品牌广告',
+      freOffer: expect.stringMatching(/^https:\/\/img\.test\/\d+\.png$/),
+    });
+    expect(body).not.toHaveProperty('packOffer');
+    expect(body).not.toHaveProperty('linkJd');
+    const [title, message, buttons] = lastAlert() as [string, string, AlertButton[]];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual(['提交成功', '', ['确定']]);
+    buttons[0].onPress?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the picture whose mark is pressed, keeping the others in order', async () => {
+    await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
+    await addPictures('report', 3);
+    const urls = () => screen.getAllByTestId(/^brandForm\.group\.report\.\d+$/).map((t) => t.props.testID);
+    await fireEvent.press(screen.getByTestId('brandForm.group.report.1.close'));
+    expect(urls()).toEqual(['brandForm.group.report.0', 'brandForm.group.report.1']);
+  });
+
+  it('alerts "提交失败" when the server has no data, keeping the form', async () => {
+    const posts = answerPosts({ 'agent/purpose': '' });
+    await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
+    for (const [key, value] of [
+      ['company', 'a'],
+      ['address', 'a'],
+      ['contacts', 'a'],
+      ['duties', 'a'],
+      ['mobile', 'a'],
+      ['brand', 'a'],
+      ['brandAdv', 'a'],
+      ['advantage', 'a'],
+      ['scope', 'a'],
+      ['transport', 'a'],
+    ])
+      await fill(key, value);
+    for (const [group, n] of [
+      ['brandProve', 1],
+      ['logo', 1],
+      ['display', 1],
+      ['appearance', 5],
+      ['productE', 5],
+      ['workE', 5],
+      ['report', 3],
+      ['auth', 1],
+      ['earmark', 1],
+      ['packApp', 5],
+      ['qualifiled', 5],
+      ['braOffer', 1],
+      ['brandSale', 1],
+    ] as const)
+      await addPictures(group, n);
+    await submit();
+    expect(lastAlert()).toEqual(['', '提交失败']);
+    await submit();
+    expect(posts.sent('agent/purpose')).toHaveLength(2);
+  });
+});

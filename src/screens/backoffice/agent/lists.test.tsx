@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Fields } from '../../../network/api';
+import { uploadVideo, type VideoUpload } from '../../../network/upload';
+import { flush } from '../../../test/fakeApi';
+import { renderScreen } from '../supplier/testKit';
+import { AgentIncome } from './AgentIncome';
+import { AgentOrder } from './AgentOrder';
+import { answerPosts, okReply } from './agentTestKit';
+import { AgentVideoList } from './AgentVideoList';
+
+jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
+jest.mock('../../../network/upload', () => ({ uploadVideo: jest.fn() }));
+
+/** `n` records spread over days of `perDay` records, grouped page by page as the server does. */
+function dayPages(n: number, perDay: number, size: number, make: (i: number) => Record<string, unknown>) {
+  return (page: number) => {
+    const info: Record<string, unknown[]> = {};
+    for (let i = (page - 1) * size; i < Math.min(n, page * size); i++)
+      (info[`2026-12-${String(26 - Math.floor(i / perDay))}`] ??= []).push(make(i));
+    return info;
+  };
+}
+
+const end = async (testID: string) => {
+  await act(async () => {
+    screen.getByTestId(testID).props.onEndReached();
+    await flush();
+  });
+};
+
+describe('AgentIncome', () => {
+  const income = (i: number) => ({ money: `${i}.00`, status: i % 3, reson: `分成${i}`, pay_at: `12-26 10:${i}` });
+
+  async function open(n: number, perDay: number) {
+    const page = dayPages(n, perDay, 8, income);
+    const view = await renderScreen(
+      AgentIncome,
+      'AgentIncome',
+      { id: 31 },
+      {
+        answer: (path, fields: Fields) => {
+          if (path !== 'agent/detail') return undefined;
+          const info = page(Number(fields.page));
+          return Object.keys(info).length ? { info, count: n } : [];
+        },
+      },
+    );
+    await act(flush);
+    return { ...view, asked: () => view.loads('agent/detail') };
+  }
+
+  it('shows a page as day sections with their records', async () => {
+    await open(5, 3);
+    expect(screen.getByTestId('agentIncome.item.2026-12-26.2')).toHaveTextContent(/\+2\.00.*分成2/);
+    expect(screen.getByTestId('agentIncome.item.2026-12-25.1')).toBeTruthy();
+    expect(screen.queryByTestId('agentIncome.item.2026-12-25.2')).toBeNull();
+    expect(screen.getByTestId('agentIncome.item.2026-12-26.1')).toHaveTextContent(/完成/);
+    expect(screen.getByTestId('agentIncome.item.2026-12-26.0')).toHaveTextContent(/在途/);
+  });
+
+  it('joins a day split over two pages under one heading, page 1 first, and then ends', async () => {
+    const { asked } = await open(12, 5);
+    expect(asked()).toEqual([{ area_id: 31, page: 1, pageSize: 8, type: 0 }]);
+    await end('agentIncome.list');
+    expect(asked().map((f) => f.page)).toEqual([1, 2]);
+    expect(screen.getAllByTestId(/^agentIncome\.day\./).map((d) => d.props.testID)).toEqual([
+      'agentIncome.day.2026-12-26',
+      'agentIncome.day.2026-12-25',
+      'agentIncome.day.2026-12-24',
+    ]);
+    expect(screen.getByTestId('agentIncome.item.2026-12-25.2')).toHaveTextContent(/分成7/);
+    expect(screen.getByTestId('agentIncome.item.2026-12-25.3')).toHaveTextContent(/分成8/);
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    await end('agentIncome.list');
+    expect(asked()).toHaveLength(2);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('with exactly 8 records asks for no second page', async () => {
+    const { asked } = await open(8, 4);
+    await end('agentIncome.list');
+    expect(asked()).toHaveLength(1);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('with no records shows the note bar and no list', async () => {
+    await open(0, 1);
+    expect(screen.getByText('温馨提示：当日收入明细于次日统计后显示')).toBeTruthy();
+    expect(screen.queryByTestId('agentIncome.list')).toBeNull();
+  });
+});
+
+describe('AgentOrder', () => {
+  it('opens on the tab of `active` by value and pages each tab from 1', async () => {
+    const page = dayPages(30, 4, 8, (i) => ({ username: `买家${i}`, order: `NO${i}`, status: '2', money: '9.90' }));
+    const view = await renderScreen(
+      AgentOrder,
+      'AgentOrder',
+      { id: 31, active: '0' },
+      {
+        answer: (path, fields: Fields) => (path === 'agent/detail' ? { info: page(Number(fields.page)), count: 30 } : undefined),
+      },
+    );
+    await act(flush);
+    const asked = () => view.loads('agent/detail').map((f) => [f.type, f.page]);
+    expect(view.loads('agent/detail')[0]).toEqual({ area_id: 31, page: 1, pageSize: 8, type: 0 });
+    await end('agentOrder.list');
+    await end('agentOrder.list');
+    await fireEvent.press(screen.getByTestId('agentOrder.tab.3'));
+    await act(flush);
+    await end('agentOrder.list');
+    expect(asked()).toEqual([
+      [0, 1],
+      [0, 2],
+      [0, 3],
+      [3, 1],
+      [3, 2],
+    ]);
+    expect(screen.getByTestId('agentOrder.item.2026-12-26.0')).toHaveTextContent(/已完成/);
+  });
+});
+
+describe('AgentVideoList', () => {
+  const video = (i: number) => ({ video: `https://v.test/${i}.mp4`, img: `https://v.test/${i}.jpg` });
+
+  function videoServer(total: () => number) {
+    const page = (p: number) => dayPages(total(), 6, 16, video)(p);
+    return answerPosts({
+      'agent/videoList': (f) => {
+        const list = page(Number(f.page));
+        return Object.keys(list).length ? okReply({ list, count: total() }) : '';
+      },
+      'agent/postEnds': okReply(),
+    });
+  }
+
+  it('merges a date split over two pages, rows of three, then ends', async () => {
+    const posts = videoServer(() => 20);
+    const { navigation } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    await act(flush);
+    expect(posts.sent('agent/videoList')).toEqual([{ area: 31, page: 1, pageSize: 16 }]);
+    // Day 24 holds videos 12 to 15 on page 1 and 16, 17 on page 2.
+    const day24 = () => screen.getAllByTestId(/^agentVideoList\.row\.2026-12-24\./).map((row) => row.children.length);
+    expect(day24()).toEqual([3, 1]);
+    expect(screen.queryByTestId('agentVideoList.day.2026-12-23')).toBeNull();
+    await end('agentVideoList.list');
+    expect(day24()).toEqual([3, 3]);
+    expect(screen.getByTestId('agentVideoList.video.2026-12-24.3').props.testID).toBeTruthy();
+    expect(screen.getByTestId('agentVideoList.day.2026-12-23')).toBeTruthy();
+    await end('agentVideoList.list');
+    expect(posts.sent('agent/videoList').map((f) => f.page)).toEqual([1, 2]);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('agentVideoList.video.2026-12-26.4'));
+    expect(navigation.push).toHaveBeenCalledWith('VideoPlay', 'https://v.test/4.mp4');
+  });
+
+  it('with ten videos asks for no second page and shows no footer', async () => {
+    const posts = videoServer(() => 10);
+    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
+    await act(flush);
+    await end('agentVideoList.list');
+    expect(posts.sent('agent/videoList')).toEqual([{ area: '', page: 1, pageSize: 16 }]);
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+  });
+
+  it('registers a recorded video and loads page 1 again, from which paging works again', async () => {
+    let total = 17;
+    const posts = videoServer(() => total);
+    jest.mocked(uploadVideo).mockImplementation((cb: (d: VideoUpload) => void) => {
+      total += 1;
+      cb({ video: 'https://up.test/new.mp4', image: 'https://up.test/new.jpg' });
+    });
+    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    await act(flush);
+    await end('agentVideoList.list');
+    await fireEvent.press(screen.getByTestId('grayHeader.right'));
+    await act(flush);
+    expect(posts.sent('agent/postEnds')).toEqual([{ area: 31, video: 'https://up.test/new.mp4', img: 'https://up.test/new.jpg' }]);
+    await end('agentVideoList.list');
+    expect(posts.sent('agent/videoList').map((f) => f.page)).toEqual([1, 2, 1, 2]);
+  });
+});
