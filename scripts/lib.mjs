@@ -38,13 +38,23 @@ export async function startStub() {
     cwd: root,
     env: { ...process.env, STUB_PORT: String(STUB_PORT) },
     stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
   });
+  // tsx runs the server in a child process of its own: stop the whole group.
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
   for (let i = 0; i < 100; i++) {
-    if (await answers(`http://127.0.0.1:${STUB_PORT}/__health`)) return child;
+    if (await answers(`http://127.0.0.1:${STUB_PORT}/__health`)) return { kill: stop };
     if (child.exitCode !== null) throw new Error(`the stub exited (is port ${STUB_PORT} taken?)`);
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill();
+  stop();
   throw new Error('the stub did not start');
 }
 
