@@ -78,6 +78,7 @@ import { Pay } from '../screens/orders/Pay';
 import { Result } from '../screens/orders/Result';
 import { FreeResult } from '../screens/orders/FreeResult';
 import { FreeList } from '../screens/promotions/FreeList';
+import { Frees } from '../screens/promotions/Frees';
 import { PayRob } from '../screens/promotions/PayRob';
 import { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
 import { RobList } from '../screens/promotions/RobList';
@@ -177,7 +178,7 @@ export const stackScreens: StackScreenTable = {
   PayRob,
   ShopAccount,
   FreeList,
-  Frees: pending('Frees'),
+  Frees,
   Supplier: Supplier,
   SupplierOrder: SupplierOrder,
   OrderDetail: OrderDetail,

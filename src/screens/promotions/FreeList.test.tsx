@@ -6,7 +6,16 @@ import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { FreeList } from './FreeList';
 
-let mockCategories: unknown = { code: '0000000', message: '成功', data: { cate_list: [{ id: 3, cat_title: '服装' }, { id: 5, cat_title: '美妆' }] } };
+let mockCategories: unknown = {
+  code: '0000000',
+  message: '成功',
+  data: {
+    cate_list: [
+      { id: 3, cat_title: '服装' },
+      { id: 5, cat_title: '美妆' },
+    ],
+  },
+};
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
   post: async (_path: string, _fields: Fields, callback: PostCallback) => callback(mockCategories as never),

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestGetFreeList } from '../../actions';
+import type { AppScreenProps } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { ExplainPopup } from '../../components/ExplainPopup';
+import { PageHeader } from '../../components/PageHeader';
+import { ShareSheet } from '../../components/ShareSheet';
+import { unit } from '../../components/unit';
+import { asList, asRecord, asText, sameValue } from '../../lib/value';
+import { Codes, post } from '../../network/api';
+import { settings } from '../../network/config';
+import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
+import type { BenefitRecord } from '../../store/sets/promotions';
+import { giftRequest, giftShareLink, isEmptyBalance, isGiftAmount, recTypeOf } from './benefitRules';
+import { GiftAmountDialog } from './GiftAmountDialog';
+import { nextPage, PAGE_SIZE } from './listPaging';
+import { BENEFIT_RULES } from './rulesTexts';
+
+const gold = require('./pictures/gold.png');
+
+const paging = { page: 1 };
+const turnTo = (page: number) => {
+  paging.page = page;
+};
+
+/**
+ * The gift of the balance to another user through a shared link. The screen holds it ready;
+ * no control of the screen starts it.
+ */
+function useGift(uacc: unknown, reload: () => void, navigation: AppScreenProps<'Frees'>['navigation']) {
+  const user = asRecord(useSelector((s: RootState) => s.Info.list));
+  const [open, setOpen] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState<string>();
+  const [sid, setSid] = useState<unknown>();
+  const [share, setShare] = useState(false);
+  const sending = useRef(false);
+
+  const gift = () => {
+    if (isEmptyBalance(uacc)) showAlert('', '您暂时未有可分享的余额', [{ text: '确定' }]);
+    else setOpen(true);
+  };
+
+  const sure = async () => {
+    if (!isGiftAmount(amount)) {
+      showAlert('', '请输入正确的赠予金额', [{ text: '确定' }]);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await post(
+        'spe/share_status',
+        giftRequest(amount, message),
+        (reply) => {
+          if (reply === '') {
+            showAlert('', '', [{ text: '确定' }]);
+            return;
+          }
+          if (!sameValue(reply.code, Codes.success)) return;
+          const data = asRecord(reply.data);
+          setSid(data.Sid);
+          if (!data.Status) return;
+          setShare(true);
+          reload();
+          setOpen(false);
+        },
+        navigation,
+      );
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const overlays = (
+    <>
+      {open ? (
+        <GiftAmountDialog
+          cancel={() => setOpen(false)}
+          sure={() => void sure()}
+          value={amount}
+          change={setAmount}
+          values={message ?? ''}
+          changes={setMessage}
+        />
+      ) : null}
+      {share ? (
+        <ShareSheet
+          status={share}
+          data={giftShareLink(unit.urlSure, settings.giftThumbUrl, user, amount, sid)}
+          closeShare={() => setShare(false)}
+        />
+      ) : null}
+    </>
+  );
+  return { gift, overlays };
+}
+
+/** "惠民账户": the benefit-account balance and its movements. */
+export function Frees({ navigation }: AppScreenProps<'Frees'>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const slice = useSelector((s: RootState) => s.FreeCountList);
+  const [rules, setRules] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const account = asRecord(asRecord(slice.data).Ord_List);
+  const uacc = account.uacc;
+
+  const firstPage = useCallback(() => {
+    turnTo(1);
+    dispatch(requestGetFreeList(true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
+  }, [dispatch, navigation]);
+
+  const giftFlow = useGift(uacc, firstPage, navigation);
+
+  useEffect(() => {
+    firstPage();
+  }, [firstPage]);
+
+  const onEnd = () => {
+    const { FreeCountList: held } = store.getState();
+    const next = nextPage(paging.page, asRecord(asRecord(held.data).Ord_List).count, held.isLoadMore);
+    if (next.kind === 'load') {
+      turnTo(next.page);
+      dispatch(requestGetFreeList(false, true, navigation, { page: next.page, pageSize: PAGE_SIZE }));
+    } else if (next.kind === 'end') setEnded(true);
+  };
+
+  const records = asList<unknown>(account.list).map((r) => asRecord(r) as BenefitRecord);
+
+  const head = (
+    <View>
+      <View style={styles.head}>
+        <Image source={gold} style={styles.gold} />
+        <Text style={styles.balance} testID="frees.balance">{`￥${asText(uacc)}`}</Text>
+        <Text style={styles.caption}>账户余额</Text>
+      </View>
+      <View style={styles.bar}>
+        <Text style={styles.barText}>账户明细</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[cs.flex1, cs.bgG]} testID="frees">
+      <PageHeader title="惠民账户" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)} />
+      {slice.loading === true ? (
+        unit.loading
+      ) : (
+        <FlatList
+          testID="frees.list"
+          data={records}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={head}
+          renderItem={({ item, index }) => {
+            const kind = recTypeOf(item.rec_type);
+            return (
+              <View style={styles.row} testID={`frees.record.${index}`}>
+                <View style={[cs.flexRow, cs.justifyContentBetween]}>
+                  <Text style={styles.amount}>{`${kind.sign}${asText(item.rec_amount)}`}</Text>
+                  <Text style={styles.grey}>{asText(item.created_at)}</Text>
+                </View>
+                <Text style={styles.kind}>{`${kind.text}${asText(item.order_no)}`}</Text>
+              </View>
+            );
+          }}
+          ListEmptyComponent={unit.noData}
+          ListFooterComponent={ended ? unit.footerNoData : null}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.2}
+        />
+      )}
+      {rules ? (
+        <ExplainPopup title="使用说明" text={[...BENEFIT_RULES]} backPress={() => setRules(false)} press={() => setRules(false)} />
+      ) : null}
+      {giftFlow.overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { backgroundColor: '#cd0000', alignItems: 'center', paddingVertical: 20 },
+  gold: { width: 60, height: 60 },
+  balance: { color: '#fff', fontSize: 28, marginTop: 8 },
+  caption: { color: '#fff', fontSize: 13, marginTop: 4 },
+  bar: { backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 12, marginTop: 10 },
+  barText: { fontSize: 15, color: '#333' },
+  row: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  amount: { fontSize: 15, color: '#cd0000' },
+  grey: { fontSize: 12, color: '#999' },
+  kind: { fontSize: 13, color: '#666', marginTop: 5 },
+});

@@ -1,0 +1,49 @@
+import type { ShareCard } from '../../components/ShareSheet';
+import { buildLink } from '../../lib/links';
+import { asText, sameValue } from '../../lib/value';
+
+const REC_TYPES: Readonly<Record<string, { sign: string; text: string }>> = {
+  '0': { sign: '-', text: '订单抵扣' },
+  '1': { sign: '+', text: '免单返现' },
+  '2': { sign: '-', text: '惠民分享转移' },
+  '3': { sign: '+', text: '惠民分享加入' },
+  '4': { sign: '-', text: '作废处理' },
+  '5': { sign: '+', text: '订单取消' },
+  '6': { sign: '+', text: '开通商户返现' },
+};
+
+/** The sign and the text of a benefit movement, by its code's text form; none for an unknown code. */
+export function recTypeOf(code: unknown): { sign: string; text: string } {
+  const key = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
+  return Object.prototype.hasOwnProperty.call(REC_TYPES, key) ? REC_TYPES[key] : { sign: '', text: '' };
+}
+
+/** Nothing to give: the balance is a non-empty text worth 0. */
+export function isEmptyBalance(uacc: unknown): boolean {
+  return typeof uacc === 'string' && uacc !== '' && sameValue(uacc, 0);
+}
+
+/** A gift amount: digits, optionally a point and more digits, once every blank is removed. */
+export function isGiftAmount(text: string): boolean {
+  return /^\d+(\.\d+)?$/.test(text.replace(/\s/g, ''));
+}
+
+/** The body of "spe/share_status": the amount as typed, and the message once one was typed. */
+export function giftRequest(amount: string, message: string | undefined): { type: 0; amount: string; sinfo?: string } {
+  return message === undefined ? { type: 0, amount } : { type: 0, amount, sinfo: message };
+}
+
+export function giftShareLink(
+  urlSure: string,
+  thumb: string,
+  user: { nickname?: unknown; username?: unknown; userid?: unknown },
+  amount: string,
+  sid: unknown,
+): ShareCard {
+  const name = asText(user.nickname) || asText(user.username);
+  return {
+    share_title: `${name}赠送给您￥${amount}，请您查收!`,
+    share_thumb: thumb,
+    url: buildLink(urlSure, '/receive-amount', { type: 0, userid: asText(user.userid), Sid: asText(sid) }),
+  };
+}
