@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestCapitalRecord, requestInfo } from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Icon } from '../../components/Icon';
+import { PageHeader } from '../../components/PageHeader';
+import { asRecord, asText } from '../../lib/value';
+import type { RootState } from '../../store/rootReducer';
+import { FoldRow } from './merchant/FoldRow';
+import { INCOME_KINDS, summarySum, summaryText } from './merchant/incomeKinds';
+import { IncomeRow } from './merchant/IncomeRow';
+
+/** The merchant centre: income in total and by kind, the source goods and the people referred. */
+export function Business() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const user = useSelector((s: RootState) => asRecord(s.Info.list));
+  const summary = useSelector((s: RootState) => s.Capital.data);
+  const [income, setIncome] = useState(1);
+  const [spread, setSpread] = useState(1);
+
+  useEffect(() => {
+    const username = asRecord(store.getState().Info.list).username;
+    dispatch(requestCapitalRecord(false, true, false, navigation, { username }));
+    dispatch(requestInfo(true, navigation));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const avatar = asText(user.avatar);
+
+  return (
+    <View testID="business" style={[cs.flex1, cs.bgG]}>
+      <PageHeader back backPress={() => navigation.goBack()} />
+      <ScrollView>
+        <View style={[cs.flexRow, cs.alignItemCenter, styles.card]}>
+          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          <View style={[cs.flex1, cs.ml10]}>
+            <Text style={[cs.f16, cs.cf]}>商户</Text>
+            <Text testID="business.username" style={[cs.f13, cs.cf, cs.mt5]}>
+              {asText(user.username)}
+            </Text>
+          </View>
+          <View style={cs.alignItemEnd}>
+            <View style={[cs.flexRow, cs.alignItemCenter]}>
+              <Text style={[cs.f13, cs.cf]}>总收入</Text>
+              <Icon name="help" size={13} color="#fff" style={cs.ml5} />
+            </View>
+            <Text testID="business.total" style={[cs.f20, cs.cf, cs.mt5]}>{`￥${summaryText(summary, 'count_money')}`}</Text>
+          </View>
+        </View>
+        <Pressable
+          testID="business.source"
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SourceGoods')}
+          style={styles.row}
+        >
+          <Icon name="mySource" size={18} color="#cd0000" />
+          <Text style={[cs.f15, cs.flex1, styles.title]}>我的货源</Text>
+          <Icon name="chevron" size={14} color="#999999" />
+        </Pressable>
+        <FoldRow
+          testID="business.income"
+          icon="wallet"
+          title="收入明细"
+          folded={income === 1}
+          onPress={() => setIncome((v) => (v === 1 ? 0 : 1))}
+        />
+        {income === 0
+          ? INCOME_KINDS.map((k, index) => (
+              <IncomeRow
+                key={k.title}
+                testID={`business.income.${index}`}
+                title={k.title}
+                num={`${summaryText(summary, k.field)}元`}
+                navGo={() => navigation.navigate('Income', k.kind)}
+              />
+            ))
+          : null}
+        <FoldRow
+          testID="business.spread"
+          icon="partner"
+          title="推广"
+          folded={spread === 1}
+          onPress={() => setSpread((v) => (v === 1 ? 0 : 1))}
+        >
+          <Text testID="business.spread.total" style={[cs.f15, cs.cr, cs.ml10]}>
+            {summarySum(summary, 'open', 'shutdown')}
+          </Text>
+          <Text style={[cs.f15, cs.c0]}>人</Text>
+        </FoldRow>
+        {spread === 0 ? (
+          <>
+            <IncomeRow
+              testID="business.spread.merchants"
+              title="商户"
+              num={`${summaryText(summary, 'open')}人`}
+              navGo={() => navigation.navigate('MerchantUser', { type: 1 })}
+            />
+            <IncomeRow
+              testID="business.spread.users"
+              title="用户"
+              num={`${summaryText(summary, 'shutdown')}人`}
+              navGo={() => navigation.navigate('MerchantUser', { type: 0 })}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10, padding: 15, borderRadius: 6, backgroundColor: '#cd0000' },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#f5c0c0' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+  },
+  title: { marginLeft: 10, color: '#333' },
+});

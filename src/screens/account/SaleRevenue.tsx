@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestCapitalRecord, requestInfo } from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import type { RootState } from '../../store/rootReducer';
+import { FoldRow } from './merchant/FoldRow';
+import { summarySum, summaryText } from './merchant/incomeKinds';
+import { IncomeRow } from './merchant/IncomeRow';
+
+/** "销售收入": a shorter summary of the merchant's income and referrals. */
+export function SaleRevenue() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const capital = useSelector((s: RootState) => s.Capital);
+  const summary = capital.data;
+  const [income, setIncome] = useState(1);
+  const [spread, setSpread] = useState(1);
+
+  useEffect(() => {
+    dispatch(requestCapitalRecord(false, true, false, navigation));
+    dispatch(requestInfo(true, navigation));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="saleRevenue" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="销售收入" back backPress={() => navigation.goBack()} />
+      {capital.loading ? (
+        unit.loading
+      ) : (
+        <ScrollView>
+          <FoldRow
+            testID="saleRevenue.income"
+            icon="income"
+            title="收入"
+            folded={income === 1}
+            onPress={() => setIncome((v) => (v === 1 ? 0 : 1))}
+          >
+            <Text testID="saleRevenue.income.total" style={[cs.f15, cs.cr, cs.ml10]}>
+              {summarySum(summary, 'commissions', 'money').toFixed(2)}
+            </Text>
+            <Text style={[cs.f15, cs.c0]}>元</Text>
+          </FoldRow>
+          {income === 0 ? (
+            <>
+              {/* In-transit commissions are the in-transit sales income; the sales income is the goods sales income. */}
+              <IncomeRow
+                testID="saleRevenue.income.transit"
+                title="在途佣金"
+                num={`${summaryText(summary, 'commissions')}元`}
+                navGo={() => navigation.navigate('Income', '0')}
+              />
+              <IncomeRow
+                testID="saleRevenue.income.sales"
+                title="销售收入"
+                num={`${summaryText(summary, 'money')}元`}
+                navGo={() => navigation.navigate('Income', 1)}
+              />
+            </>
+          ) : null}
+          <FoldRow
+            testID="saleRevenue.spread"
+            icon="spread"
+            title="推广"
+            folded={spread === 1}
+            onPress={() => setSpread((v) => (v === 1 ? 0 : 1))}
+          >
+            <Text testID="saleRevenue.spread.total" style={[cs.f15, cs.cr, cs.ml10]}>
+              {summarySum(summary, 'open', 'unOpen')}
+            </Text>
+            <Text style={[cs.f15, cs.c0]}>人</Text>
+          </FoldRow>
+          {spread === 0 ? (
+            <View>
+              <IncomeRow
+                testID="saleRevenue.spread.merchants"
+                title="商户"
+                num={`${summaryText(summary, 'open')}人`}
+                navGo={() => navigation.navigate('MerchantUser', { type: 1 })}
+              />
+              <IncomeRow
+                testID="saleRevenue.spread.users"
+                title="用户"
+                num={`${summaryText(summary, 'unOpen')}人`}
+                navGo={() => navigation.navigate('MerchantUser', { type: 0 })}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { post, type ApiReply, type Fields, type PostCallback } from '../../network/api';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { Balance } from './Balance';
+import { WalletDetail } from './WalletDetail';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
+
+const posted = jest.mocked(post);
+const TAB_PATHS = ['account/bag_income', 'account/buy_log', 'order/return_goods'];
+
+/** The profile reply, handed over when the test says so. */
+let answerProfile: (reply: ApiReply | '') => void;
+beforeEach(() => {
+  jest.clearAllMocks();
+  posted.mockImplementation(async (_path: string, _fields: Fields, callback: PostCallback) => {
+    answerProfile = callback;
+  });
+});
+
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ amount: `${from + i}.00`, pay_on: `P${from + i}`, addTime: 't' }));
+
+async function openWallet(counts: Record<string, unknown>) {
+  const view = await renderWithStore(<WalletDetail />, {
+    answer: (path, fields) => {
+      const count = counts[path];
+      if (count === undefined || !TAB_PATHS.includes(path)) return undefined;
+      if (typeof count !== 'number') return count;
+      const page = Number(fields.page);
+      return { info: rows(Math.max(0, Math.min(8, count - (page - 1) * 8)), (page - 1) * 8), count };
+    },
+  });
+  await act(flush);
+  const pages = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields.page);
+  const end = async (tab: number) => {
+    await fireEvent(screen.getByTestId(`walletDetail.list.${tab}`), 'onEndReached');
+    await act(flush);
+  };
+  return { ...view, pages, end };
+}
+
+describe('the account balance', () => {
+  it.each<{ name: string; reply?: ApiReply | ''; route: string }>([
+    { name: 'before the profile reply', route: 'WithCash' },
+    { name: 'with a profile on file', reply: { code: '0000000', data: { truename: '李四' } }, route: 'BeenWithCash' },
+    { name: 'without one', reply: { code: '0000000', data: '' }, route: 'WithCash' },
+    { name: 'after "0000004"', reply: '', route: 'WithCash' },
+  ])('"提现" $name opens $route', async ({ reply, route }) => {
+    await openWallet({});
+    expect(posted.mock.calls[0][0]).toBe('account/withdrawal_data');
+    if (reply !== undefined) await act(async () => answerProfile(reply));
+    await fireEvent.press(screen.getByTestId('walletDetail.withdraw'));
+    expect(mockNav.navigate).toHaveBeenCalledWith(route, { area: '' });
+  });
+
+  it('pages the current tab and restarts a tab at page 1 with the footer cleared', async () => {
+    const { pages, end, store } = await openWallet({ 'account/bag_income': 20, 'account/buy_log': 8 });
+    expect(screen.getByTestId('walletDetail.list.0.row.7')).toBeTruthy();
+    await end(0);
+    await end(0);
+    expect(pages('account/bag_income')).toEqual([1, 2, 3]);
+    expect((store.getState().FortuneBag.data as { info: unknown[] }).info).toHaveLength(20);
+    expect(screen.getByTestId('list.footer.loading')).toBeTruthy();
+    await end(0);
+    expect(pages('account/bag_income')).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('list.footer.end')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('walletDetail.tab.1'));
+    await act(flush);
+    expect(pages('account/buy_log')).toEqual([1]);
+    expect(screen.queryByTestId('list.footer.end')).toBeNull();
+    await end(1);
+    expect(pages('account/buy_log')).toEqual([1]);
+    expect(screen.getByTestId('list.footer.end')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('walletDetail.tab.1'));
+    await act(flush);
+    expect(pages('account/buy_log')).toEqual([1, 1]);
+  });
+
+  it('"0000004" shows "暂无数据", a page without rows leaves the area blank', async () => {
+    await openWallet({ 'account/bag_income': [], 'account/buy_log': { info: [], count: 0 } });
+    expect(screen.getByTestId('list.empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('walletDetail.tab.1'));
+    await act(flush);
+    expect(screen.queryByTestId('walletDetail.list.1')).toBeNull();
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+  });
+
+  it('the rules popup opens and closes by its glyph and its button', async () => {
+    await openWallet({});
+    await fireEvent.press(screen.getByTestId('pageHeader.manage'));
+    expect(screen.getByText('提现说明')).toBeTruthy();
+    expect(screen.getByText(/2-5个工作日/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('explain.close'));
+    expect(screen.queryByTestId('explain')).toBeNull();
+    await fireEvent.press(screen.getByTestId('pageHeader.manage'));
+    await fireEvent.press(screen.getByTestId('explain.ok'));
+    expect(screen.queryByTestId('explain')).toBeNull();
+  });
+});
+
+describe('the shopping account', () => {
+  it('pages by 8, opens the chosen form with shopCash and shows its rules', async () => {
+    const view = await renderWithStore(<Balance />, {
+      answer: (path, fields) =>
+        path === 'rob/shopping_list'
+          ? {
+              list: Array.from({ length: Number(fields.page) < 3 ? 8 : 4 }, (_, i) => ({ amount: '+1.00', addtime: 't', note: `n${i}` })),
+              count: 20,
+            }
+          : undefined,
+    });
+    await act(flush);
+    const pages = () => view.api.calls.filter((c) => c.path === 'rob/shopping_list').map((c) => c.fields);
+    for (let i = 0; i < 3; i++) {
+      await fireEvent(screen.getByTestId('balance.list'), 'onEndReached');
+      await act(flush);
+    }
+    expect(pages()).toEqual([
+      { page: 1, pageSize: 8 },
+      { page: 2, pageSize: 8 },
+      { page: 3, pageSize: 8 },
+    ]);
+    expect(screen.getByTestId('list.footer.end')).toBeTruthy();
+
+    await act(async () => answerProfile({ code: '0000000', data: { truename: '李四' } }));
+    await fireEvent.press(screen.getByTestId('balance.withdraw'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('BeenWithCash', { area: '', shopCash: true });
+    await fireEvent.press(screen.getByTestId('pageHeader.manage'));
+    expect(screen.getByText('购物账户用户规则协议')).toBeTruthy();
+  });
+
+  it('shows "暂无数据" under its head until the first page arrives', async () => {
+    await renderWithStore(<Balance />);
+    expect(screen.getByTestId('balance.withdraw')).toBeTruthy();
+    expect(screen.getByTestId('list.empty')).toBeTruthy();
+  });
+});

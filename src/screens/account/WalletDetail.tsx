@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestBuyList, requestFortuneBag, requestReturnGoods } from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { ExplainPopup } from '../../components/ExplainPopup';
+import { PageHeader } from '../../components/PageHeader';
+import { unit } from '../../components/unit';
+import { asList, asRecord, asText } from '../../lib/value';
+import type { RootState } from '../../store/rootReducer';
+import type { BuyRecord, FortuneBagRecord, ReturnRecord } from '../../store/sets/account';
+import { endStep, type ShowFoot } from './wallet/listPaging';
+import { RecordList } from './wallet/RecordList';
+import { WITHDRAWAL_RULES } from './wallet/rulesTexts';
+import { useProfileState } from './wallet/useProfileState';
+import { WalletHead } from './wallet/WalletHead';
+import { withdrawalRoute } from './wallet/withdrawal';
+
+const PAGE_SIZE = 8;
+const TABS = ['福袋收入', '购买记录', '退货记录'] as const;
+const SLICES = ['FortuneBag', 'BuyList', 'ReturnGoods'] as const;
+const REQUESTS = [requestFortuneBag, requestBuyList, requestReturnGoods];
+
+function FortuneIncomeRow({ row }: { row: FortuneBagRecord }) {
+  return (
+    <>
+      <Text style={[cs.f15, cs.cr]}>{asText(row.amount)}</Text>
+      <View style={[cs.flexRow, cs.justifyContentBetween, cs.mt5]}>
+        <Text style={[cs.f12, cs.c6]}>{asText(row.pay_on)}</Text>
+        <Text style={[cs.f12, cs.c9]}>{asText(row.addTime)}</Text>
+      </View>
+    </>
+  );
+}
+
+function BuyRecordRow({ row }: { row: BuyRecord }) {
+  return (
+    <>
+      <View style={[cs.flexRow, cs.justifyContentBetween]}>
+        <Text style={[cs.f12, cs.cr]}>{asText(row.total_amount)}</Text>
+        <Text style={[cs.f12, cs.c6]}>
+          账户余额减扣：<Text style={cs.cr}>{asText(row.balance)}</Text>
+        </Text>
+      </View>
+      <Text style={[cs.f12, cs.c6, cs.mt5]}>{`${asText(row.prefix)}订单号:${asText(row.reason)}`}</Text>
+      <Text style={[cs.f12, cs.c9, cs.textAlignR, cs.mt5]}>{asText(row.addTime)}</Text>
+    </>
+  );
+}
+
+function ReturnRecordRow({ row }: { row: ReturnRecord }) {
+  return (
+    <>
+      <View style={[cs.flexRow, cs.justifyContentBetween]}>
+        <Text style={[cs.f15, cs.cr]}>{asText(row.amount)}</Text>
+        <Text style={[cs.f12, cs.c9]}>{asText(row.addTime)}</Text>
+      </View>
+      <Text style={[cs.f12, cs.c6, cs.mt5]}>{asText(row.pay_no)}</Text>
+    </>
+  );
+}
+
+const ROWS = [
+  (row: unknown) => <FortuneIncomeRow row={asRecord(row)} />,
+  (row: unknown) => <BuyRecordRow row={asRecord(row)} />,
+  (row: unknown) => <ReturnRecordRow row={asRecord(row)} />,
+];
+
+/** Nothing received yet, a refusal, or a page without rows: the area stays blank. */
+function blankArea(data: unknown): boolean {
+  if (data === '') return true;
+  const info = asRecord(data).info;
+  return info === '' || (Array.isArray(info) && info.length === 0);
+}
+
+/** "账户余额": the balance, its withdrawal entry and three record lists. */
+export function WalletDetail() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const money = useSelector((s: RootState) => asText(asRecord(s.Info.list).money));
+  const [tab, setTab] = useState(0);
+  const slice = useSelector((s: RootState) => s[SLICES[tab]]);
+  const page = useRef(1);
+  const [showFoot, setShowFoot] = useState<ShowFoot>(0);
+  const [rules, setRules] = useState(false);
+  const whether = useProfileState(navigation);
+
+  const loadTab = (index: number) => {
+    setTab(index);
+    page.current = 1;
+    setShowFoot(0);
+    dispatch(REQUESTS[index](false, true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
+  };
+
+  useEffect(() => {
+    // Each visit starts on the first tab, whose state is already the start state.
+    dispatch(REQUESTS[0](false, true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEnd = () => {
+    const current = store.getState()[SLICES[tab]];
+    if (current.isLoadMore) return;
+    const step = endStep(page.current, asRecord(current.data).count, PAGE_SIZE, 'keep');
+    if (!step) return;
+    if ('foot' in step) {
+      setShowFoot(step.foot);
+      return;
+    }
+    page.current = step.next;
+    setShowFoot(1);
+    dispatch(REQUESTS[tab](false, false, true, navigation, { page: step.next, pageSize: PAGE_SIZE }));
+  };
+
+  const withdraw = () => navigation.navigate(withdrawalRoute(whether), { area: '' });
+
+  const area = () => {
+    if (blankArea(slice.data)) return null;
+    if (slice.loading) return unit.loading;
+    const rows = asRecord(slice.data).info;
+    return (
+      <RecordList
+        key={tab}
+        testID={`walletDetail.list.${tab}`}
+        rows={asList(rows)}
+        renderRow={ROWS[tab]}
+        showFoot={showFoot}
+        onEnd={onEnd}
+        threshold={0.5}
+      />
+    );
+  };
+
+  return (
+    <View testID="walletDetail" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="账户余额" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)} />
+      <WalletHead testID="walletDetail" amount={money} onWithdraw={withdraw} />
+      <View style={[cs.flexRow, styles.tabs]}>
+        {TABS.map((title, index) => (
+          <Pressable
+            key={title}
+            testID={`walletDetail.tab.${index}`}
+            accessibilityRole="tab"
+            aria-selected={index === tab}
+            onPress={() => loadTab(index)}
+            style={[styles.tab, index === tab ? cs.bgW : styles.tabOff]}
+          >
+            <Text style={[cs.f14, index === tab ? cs.cr : cs.c0]}>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View testID="walletDetail.area" style={cs.flex1}>
+        {area()}
+      </View>
+      {rules ? (
+        <ExplainPopup title="提现说明" text={WITHDRAWAL_RULES} backPress={() => setRules(false)} press={() => setRules(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { height: 44, marginTop: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabOff: { backgroundColor: '#e5e5e5' },
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { post, type ApiReply, type Fields, type PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { BeenWithCash } from './BeenWithCash';
+import { WithCash } from './WithCash';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+let mockParams: unknown;
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
+jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const posted = jest.mocked(post);
+const alerts = jest.mocked(showAlert);
+const OK = [{ text: '确定' }];
+
+/** Replies by path; a path without one gets no callback. */
+let replies: Record<string, ApiReply | ''>;
+const sent = (path: string) => posted.mock.calls.filter((c) => c[0] === path).map((c) => c[1] as Fields);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = { area: '' };
+  replies = { 'account/withdrawal': { code: '0000000', data: '' } };
+  posted.mockImplementation(async (path: string, _fields: Fields, callback: PostCallback) => {
+    if (path in replies) callback(replies[path]);
+  });
+});
+
+async function openFirst() {
+  const view = await renderWithStore(<WithCash />, { answer: () => ({ info: {} }) });
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`withCash.${id}`), text);
+  const submit = async () => {
+    await fireEvent.press(screen.getByTestId('withCash.submit'));
+    await act(flush);
+  };
+  return { ...view, type, submit };
+}
+
+async function pickRegion() {
+  await fireEvent.press(screen.getByTestId('region.row'));
+  await fireEvent.press(screen.getByTestId('region.confirm'));
+}
+
+describe('the first withdrawal', () => {
+  it('checks in order, then files the request, reloads the balances and opens the confirmation', async () => {
+    const { type, submit, api } = await openFirst();
+    await submit();
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '姓名不能为空', OK]);
+    await type('name', '张三');
+    await submit();
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '请选择地区', OK]);
+    await pickRegion();
+    await type('address', '东城区一号');
+    await type('card', '110101199001011234');
+    await type('mobile', '12800000001');
+    await type('code', '123456');
+    await type('amount', '19.99');
+    await submit();
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '手机号不正确', OK]);
+    await type('mobile', '13800000001');
+    await submit();
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '提现金额不能低于20元', OK]);
+    expect(sent('account/withdrawal')).toEqual([]);
+
+    await type('amount', '20');
+    await submit();
+    const [request] = sent('account/withdrawal');
+    expect(request).toMatchObject({
+      type: '',
+      area: '',
+      name: '张三',
+      amount: '20',
+      telephone: '13800000001',
+      code: '123456',
+      shopCash: 0,
+    });
+    expect(typeof request.address_id).toBe('string');
+    expect(api.calls.map((c) => c.path)).toContain('account/info');
+    expect(mockNav.navigate).toHaveBeenCalledWith('WithSuccess');
+  });
+
+  it('a shopping-account withdrawal shows the fee line and needs 100', async () => {
+    mockParams = { area: '', shopCash: true };
+    const { type, submit } = await openFirst();
+    expect(screen.getByTestId('withCash.minimum')).toHaveTextContent('提现金额不能低于100元');
+    expect(screen.getByText('购物账户提现需收20%的手续费')).toBeTruthy();
+    await type('name', '张三');
+    await pickRegion();
+    await type('address', '一号');
+    await type('card', 'X');
+    await type('mobile', '13800000001');
+    await type('code', '1');
+    await type('amount', '99');
+    await submit();
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '购物账户提现金额不能低于100元', OK]);
+    await type('amount', '100');
+    await submit();
+    expect(sent('account/withdrawal')[0].shopCash).toBe(1);
+  });
+
+  it('"0000004" alerts an empty message and stays; a second press while filing sends nothing', async () => {
+    const { type, submit } = await openFirst();
+    await type('name', '张三');
+    await pickRegion();
+    await type('address', '一号');
+    await type('card', 'X');
+    await type('mobile', '13800000001');
+    await type('code', '1');
+    await type('amount', '30');
+    replies['account/withdrawal'] = '';
+    await submit();
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '', OK]);
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+
+    let release!: () => void;
+    posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
+    await submit();
+    await submit();
+    expect(sent('account/withdrawal')).toHaveLength(2);
+    await act(async () => release());
+    await submit();
+    expect(sent('account/withdrawal')).toHaveLength(3);
+    await act(async () => release());
+  });
+});
+
+describe('a later withdrawal', () => {
+  const profile = {
+    truename: '李四',
+    telephone: '010-88886666',
+    address: '某路1号',
+    address_id: 110105,
+    id_number: 'ID9',
+    mobile: '13900000002',
+  };
+
+  async function openLater() {
+    const view = await renderWithStore(<BeenWithCash />, { answer: () => ({ info: {} }) });
+    await act(flush);
+    return view;
+  }
+
+  it('shows the profile, sends the code to its mobile and files with the profile data', async () => {
+    mockParams = { area: 'A7' };
+    replies['account/withdrawal_data'] = { code: '0000000', data: profile };
+    await openLater();
+    expect(screen.getByTestId('beenWithCash.name')).toHaveTextContent('李四');
+    expect(screen.getByTestId('beenWithCash.telephone')).toHaveTextContent('010-88886666');
+    await fireEvent.press(screen.getByTestId('beenWithCash.send'));
+    expect(sent('user/sendMSM')).toEqual([{ mobile: '13900000002' }]);
+
+    await fireEvent.press(screen.getByTestId('beenWithCash.submit'));
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '请输入验证码', OK]);
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.code'), '5678');
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.amount'), '25.5');
+    await fireEvent.press(screen.getByTestId('beenWithCash.submit'));
+    await act(flush);
+    expect(sent('account/withdrawal')).toEqual([
+      {
+        type: '',
+        area: 'A7',
+        name: '李四',
+        card: 'ID9',
+        amount: '25.5',
+        telephone: '13900000002',
+        address: '某路1号',
+        address_id: 110105,
+        code: '5678',
+        shopCash: 0,
+      },
+    ]);
+    expect(mockNav.navigate).toHaveBeenCalledWith('WithSuccess');
+  });
+
+  it('without a profile on file ("0000004") the button is inert', async () => {
+    replies['account/withdrawal_data'] = '';
+    await openLater();
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.code'), '5678');
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.amount'), '50');
+    await fireEvent.press(screen.getByTestId('beenWithCash.submit'));
+    await act(flush);
+    expect(sent('account/withdrawal')).toEqual([]);
+  });
+});

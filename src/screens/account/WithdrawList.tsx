@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { requestDrawList } from '../../actions';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { PageHeader } from '../../components/PageHeader';
+import { asList, asRecord, asText } from '../../lib/value';
+import type { RootState } from '../../store/rootReducer';
+import type { WithdrawalRecord } from '../../store/sets/account';
+import { endStep, type ShowFoot } from './wallet/listPaging';
+import { RecordList } from './wallet/RecordList';
+
+const PAGE_SIZE = 16;
+
+function WithdrawalRow({ row }: { row: WithdrawalRecord }) {
+  return (
+    <>
+      <View style={[cs.flexRow, cs.justifyContentBetween]}>
+        <Text style={[cs.f15, cs.c0]}>{asText(row.userStatus)}</Text>
+        <Text style={[cs.f15, cs.c0]}>{`${asText(row.amount)}元`}</Text>
+      </View>
+      <View style={[cs.flexRow, cs.justifyContentBetween, cs.mt5]}>
+        <Text style={[cs.f12, cs.c9]}>{asText(row.addTime)}</Text>
+        <Text style={[cs.f12, cs.c9]}>{asText(row.status)}</Text>
+      </View>
+    </>
+  );
+}
+
+/** "提现列表": the withdrawals filed, of the user's own accounts or of one agent area. */
+export function WithdrawList() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'WithdrawList'>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const slice = useSelector((s: RootState) => s.DrawList);
+  const page = useRef(1);
+  const [showFoot, setShowFoot] = useState<ShowFoot>(0);
+  const area = params?.area;
+  const fields = (p: number) => ({ page: p, pageSize: PAGE_SIZE, ...(typeof area === 'string' && area !== '' ? { area } : {}) });
+
+  useEffect(() => {
+    dispatch(requestDrawList(false, true, false, navigation, fields(1)));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEnd = () => {
+    const current = store.getState().DrawList;
+    if (current.isLoadMore) return;
+    const step = endStep(page.current, asRecord(current.data).count, PAGE_SIZE, 'clear');
+    if (!step) return;
+    if ('foot' in step) {
+      setShowFoot(step.foot);
+      return;
+    }
+    page.current = step.next;
+    setShowFoot(1);
+    dispatch(requestDrawList(false, false, true, navigation, fields(step.next)));
+  };
+
+  const list = asRecord(slice.data).list;
+  const hidden = slice.loading || list === '' || (Array.isArray(list) && list.length === 0);
+
+  return (
+    <View testID="withdrawList" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="提现列表" back backPress={() => navigation.goBack()} />
+      {hidden ? null : (
+        <RecordList
+          testID="withdrawList.list"
+          rows={asList<WithdrawalRecord>(list)}
+          rowKey={(row, index) => `${asText(row.id)}.${index}`}
+          renderRow={(row) => <WithdrawalRow row={asRecord(row)} />}
+          showFoot={showFoot}
+          onEnd={onEnd}
+          threshold={0.5}
+        />
+      )}
+    </View>
+  );
+}

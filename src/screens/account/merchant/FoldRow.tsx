@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { Icon } from '../../../components/Icon';
+import type { IconName } from '../../../components/icons';
+
+/** A head row of the merchant centre with its icon, its title, an optional value and the fold mark. */
+export function FoldRow(props: {
+  icon: IconName;
+  title: string;
+  folded: boolean;
+  onPress: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" aria-expanded={!props.folded} onPress={props.onPress} style={styles.row}>
+      <Icon name={props.icon} size={18} color="#cd0000" />
+      <Text style={[cs.f15, styles.title]}>{props.title}</Text>
+      {props.children}
+      <View style={cs.flex1} />
+      <Icon name={props.folded ? 'folded' : 'caretUp'} size={14} color="#999999" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  title: { marginLeft: 10, color: '#333' },
+});

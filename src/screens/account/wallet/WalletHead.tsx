@@ -1,0 +1,33 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { commonStyles as cs } from '../../../components/commonStyles';
+
+const gold = require('../../../public/usercenter/gold.png');
+
+/** The picture, the amount, the caption and the red "提现" button of an account's page. */
+export function WalletHead({ amount, onWithdraw, testID }: { amount: string; onWithdraw: () => void; testID: string }) {
+  return (
+    <View style={[cs.bgW, cs.alignItemCenter, styles.block]}>
+      <Image source={gold} style={styles.gold} />
+      <Text testID={`${testID}.amount`} style={[cs.f28, styles.amount]}>{`￥${amount}`}</Text>
+      <Text style={[cs.f14, cs.c9]}>账户余额</Text>
+      <Pressable testID={`${testID}.withdraw`} accessibilityRole="button" onPress={onWithdraw} style={styles.button}>
+        <Text style={[cs.f15, cs.cf]}>提现</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 20 },
+  gold: { width: 60, height: 60 },
+  amount: { marginTop: 10, marginBottom: 4, color: '#333' },
+  button: {
+    width: 120,
+    height: 36,
+    marginTop: 15,
+    borderRadius: 18,
+    backgroundColor: '#cd0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { post, type ApiReply, type Fields, type PostCallback } from '../../../network/api';
+import { showAlert } from '../../../platform/notice';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { WithCash } from '../WithCash';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+let mockParams: unknown;
+jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
+jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
+jest.mock('../../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+
+const posted = jest.mocked(post);
+const alerts = jest.mocked(showAlert);
+const OK = [{ text: '确定' }];
+
+/** Replies by path; a path without one gets no callback. */
+let replies: Record<string, ApiReply | ''>;
+const sent = (path: string) => posted.mock.calls.filter((c) => c[0] === path).map((c) => c[1] as Fields);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = { area: '' };
+  replies = { 'account/withdrawal': { code: '0000000', data: '' } };
+  posted.mockImplementation(async (path: string, _fields: Fields, callback: PostCallback) => {
+    if (path in replies) callback(replies[path]);
+  });
+});
+
+async function openFirst() {
+  await renderWithStore(<WithCash />, { answer: () => ({ info: {} }) });
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`withCash.${id}`), text);
+  return { type };
+}
+
+describe('the send-code button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('refuses a wrong number, then counts down 60 seconds and stops when the form closes', async () => {
+    const { type } = await openFirst();
+    const button = () => screen.getByTestId('withCash.send');
+    await type('mobile', '12345678901');
+    await fireEvent.press(button());
+    expect(alerts.mock.calls.at(-1)).toEqual(['', '手机号不正确', OK]);
+    expect(sent('user/sendMSM')).toEqual([]);
+
+    await type('mobile', '13800000001');
+    await fireEvent.press(button());
+    expect(sent('user/sendMSM')).toEqual([{ mobile: '13800000001' }]);
+    expect(button()).toHaveTextContent('获取验证码');
+    expect(button()).toBeDisabled();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(button()).toHaveTextContent('重新发送60');
+    await act(() => jest.advanceTimersByTime(58000));
+    expect(button()).toHaveTextContent('重新发送2');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(button()).toHaveTextContent('发送验证码');
+    expect(button()).toBeEnabled();
+
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    await fireEvent.press(button());
+    const countdown = started.mock.results.at(-1)?.value;
+    expect(cleared).not.toHaveBeenCalledWith(countdown);
+    await screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(countdown);
+  });
+});

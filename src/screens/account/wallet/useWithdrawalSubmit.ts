@@ -1,0 +1,48 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { requestInfo } from '../../../actions';
+import type { AppNavigation } from '../../../app/navigation';
+import { post, type Fields } from '../../../network/api';
+import { showAlert } from '../../../platform/notice';
+import type { WithdrawalRequest } from './withdrawal';
+
+export const OK = [{ text: '确定' }];
+
+/** Files a withdrawal once at a time; a filed request reloads the balances and opens the confirmation. */
+export function useWithdrawalSubmit(navigation: AppNavigation) {
+  const dispatch = useDispatch();
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  const submit = useCallback(
+    async (request: WithdrawalRequest) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSending(true);
+      try {
+        await post(
+          'account/withdrawal',
+          request as unknown as Fields,
+          (reply) => {
+            if (reply === '') {
+              showAlert('', '', OK);
+              return;
+            }
+            dispatch(requestInfo(true, navigation));
+            navigation.navigate('WithSuccess');
+          },
+          navigation,
+        );
+      } finally {
+        busy.current = false;
+        setSending(false);
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  return { submit, sending };
+}
+
+/** Asks for an SMS code; the reply is not looked at. */
+export const sendCode = (mobile: unknown, navigation: AppNavigation) => post('user/sendMSM', { mobile }, () => undefined, navigation);
