@@ -32,7 +32,7 @@ export function GrayHeader({ title, back, backPress, rightFun }: GrayHeaderProps
           <Pressable
             testID="grayHeader.right"
             accessibilityRole="button"
-            accessibilityLabel="录制视频"
+            accessibilityLabel="操作"
             onPress={rightFun}
             style={[styles.side, styles.right]}
           >
