@@ -20,6 +20,7 @@ import { WithCash } from '../screens/account/WithCash';
 import { BeenWithCash } from '../screens/account/BeenWithCash';
 import { WithSuccess } from '../screens/account/WithSuccess';
 import { Business } from '../screens/account/Business';
+import { UserAccess } from '../screens/account/UserAccess';
 import { MerchantUser } from '../screens/account/MerchantUser';
 import { Income } from '../screens/account/Income';
 import { SaleRevenue } from '../screens/account/SaleRevenue';
@@ -84,7 +85,6 @@ import { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
 import { RobList } from '../screens/promotions/RobList';
 import { ShopAccount } from '../screens/promotions/ShopAccount';
 import { NoNetWork } from './NoNetWork';
-import { pendingScreen as pending } from './PendingScreen';
 import type { StackRouteName, TabName } from './routes';
 import { Splash } from './Splash';
 
@@ -168,7 +168,7 @@ export const stackScreens: StackScreenTable = {
   WithCash,
   BeenWithCash,
   WithSuccess,
-  UserAccess: pending('UserAccess'),
+  UserAccess,
   Business,
   MerchantUser,
   Income,

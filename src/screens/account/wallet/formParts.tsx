@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { PrimaryButton } from '../../../components/PrimaryButton';
 import { minimumYuan, type WithdrawAreaParams } from './withdrawal';
 
 export function FormRow({ label, children }: { label?: string; children: ReactNode }) {
@@ -75,18 +76,12 @@ export function AmountRows(props: { amount?: string; onAmount: (amount: string) 
   );
 }
 
+/** The red "提现" button; inert while `disabled`. */
 export function SubmitButton({ testID, onPress, disabled }: { testID: string; onPress: () => void; disabled?: boolean }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.submit, disabled && styles.submitOff]}
-    >
-      <Text style={[cs.f16, cs.cf]}>提现</Text>
-    </Pressable>
+    <View style={[styles.submit, disabled && styles.submitOff]}>
+      <PrimaryButton testID={testID} title="提现" press={disabled ? undefined : onPress} />
+    </View>
   );
 }
 
@@ -106,14 +101,6 @@ const styles = StyleSheet.create({
   sendOn: { backgroundColor: '#cd0000' },
   sendOff: { backgroundColor: '#bbbbbb' },
   note: { paddingHorizontal: 15, marginTop: 8 },
-  submit: {
-    height: 44,
-    marginHorizontal: 15,
-    marginTop: 25,
-    borderRadius: 4,
-    backgroundColor: '#cd0000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { marginHorizontal: 15, marginTop: 25 },
   submitOff: { opacity: 0.6 },
 });

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { get, type ApiReply, type Fields, type ReplyCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { wxPay } from '../orders/wxPay';
+import { INFO_RELOAD_MS, UserAccess } from './UserAccess';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), get: jest.fn() }));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+jest.mock('../../platform/storage', () => ({ tokenStore: { get: jest.fn() } }));
+jest.mock('../orders/wxPay', () => ({ ...jest.requireActual('../orders/wxPay'), wxPay: jest.fn() }));
+
+const got = jest.mocked(get);
+const alerts = jest.mocked(showAlert);
+const server = { partnerid: 'P1', prepayid: 'W2', noncestr: 'N3', timestamp: 1766700000, package: 'Sign=WXPay', sign: 'S4' };
+let reply: ApiReply;
+
+// The info reload runs on a timer; every case runs on fake timers.
+jest.useFakeTimers();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(tokenStore.get).mockResolvedValue('tok-1');
+  reply = { code: '0000000', data: server };
+  got.mockImplementation(async (_path: string, _fields: Fields, callback: ReplyCallback) => callback(reply));
+});
+
+async function openAccess(info: unknown = { info: { userid: 1001 } }) {
+  const view = await renderWithStore(<UserAccess />, { answer: (path) => (path === 'account/info' ? info : undefined) });
+  return view;
+}
+
+async function pickAndOpen() {
+  await fireEvent.press(screen.getByTestId('region.row'));
+  await fireEvent.press(screen.getByTestId('region.confirm'));
+  await fireEvent.press(screen.getByTestId('userAccess.open'));
+  await act(flush);
+}
+
+describe('merchant opening', () => {
+  it('asks for a region first and sends nothing; closes the menu on mount', async () => {
+    const { store } = await openAccess();
+    expect(store.getState().QRcode).toBe(2);
+    await fireEvent.press(screen.getByTestId('userAccess.open'));
+    await act(flush);
+    expect(alerts.mock.calls).toEqual([['', '请选择地区', [{ text: '确定' }]]]);
+    expect(got).not.toHaveBeenCalled();
+  });
+
+  it('sends the fee order with the district alone, hands the payment to WeChat and reloads the user a second later', async () => {
+    {
+      const { store, api } = await openAccess();
+      store.dispatch({ type: 'RECEIVE_INFO', list: { info: { userid: 1001 } } });
+      await pickAndOpen();
+      const [path, fields] = got.mock.calls[0];
+      expect(path).toBe('account/credit_money');
+      expect(Object.keys(fields)).toEqual(['userid', 'address', 'pay_type', 'source', 'token']);
+      expect(fields).toMatchObject({ userid: 1001, pay_type: 'weixin', source: Platform.OS === 'ios' ? 'ios' : 'android', token: 'tok-1' });
+      expect(String(fields.address)).toMatch(/^\d{6}$/);
+      expect(String(fields.address).endsWith('00')).toBe(false);
+      expect(jest.mocked(wxPay).mock.calls).toEqual([
+        [
+          { partnerId: 'P1', prepayId: 'W2', nonceStr: 'N3', timeStamp: 1766700000, package: 'Sign=WXPay', sign: 'S4' },
+          mockNav,
+          ['Main', 'Frees'],
+        ],
+      ]);
+      const infoLoads = () => api.calls.filter((c) => c.path === 'account/info').length;
+      await act(() => jest.advanceTimersByTime(INFO_RELOAD_MS - 1));
+      expect(infoLoads()).toBe(0);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(infoLoads()).toBe(1);
+    }
+  });
+
+  it('a refusal such as "0000009" alerts the message and opens no login; without a token the order still goes', async () => {
+    jest.mocked(tokenStore.get).mockResolvedValue(null);
+    reply = { code: '0000009', message: '登录已失效，请重新登录' };
+    await openAccess();
+    await pickAndOpen();
+    expect(got.mock.calls[0][1]).toMatchObject({ token: null });
+    expect(got.mock.calls[0][1].userid).toBeUndefined();
+    expect(alerts.mock.calls).toEqual([['', '登录已失效，请重新登录', [{ text: '确定' }]]]);
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+    expect(wxPay).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the order is out sends nothing more', async () => {
+    let settle!: () => void;
+    got.mockImplementation(() => new Promise<void>((r) => (settle = r)));
+    await openAccess();
+    await pickAndOpen();
+    await fireEvent.press(screen.getByTestId('userAccess.open'));
+    await act(flush);
+    expect(got).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    await fireEvent.press(screen.getByTestId('userAccess.open'));
+    await act(flush);
+    expect(got).toHaveBeenCalledTimes(2);
+    await act(async () => settle());
+  });
+
+  it('"条款" opens the terms and a second tap closes them; "确定" closes them', async () => {
+    await openAccess();
+    await fireEvent.press(screen.getByTestId('pageHeader.manage'));
+    expect(screen.getByText('商户经营条款')).toBeTruthy();
+    expect(screen.getByText(/10笔批发订单/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pageHeader.manage'));
+    expect(screen.queryByTestId('explain')).toBeNull();
+    await fireEvent.press(screen.getByTestId('pageHeader.manage'));
+    await fireEvent.press(screen.getByTestId('explain.ok'));
+    expect(screen.queryByTestId('explain')).toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { requestInfo, uiActions } from '../../actions';
+import { useAppNavigation } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { ExplainPopup } from '../../components/ExplainPopup';
+import { PageHeader } from '../../components/PageHeader';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { RegionPicker, type RegionValue } from '../../components/RegionPicker';
+import { asRecord, sameValue } from '../../lib/value';
+import { Codes, get } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { tokenStore } from '../../platform/storage';
+import type { RootState } from '../../store/rootReducer';
+import { MENU_CLOSED } from '../../store/ui';
+import { toWxPayOrder, wxPay } from '../orders/wxPay';
+import { MERCHANT_TERMS } from './merchant/merchantTerms';
+
+const OK = [{ text: '确定' }];
+/** The user info is asked for again this long after the fee order's reply, whatever the payment does. */
+export const INFO_RELOAD_MS = 1000;
+
+/** "开通商户": the merchant fee, paid by WeChat pay for the user's district. */
+export function UserAccess() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [areaId, setAreaId] = useState<RegionValue | ''>('');
+  const [pitch, setPitch] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    dispatch(uiActions.QRcodes(MENU_CLOSED));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = async () => {
+    if (!Array.isArray(areaId) || areaId.length === 0) {
+      showAlert('', '请选择地区', OK);
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const token = await tokenStore.get();
+      const order = {
+        userid: asRecord(store.getState().Info.list).userid,
+        address: areaId[areaId.length - 1],
+        pay_type: 'weixin',
+        source: Platform.OS === 'ios' ? 'ios' : 'android',
+        token: token ?? null,
+      };
+      await get('account/credit_money', order, (reply) => {
+        if (!sameValue(reply.code, Codes.success)) {
+          showAlert('', typeof reply.message === 'string' ? reply.message : '', OK);
+          return;
+        }
+        wxPay(toWxPayOrder(reply.data), navigation, ['Main', 'Frees']);
+        setTimeout(() => dispatch(requestInfo(true, navigation)), INFO_RELOAD_MS);
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View testID="userAccess" style={[cs.flex1, cs.bgG]}>
+      <PageHeader title="开通商户" back backPress={() => navigation.goBack()} manage="条款" PressR={() => setPitch((p) => !p)} />
+      <View style={cs.flex1}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text style={[cs.f13, cs.c6, styles.intro]}>
+            Velkora网激情畅享，Velkora商户资格9.9元支付后全额返还，用户享受免费开通商户资格，获得Velkora网所有商品经营权
+          </Text>
+          <View style={[cs.bgW, styles.section]}>
+            <Text style={[cs.f15, cs.c0, styles.heading]}>完善资料</Text>
+            <View style={[cs.flexRow, cs.alignItemCenter, styles.row]}>
+              <Text style={[cs.f14, styles.label]}>个人地址:</Text>
+              <View style={cs.flex1}>
+                <RegionPicker text={areaId} value={setAreaId} />
+              </View>
+            </View>
+          </View>
+          <Text style={[cs.f12, cs.c9, styles.note]}>注：开通商户请先完善资料</Text>
+          <View style={styles.button}>
+            <PrimaryButton testID="userAccess.open" title="立即开通" press={() => void open()} />
+          </View>
+        </ScrollView>
+        {pitch ? (
+          <ExplainPopup title="商户经营条款" text={MERCHANT_TERMS} backPress={() => setPitch(false)} press={() => setPitch(false)} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { padding: 15, lineHeight: 20 },
+  section: { paddingHorizontal: 15 },
+  heading: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: { minHeight: 50 },
+  label: { width: 80, color: '#333' },
+  note: { paddingHorizontal: 15, marginTop: 10 },
+  button: { marginHorizontal: 15, marginTop: 30 },
+});
