@@ -60,6 +60,27 @@ test('from the rob list a winner opens the rob goods page and buys one piece at 
   await close();
 });
 
+test('an own qualification is paid through WeChat and the rob goods page reloads', async () => {
+  await resetStub();
+  const { page, errors, close } = await openApp('/', { token: DEMO_TOKEN });
+  const posted = recordPosts(page);
+  await page.getByTestId('home.banner.0').click({ timeout: 20000 });
+  await page.getByTestId('rob.list.item.0.button').click();
+  await page.getByTestId('rob.detail.own').click();
+  await page.getByTestId('payRob.pay').waitFor();
+  assert.equal(await page.getByTestId('payRob.goods.stockText').innerText(), '限量1件');
+  assert.equal(await page.getByTestId('payRob.price').innerText(), '￥2.00');
+  await shot(page, 'pay-rob');
+  await page.getByTestId('payRob.pay').click();
+  await page.waitForURL(/\/RobGoodsDetail/);
+  await page.waitForFunction(() => document.querySelector('[data-testid="rob.detail.title"]'));
+  const [pay] = posted('rob/qualify_pay');
+  assert.deepEqual(pay, { rob_batch_sn: 'RB20261226101', goods_id: 101, pay_type: 'weixin', source: 'android', token: DEMO_TOKEN });
+  assert.ok(posted('rob/goods_info').length >= 2);
+  assert.deepEqual(pageErrors(errors), []);
+  await close();
+});
+
 test('the payment page opened by the deep link offers nothing to pay', async () => {
   await resetStub();
   const { page, errors, close } = await openApp('/chat/u88');

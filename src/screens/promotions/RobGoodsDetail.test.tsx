@@ -274,6 +274,55 @@ describe('the rob goods page', () => {
   });
 });
 
+describe('the factory-price sheet', () => {
+  const twoColours = {
+    ...goodsInfo,
+    spec: [
+      {
+        title: '颜色',
+        value: [
+          { id: 12, spec_value: '红', spec_thumb: '' },
+          { id: 13, spec_value: '蓝', spec_thumb: '' },
+        ],
+      },
+    ],
+  };
+
+  it('offers "多规格购买" for a dimension of several values and opens the multi-spec screen with type 5', async () => {
+    const nav = navigation();
+    await renderWithStore(
+      <RobGoodsDetail
+        navigation={nav as unknown as AppNavigation}
+        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1' } }}
+      />,
+      { answer: (path) => (path === 'rob/goods_info' ? { goods_info: twoColours, robBatch: batchOf() } : undefined) },
+    );
+    await act(flush);
+    await press('rob.detail.factory');
+    await press('spec.picker.multi');
+    expect(nav.navigate).toHaveBeenCalledWith('ProcessSpecifications', { type: 5 });
+  });
+
+  it('buys at the combination price without the batch serial, and not without a login', async () => {
+    const { nav, store } = await open();
+    await press('rob.detail.factory');
+    expect(screen.queryByTestId('spec.picker.multi')).toBeNull();
+    await press('spec.picker.chip.0.0');
+    await press('spec.picker.buy');
+    expect(store.getState().SubOrder).toEqual({
+      goods_id: 101,
+      goods_title: '纯棉T恤',
+      thumb: 'http://img/t.jpg',
+      goodsSpec: [{ guige: '红', id: '12', goods_num: '1', thumb: 'http://img/t.jpg', goods_price: '12.00', stock: '6' }],
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('SubOrder', { type: 5 });
+    await tokenStore.remove();
+    nav.navigate.mockClear();
+    await press('spec.picker.buy');
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the deadline check', () => {
   beforeEach(() =>
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
