@@ -86,3 +86,37 @@ test('the wallet: three accounts, the balance records, a first withdrawal, then 
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('merchant opening: the region first, then the fee order goes to WeChat pay and ends on the benefit account', async () => {
+  await resetStub();
+  const { page, errors, close } = await openApp('/UserAccess', { token: DEMO_TOKEN });
+  const orders = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/shop/api/account/credit_money')) orders.push(JSON.parse(req.postData() ?? '{}'));
+  });
+  await page.getByTestId('userAccess.open').waitFor({ timeout: 20000 });
+  await page.getByTestId('userAccess.open').click();
+  await page.getByText('请选择地区').last().waitFor();
+  await page.getByText('确定').last().click();
+  assert.equal(orders.length, 0);
+
+  await page.getByTestId('pageHeader.manage').click();
+  await page.getByText('商户经营条款').waitFor();
+  await shot(page, 'merchant-terms');
+  await page.getByTestId('explain.ok').click();
+
+  await page.getByTestId('region.row').click();
+  await page.getByTestId('region.confirm').click();
+  await shot(page, 'merchant-opening');
+  await page.getByTestId('userAccess.open').click();
+  await page.waitForURL(/\/Frees/, { timeout: 10000 });
+  assert.equal(orders.length, 1);
+  // Opened straight by its address, as a push notification does: no user info is loaded, so no `userid`.
+  assert.deepEqual(Object.keys(orders[0]), ['address', 'pay_type', 'source', 'token']);
+  assert.equal(orders[0].pay_type, 'weixin');
+  assert.equal(orders[0].token, DEMO_TOKEN);
+  assert.match(String(orders[0].address), /^\d{6}$/);
+
+  assert.deepEqual(errors, []);
+  await close();
+});
