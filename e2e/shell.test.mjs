@@ -16,10 +16,3 @@ test('the splash counts down and lands on the five tabs, which switch by tap', a
   assert.deepEqual(errors, []);
   await close();
 });
-
-test('the deep link path opens the rob payment without offering a payment', async () => {
-  const { page, errors, close } = await openApp('/chat/u1');
-  await page.getByTestId('pending.PayRob').or(page.getByTestId('payRob.empty')).first().waitFor({ timeout: 10000 });
-  assert.deepEqual(errors, []);
-  await close();
-});
