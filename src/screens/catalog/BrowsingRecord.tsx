@@ -5,12 +5,12 @@ import { requestBrowList } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
+import { useManageMarks } from '../../components/useManageMarks';
 import { asList, asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { ManagedGoodsList } from './collection/ManagedGoodsList';
 import { useDeleteMarked } from './collection/useDeleteMarked';
-import { useManageMode } from './collection/useManageMode';
 
 const PAGE_SIZE = 20;
 const DELETE_FIELDS = { status: 1 };
@@ -27,7 +27,8 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
         .map((r) => asRecord(r) as GoodsItem),
     [brow.data],
   );
-  const manage = useManageMode(rows, brow.data);
+  const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
+  const manage = useManageMarks(ids, brow.data);
 
   const useridRef = useRef(userid);
   useEffect(() => {

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { LoginPrompt } from '../../components/LoginPrompt';
 import { PageHeader } from '../../components/PageHeader';
+import { useManageMarks } from '../../components/useManageMarks';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
 import { on } from '../../platform/events';
@@ -15,7 +16,6 @@ import type { GoodsItem } from '../../store/sets/catalog';
 import { MENU_CLOSED } from '../../store/ui';
 import { ManagedGoodsList, type FooterState } from './collection/ManagedGoodsList';
 import { useDeleteMarked } from './collection/useDeleteMarked';
-import { useManageMode } from './collection/useManageMode';
 
 const PAGE_SIZE = 16;
 const NO_FIELDS = {};
@@ -32,7 +32,8 @@ export function Collection() {
 
   const data = asRecord(coll.data);
   const rows = useMemo(() => asList<unknown>(asRecord(coll.data).info).map((r) => asRecord(r) as GoodsItem), [coll.data]);
-  const manage = useManageMode(rows, coll.data);
+  const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
+  const manage = useManageMarks(ids, coll.data);
 
   const useridRef = useRef(userid);
   useEffect(() => {

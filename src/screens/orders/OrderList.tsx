@@ -8,20 +8,9 @@ import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { TabBar } from '../../components/TabBar';
 import { unit } from '../../components/unit';
+import { useManageMarks } from '../../components/useManageMarks';
 import { hasNextPage } from '../../lib/paging';
-import {
-  CHECK_ALL,
-  CHECK_SOME,
-  CHECK_UNTOUCHED,
-  checkAfterToggle,
-  markAll,
-  markedIds,
-  markKey,
-  NO_MARKS,
-  toggleMark,
-  type CheckState,
-  type Marks,
-} from '../../lib/selection';
+import { CHECK_ALL, markKey } from '../../lib/selection';
 import { asList, asRecord, isRecord } from '../../lib/value';
 import { post } from '../../network/api';
 import { on } from '../../platform/events';
@@ -60,18 +49,9 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
   const [tab, setTab] = useState(() => firstTab(route.params?.type));
   const [page, setPage] = useState(1);
   const [footer, setFooter] = useState<Footer>(0);
-  const [pitch, setPitch] = useState(false);
-  const [check, setCheck] = useState<CheckState>(CHECK_UNTOUCHED);
-  const [marks, setMarks] = useState<Marks>(NO_MARKS);
-  // Every reply to a load brings its rows unmarked.
-  const [markedData, setMarkedData] = useState<unknown>(slice.data);
-  let shownMarks = marks;
-  if (markedData !== slice.data) {
-    setMarkedData(slice.data);
-    setMarks(NO_MARKS);
-    shownMarks = NO_MARKS;
-  }
-  const keys = useMemo(() => rows.map((r) => markKey(r.order_id)), [rows]);
+  const ids = useMemo(() => rows.map((r) => r.order_id), [rows]);
+  const manage = useManageMarks(ids, slice.data);
+  const { dropMarks } = manage;
 
   // The current tab for the event listener.
   const tabRef = useRef(tab);
@@ -80,10 +60,10 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
     (status: number) => {
       setFooter(0);
       setPage(1);
-      setMarks(NO_MARKS);
+      dropMarks();
       dispatch(requestOrderList(true, false, navigation, { status, page: 1, pageSize: PAGE_SIZE }));
     },
-    [dispatch, navigation],
+    [dispatch, navigation, dropMarks],
   );
 
   useEffect(() => {
@@ -145,20 +125,19 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
 
   const remove = () =>
     guard(async () => {
-      const ids = markedIds(keys, shownMarks);
-      if (ids.length === 0) {
+      const marked = manage.markedIds();
+      if (marked.length === 0) {
         showAlert('', '请至少选择一项删除', OK);
         return;
       }
       const token = await tokenStore.get();
       await post(
         'order/orderNo',
-        { order_id: ids.join(','), token },
+        { order_id: marked.join(','), token },
         (reply) => {
           if (reply === '') return failed();
           loadFirstPage(tabRef.current);
-          setPitch(false);
-          setCheck(CHECK_SOME);
+          manage.leave();
         },
         navigation,
       );
@@ -174,12 +153,7 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
     else navigation.navigate('Pay', { id, no: order.order_no });
   };
 
-  const toggle = (order: OrderRecord) => {
-    const next = toggleMark(shownMarks, markKey(order.order_id));
-    setMarks(next);
-    setCheck(checkAfterToggle(keys, next));
-  };
-  const all = check === CHECK_ALL;
+  const all = manage.check === CHECK_ALL;
 
   return (
     <View testID="orders.list" style={[commonStyles.flex1, commonStyles.bgG]}>
@@ -188,7 +162,7 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
         back
         backPress={() => navigation.goBack()}
         manage={tab === 2 ? '管理' : ''}
-        PressR={() => setPitch((p) => !p)}
+        PressR={manage.togglePitch}
       />
       <TabBar tabList={ORDER_TABS} status={tab} press={chooseTab} />
       {slice.loading ? (
@@ -203,9 +177,9 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
           renderItem={({ item }) => (
             <OrderListItem
               order={item}
-              pitch={pitch}
-              marked={shownMarks.has(markKey(item.order_id))}
-              onMark={() => toggle(item)}
+              pitch={manage.pitch}
+              marked={manage.isMarked(item.order_id)}
+              onMark={() => manage.toggle(item.order_id)}
               onGoods={() => navigation.navigate('GoodsDetail', { id: item.goods_id ?? '' })}
               onAction={(action) => act(item, action)}
             />
@@ -216,20 +190,12 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
           onEndReachedThreshold={0.2}
         />
       )}
-      {pitch ? (
+      {manage.pitch ? (
         <View testID="orders.list.manage" style={styles.bar}>
           <Pressable
             testID="orders.list.manage.all"
             accessibilityRole="button"
-            onPress={() => {
-              if (all) {
-                setMarks(NO_MARKS);
-                setCheck(CHECK_SOME);
-              } else {
-                setMarks(markAll(keys));
-                setCheck(CHECK_ALL);
-              }
-            }}
+            onPress={all ? manage.unmarkEvery : manage.markEvery}
             style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.pl15]}
           >
             {all ? <Icon name="checked" size={18} color={colors.red} /> : <Icon name="selectAll" size={18} color={colors.grey} />}

@@ -14,8 +14,8 @@ import type { RootState } from '../../store/rootReducer';
 import type { ServiceConversation } from '../../store/sets/orders';
 import { MENU_CLOSED } from '../../store/ui';
 import { ConversationRow } from './service/ConversationRow';
-import { ManageBar } from './service/ManageBar';
-import { useManageMarks } from './service/useManageMarks';
+import { ManageBar } from '../../components/ManageBar';
+import { useManageMarks } from '../../components/useManageMarks';
 import { useSettledGuard } from './service/useSettledGuard';
 
 export const RECORD_PAGE_SIZE = 16;

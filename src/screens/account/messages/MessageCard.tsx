@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '../../../components/commonStyles';
 import { asText, sameValue } from '../../../lib/value';
 import type { AppMessage } from '../../../store/sets/account';
-import { RowMark } from '../../orders/service/ManageBar';
+import { RowMark } from '../../../components/ManageBar';
 
 /** Unread while `read` is 0 by value or empty. */
 export function isUnread(read: unknown): boolean {

@@ -3,10 +3,10 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { commonStyles } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import { unit } from '../../../components/unit';
+import type { ManageMarks } from '../../../components/useManageMarks';
 import { CHECK_ALL, markKey } from '../../../lib/selection';
 import type { GoodsItem } from '../../../store/sets/catalog';
 import { GoodsRowItem, type GoodsRowNav } from './GoodsRowItem';
-import type { ManageMode } from './useManageMode';
 
 /** List footer: 0 none, 1 the next page is loading, 2 no more pages. */
 export type FooterState = 0 | 1 | 2;
@@ -16,7 +16,7 @@ export interface ManagedGoodsListProps {
   name: string;
   rows: readonly GoodsItem[];
   loading: boolean;
-  manage: ManageMode;
+  manage: ManageMarks;
   nav: GoodsRowNav;
   footer: FooterState;
   onDelete: () => void;
@@ -56,10 +56,10 @@ export function ManagedGoodsList({
           renderItem={({ item }) => (
             <GoodsRowItem
               testID={`${name}.item.${markKey(item.goods_id)}`}
-              item={{ ...item, selested: manage.marks.has(markKey(item.goods_id)) }}
+              item={{ ...item, selested: manage.isMarked(item.goods_id) }}
               nav={nav}
               pitch={manage.pitch}
-              press={() => manage.toggle(item)}
+              press={() => manage.toggle(item.goods_id)}
             />
           )}
           ListEmptyComponent={unit.noData}

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from '../../../components/commonStyles';
 import { asText, present, sameValue } from '../../../lib/value';
 import type { ServiceConversation } from '../../../store/sets/orders';
-import { RowMark } from './ManageBar';
+import { RowMark } from '../../../components/ManageBar';
 
 export interface ConversationRowProps {
   row: ServiceConversation;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
-import { Icon } from '../../../components/Icon';
-import { CHECK_ALL } from '../../../lib/selection';
+import { commonStyles } from './commonStyles';
+import { Icon } from './Icon';
+import { CHECK_ALL } from '../lib/selection';
 import type { ManageMarks } from './useManageMarks';
 
 /** The bar of manage mode under a list: "全选" / "取消全选" at the left and a red "删除" at the right. */

@@ -11,28 +11,32 @@ import {
   toggleMark,
   type CheckState,
   type Marks,
-} from '../../../lib/selection';
-import type { GoodsItem } from '../../../store/sets/catalog';
+} from '../lib/selection';
 
-export interface ManageMode {
+export interface ManageMarks {
   /** Manage mode is on. */
   pitch: boolean;
   togglePitch(): void;
+  /** Ends manage mode after a delete: the select-all state becomes "not every row". */
   leave(): void;
   marks: Marks;
   check: CheckState;
-  toggle(item: GoodsItem): void;
+  isMarked(id: unknown): boolean;
+  toggle(id: unknown): void;
   markEvery(): void;
   unmarkEvery(): void;
-  /** The marked goods ids in list order. */
+  /** Drops the marks and leaves the select-all state as it is, as a reply of a load does. Stable across renders. */
+  dropMarks(): void;
+  /** The marked ids in list order. */
   markedIds(): string[];
 }
 
 /**
- * Manage mode of a goods list. The marks live here, not in the store's rows, and are dropped whenever the list's
- * own data changes (any reply of its loads); the select-all state keeps its value.
+ * Manage mode of a list, given the rows' ids in list order. The marks belong to the screen, not to the store's
+ * rows, and are dropped whenever the list's data changes (every reply of its loads); the select-all state keeps
+ * its value.
  */
-export function useManageMode(rows: readonly GoodsItem[], data: unknown): ManageMode {
+export function useManageMarks(ids: readonly unknown[], data: unknown): ManageMarks {
   const [pitch, setPitch] = useState(false);
   const [check, setCheck] = useState<CheckState>(CHECK_UNTOUCHED);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
@@ -44,16 +48,16 @@ export function useManageMode(rows: readonly GoodsItem[], data: unknown): Manage
     current = NO_MARKS;
   }
 
-  const keys = useMemo(() => rows.map((r) => markKey(r.goods_id)), [rows]);
-
+  const keys = useMemo(() => ids.map(markKey), [ids]);
   const toggle = useCallback(
-    (item: GoodsItem) => {
-      const next = toggleMark(current, markKey(item.goods_id));
+    (id: unknown) => {
+      const next = toggleMark(current, markKey(id));
       setMarks(next);
       setCheck(checkAfterToggle(keys, next));
     },
     [current, keys],
   );
+  const dropMarks = useCallback(() => setMarks(NO_MARKS), []);
 
   return {
     pitch,
@@ -64,6 +68,7 @@ export function useManageMode(rows: readonly GoodsItem[], data: unknown): Manage
     },
     marks: current,
     check,
+    isMarked: (id) => current.has(markKey(id)),
     toggle,
     markEvery: () => {
       setMarks(markAll(keys));
@@ -73,6 +78,7 @@ export function useManageMode(rows: readonly GoodsItem[], data: unknown): Manage
       setMarks(NO_MARKS);
       setCheck(CHECK_SOME);
     },
+    dropMarks,
     markedIds: () => markedIds(keys, current),
   };
 }
