@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestBuyList, requestFortuneBag, requestReturnGoods } from '../../actions';
@@ -10,9 +10,9 @@ import { unit } from '../../components/unit';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { BuyRecord, FortuneBagRecord, ReturnRecord } from '../../store/sets/account';
-import { endStep, type ShowFoot } from './wallet/listPaging';
 import { RecordList } from './wallet/RecordList';
 import { WITHDRAWAL_RULES } from './wallet/rulesTexts';
+import { useEndPaging } from './wallet/useEndPaging';
 import { useProfileState } from './wallet/useProfileState';
 import { WalletHead } from './wallet/WalletHead';
 import { withdrawalRoute } from './wallet/withdrawal';
@@ -82,15 +82,13 @@ export function WalletDetail() {
   const money = useSelector((s: RootState) => asText(asRecord(s.Info.list).money));
   const [tab, setTab] = useState(0);
   const slice = useSelector((s: RootState) => s[SLICES[tab]]);
-  const page = useRef(1);
-  const [showFoot, setShowFoot] = useState<ShowFoot>(0);
+  const paging = useEndPaging(PAGE_SIZE, 'keep');
   const [rules, setRules] = useState(false);
   const whether = useProfileState(navigation);
 
   const loadTab = (index: number) => {
     setTab(index);
-    page.current = 1;
-    setShowFoot(0);
+    paging.restart();
     dispatch(REQUESTS[index](false, true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
   };
 
@@ -101,19 +99,10 @@ export function WalletDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEnd = () => {
-    const current = store.getState()[SLICES[tab]];
-    if (current.isLoadMore) return;
-    const step = endStep(page.current, asRecord(current.data).count, PAGE_SIZE, 'keep');
-    if (!step) return;
-    if ('foot' in step) {
-      setShowFoot(step.foot);
-      return;
-    }
-    page.current = step.next;
-    setShowFoot(1);
-    dispatch(REQUESTS[tab](false, false, true, navigation, { page: step.next, pageSize: PAGE_SIZE }));
-  };
+  const onEnd = () =>
+    paging.onEnd(store.getState()[SLICES[tab]], (next) =>
+      dispatch(REQUESTS[tab](false, false, true, navigation, { page: next, pageSize: PAGE_SIZE })),
+    );
 
   const withdraw = () => navigation.navigate(withdrawalRoute(whether), { area: '' });
 
@@ -127,7 +116,7 @@ export function WalletDetail() {
         testID={`walletDetail.list.${tab}`}
         rows={asList(rows)}
         renderRow={ROWS[tab]}
-        showFoot={showFoot}
+        showFoot={paging.showFoot}
         onEnd={onEnd}
         threshold={0.5}
       />

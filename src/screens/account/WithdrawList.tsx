@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestDrawList } from '../../actions';
@@ -8,8 +8,8 @@ import { PageHeader } from '../../components/PageHeader';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { WithdrawalRecord } from '../../store/sets/account';
-import { endStep, type ShowFoot } from './wallet/listPaging';
 import { RecordList } from './wallet/RecordList';
+import { useEndPaging } from './wallet/useEndPaging';
 
 const PAGE_SIZE = 16;
 
@@ -35,8 +35,7 @@ export function WithdrawList() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const slice = useSelector((s: RootState) => s.DrawList);
-  const page = useRef(1);
-  const [showFoot, setShowFoot] = useState<ShowFoot>(0);
+  const paging = useEndPaging(PAGE_SIZE, 'clear');
   const area = params?.area;
   const fields = (p: number) => ({ page: p, pageSize: PAGE_SIZE, ...(typeof area === 'string' && area !== '' ? { area } : {}) });
 
@@ -46,19 +45,8 @@ export function WithdrawList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEnd = () => {
-    const current = store.getState().DrawList;
-    if (current.isLoadMore) return;
-    const step = endStep(page.current, asRecord(current.data).count, PAGE_SIZE, 'clear');
-    if (!step) return;
-    if ('foot' in step) {
-      setShowFoot(step.foot);
-      return;
-    }
-    page.current = step.next;
-    setShowFoot(1);
-    dispatch(requestDrawList(false, false, true, navigation, fields(step.next)));
-  };
+  const onEnd = () =>
+    paging.onEnd(store.getState().DrawList, (next) => dispatch(requestDrawList(false, false, true, navigation, fields(next))));
 
   const list = asRecord(slice.data).list;
   const hidden = slice.loading || list === '' || (Array.isArray(list) && list.length === 0);
@@ -72,7 +60,7 @@ export function WithdrawList() {
           rows={asList<WithdrawalRecord>(list)}
           rowKey={(row, index) => `${asText(row.id)}.${index}`}
           renderRow={(row) => <WithdrawalRow row={asRecord(row)} />}
-          showFoot={showFoot}
+          showFoot={paging.showFoot}
           onEnd={onEnd}
           threshold={0.5}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -8,8 +8,8 @@ import { PageHeader } from '../../../components/PageHeader';
 import { unit } from '../../../components/unit';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import { endStep, type ShowFoot } from '../wallet/listPaging';
 import { RecordList } from '../wallet/RecordList';
+import { useEndPaging } from '../wallet/useEndPaging';
 
 export const PAGE_SIZE = 16;
 
@@ -30,8 +30,7 @@ export function PagedRecords({ testID, title, slice: key, rowsKey, request, rend
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const slice = useSelector((s: RootState) => s[key]);
-  const page = useRef(1);
-  const [showFoot, setShowFoot] = useState<ShowFoot>(0);
+  const paging = useEndPaging(PAGE_SIZE, 'clear');
 
   useEffect(() => {
     dispatch(request(1, false, navigation));
@@ -39,19 +38,7 @@ export function PagedRecords({ testID, title, slice: key, rowsKey, request, rend
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEnd = () => {
-    const current = store.getState()[key];
-    if (current.isLoadMore) return;
-    const step = endStep(page.current, asRecord(current.data).count, PAGE_SIZE, 'clear');
-    if (!step) return;
-    if ('foot' in step) {
-      setShowFoot(step.foot);
-      return;
-    }
-    page.current = step.next;
-    setShowFoot(1);
-    dispatch(request(step.next, true, navigation));
-  };
+  const onEnd = () => paging.onEnd(store.getState()[key], (next) => dispatch(request(next, true, navigation)));
 
   return (
     <View testID={testID} style={[cs.flex1, cs.bgG]}>
@@ -64,7 +51,7 @@ export function PagedRecords({ testID, title, slice: key, rowsKey, request, rend
           rows={asList(asRecord(slice.data)[rowsKey])}
           renderRow={(row) => renderRow(asRecord(row))}
           rowKey={rowKey ? (row, index) => rowKey(asRecord(row), index) : undefined}
-          showFoot={showFoot}
+          showFoot={paging.showFoot}
           onEnd={onEnd}
           threshold={0.2}
         />
