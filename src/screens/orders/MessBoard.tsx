@@ -8,17 +8,13 @@ import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
-import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { MessageCategory } from '../../store/sets/orders';
 import { ListPicker } from './service/ListPicker';
 import { MessageEditor } from './service/MessageEditor';
 import { MessageGoodsRow } from './service/MessageGoodsRow';
 import { serviceMessageForm } from './service/serviceForm';
-import { useSettledGuard } from './service/useSettledGuard';
-
-const OK = [{ text: '确定' }];
+import { useMessageSend } from './service/useMessageSend';
 
 /** Fields of a load: a param that is absent is left out. */
 function given(fields: Record<string, unknown>): Record<string, unknown> {
@@ -37,7 +33,7 @@ export function MessBoard() {
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [picking, setPicking] = useState(false);
-  const guard = useSettledGuard();
+  const send = useMessageSend(navigation);
 
   useEffect(() => {
     dispatch(requestMessBoard(false, true, false, navigation, given({ goods_id, order_id: orderid })));
@@ -48,23 +44,7 @@ export function MessBoard() {
   const categories = useMemo(() => asList<unknown>(categorySlice.data).map((c) => asRecord(c) as MessageCategory), [categorySlice.data]);
   const chosen = present(category) ? categories.find((c) => sameValue(c.value, category)) : undefined;
 
-  const submit = () => {
-    void guard(() =>
-      post(
-        'message/sub',
-        serviceMessageForm({ pictures, category, content, orderId: orderid, goods, userid }),
-        (reply) => {
-          if (reply === '') {
-            showAlert('', '', OK);
-            return;
-          }
-          showAlert('', asText(reply.message), OK);
-          navigation.goBack();
-        },
-        navigation,
-      ),
-    );
-  };
+  const submit = () => send('message/sub', serviceMessageForm({ pictures, category, content, orderId: orderid, goods, userid }));
 
   return (
     <View testID="messBoard" style={[commonStyles.flex1, commonStyles.bgG]}>

@@ -8,13 +8,12 @@ import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { ServiceReply } from '../../store/sets/orders';
 import { MessageEditor } from './service/MessageEditor';
 import { ReplyBubble } from './service/ReplyBubble';
-import { useSettledGuard } from './service/useSettledGuard';
+import { useMessageSend } from './service/useMessageSend';
 import { RECORD_PAGE_SIZE } from './ServiceRecord';
 
 const OK = [{ text: '确定' }];
@@ -28,7 +27,7 @@ export function MessDetail() {
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
-  const guard = useSettledGuard();
+  const send = useMessageSend(navigation);
 
   useEffect(() => {
     dispatch(requestMessageSparate(false, true, false, navigation, { agent_id: id, ifSee: 1 }));
@@ -46,21 +45,7 @@ export function MessDetail() {
       showAlert('', '请填写留言内容', OK);
       return;
     }
-    void guard(() =>
-      post(
-        'message/continue',
-        { picture: pictures.join(','), agentId: originId, content },
-        (reply) => {
-          if (reply === '') {
-            showAlert('', '', OK);
-            return;
-          }
-          showAlert('', asText(reply.message), OK);
-          navigation.goBack();
-        },
-        navigation,
-      ),
-    );
+    send('message/continue', { picture: pictures.join(','), agentId: originId, content });
   };
 
   return (

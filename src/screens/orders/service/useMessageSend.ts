@@ -1,0 +1,31 @@
+import type { AppNavigation } from '../../../app/navigation';
+import { asText } from '../../../lib/value';
+import { post, type Fields } from '../../../network/api';
+import { showAlert } from '../../../platform/notice';
+import { useSettledGuard } from './useSettledGuard';
+
+const OK = [{ text: '确定' }];
+
+/**
+ * Sends a message to customer service, one send at a time: on success the reply's message is shown and the
+ * screen goes back; a refusal shows an empty alert.
+ */
+export function useMessageSend(navigation: AppNavigation) {
+  const guard = useSettledGuard();
+  return (path: string, fields: Fields) =>
+    void guard(() =>
+      post(
+        path,
+        fields,
+        (reply) => {
+          if (reply === '') {
+            showAlert('', '', OK);
+            return;
+          }
+          showAlert('', asText(reply.message), OK);
+          navigation.goBack();
+        },
+        navigation,
+      ),
+    );
+}
