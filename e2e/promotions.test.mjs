@@ -81,6 +81,28 @@ test('an own qualification is paid through WeChat and the rob goods page reloads
   await close();
 });
 
+test('my rob entries open a won batch with its rob buy at once', async () => {
+  await resetStub();
+  // From the start, so that the splash has loaded the signed-in user; then into the list in place.
+  const { page, errors, close } = await openApp('/', { token: DEMO_TOKEN });
+  const posted = recordPosts(page);
+  await page.getByTestId('home.banner.0').waitFor({ timeout: 20000 });
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/ShopAccount');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('shopAccount.item.0').waitFor();
+  assert.equal(await page.getByTestId('shopAccount.item.3.win').innerText(), '恭喜您抢购成功');
+  await shot(page, 'shop-account');
+  await page.getByTestId('shopAccount.tab.2').click();
+  await page.getByTestId('shopAccount.item.0.win').waitFor();
+  assert.equal(posted('rob/shopping_account').at(-1).status, 2);
+  await page.getByTestId('shopAccount.item.0').click();
+  await page.getByTestId('rob.detail.robBuy').waitFor();
+  assert.deepEqual(pageErrors(errors), []);
+  await close();
+});
+
 test('the payment page opened by the deep link offers nothing to pay', async () => {
   await resetStub();
   const { page, errors, close } = await openApp('/chat/u88');
