@@ -30,7 +30,7 @@ const turnTo = (page: number) => {
  * The gift of the balance to another user through a shared link. The screen holds it ready;
  * no control of the screen starts it.
  */
-function useGift(uacc: unknown, reload: () => void, navigation: AppScreenProps<'Frees'>['navigation']) {
+export function useGift(uacc: unknown, reload: () => void, navigation: AppScreenProps<'Frees'>['navigation']) {
   const user = asRecord(useSelector((s: RootState) => s.Info.list));
   const [open, setOpen] = useState(false);
   const [amount, setAmount] = useState('');

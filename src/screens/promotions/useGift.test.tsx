@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import type { AppNavigation } from '../../app/navigation';
+import { queryValue } from '../../lib/links';
+import type { Fields, PostCallback } from '../../network/api';
+import { showAlert } from '../../platform/notice';
+import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
+import { useGift } from './Frees';
+
+const mockPosts: { path: string; fields: Fields }[] = [];
+let mockReply: unknown;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: async (path: string, fields: Fields, callback: PostCallback) => {
+    mockPosts.push({ path, fields });
+    callback(mockReply as never);
+  },
+}));
+jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+jest.mock('../../components/ShareSheet', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    ShareSheet: (p: { data: { share_title: string; url: string } }) => <T testID="share.sheet">{`${p.data.share_title}|${p.data.url}`}</T>,
+  };
+});
+
+const reload = jest.fn();
+
+function Harness({ uacc }: { uacc: unknown }) {
+  const flow = useGift(uacc, reload, {} as AppNavigation);
+  return (
+    <View>
+      <Pressable onPress={flow.gift} testID="start">
+        <Text>赠送</Text>
+      </Pressable>
+      {flow.overlays}
+    </View>
+  );
+}
+
+async function open(uacc: unknown) {
+  await renderWithStore(<Harness uacc={uacc} />, {
+    state: { Info: { loading: false, list: { userid: 1001, nickname: '小维' } } } as never,
+  });
+  await fireEvent.press(screen.getByTestId('start'));
+}
+
+const sure = () =>
+  act(async () => {
+    await fireEvent.press(screen.getByTestId('gift.sure'));
+    await flush();
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPosts.length = 0;
+  mockReply = { code: '0000000', message: '成功', data: { Sid: 'S77', Status: 1 } };
+});
+
+describe('the benefit gift', () => {
+  it('refuses with a balance of 0.00 and opens no dialog', async () => {
+    await open('0.00');
+    expect(showAlert).toHaveBeenCalledWith('', '您暂时未有可分享的余额', [{ text: '确定' }]);
+    expect(screen.queryByTestId('gift.dialog')).toBeNull();
+  });
+
+  it.each(['12a', '1,2', '.5'])('refuses the amount "%s" without sending', async (amount) => {
+    await open('35.00');
+    await fireEvent.changeText(screen.getByTestId('gift.amount'), amount);
+    await sure();
+    expect(showAlert).toHaveBeenCalledWith('', '请输入正确的赠予金额', [{ text: '确定' }]);
+    expect(mockPosts).toEqual([]);
+  });
+
+  it('sends the amount as typed, shares the gift link, reloads and closes the dialog', async () => {
+    await open('35.00');
+    await fireEvent.changeText(screen.getByTestId('gift.amount'), ' 12 ');
+    await sure();
+    expect(mockPosts).toEqual([{ path: 'spe/share_status', fields: { type: 0, amount: ' 12 ' } }]);
+    const [title, url] = String(screen.getByTestId('share.sheet').props.children).split('|');
+    expect(title).toBe('小维赠送给您￥ 12 ，请您查收!');
+    expect(queryValue(url, 'Sid')).toBe('S77');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('gift.dialog')).toBeNull();
+  });
+
+  it('keeps the dialog and its texts when the gift is not made, and alerts an empty reply', async () => {
+    mockReply = { code: '0000000', message: '成功', data: { Sid: '', Status: 0 } };
+    await open('35.00');
+    await fireEvent.changeText(screen.getByTestId('gift.amount'), '12.5');
+    await fireEvent.changeText(screen.getByTestId('gift.message'), '收下');
+    await sure();
+    expect(mockPosts[0].fields).toEqual({ type: 0, amount: '12.5', sinfo: '收下' });
+    expect(screen.getByTestId('gift.dialog')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+    mockReply = '';
+    await sure();
+    expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+    await fireEvent.press(screen.getByTestId('gift.cancel'));
+    await fireEvent.press(screen.getByTestId('start'));
+    expect(screen.getByTestId('gift.amount').props.value).toBe('12.5');
+  });
+});
