@@ -1,37 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
-import { asText, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
-import { showAlert } from '../../platform/notice';
 import { useFreshInfo } from './my/useFreshInfo';
+import { useSaveThenBack } from './my/useSaveThenBack';
 
 /** "修改昵称". */
 export function ChangeName({ navigation }: AppScreenProps<'ChangeName'>) {
   const { reload } = useFreshInfo(navigation);
   const [nickname, setNickname] = useState('');
-  const busy = useRef(false);
+  const save = useSaveThenBack(navigation);
 
-  const submit = async () => {
-    if (busy.current) return;
-    if (!nickname) return showAlert('', '请输入修改的昵称', [{ text: '确定' }]);
-    busy.current = true;
-    try {
-      await post(
-        'account/updateNickname',
-        { nickname },
-        (reply) => {
-          if (reply === '' || !sameValue(reply.code, '0000000')) return;
-          reload();
-          showAlert('', asText(reply.message), [{ text: '确定', onPress: () => navigation.goBack() }]);
-        },
-        navigation,
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
+  const submit = () =>
+    save(nickname ? undefined : { message: '请输入修改的昵称', button: '确定' }, 'account/updateNickname', { nickname }, reload);
 
   return (
     <View testID="changeName" style={styles.page}>

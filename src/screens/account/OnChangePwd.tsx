@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
-import { asText, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
-import { showAlert } from '../../platform/notice';
 import { passwordChangeProblem, type PasswordChange } from './my/passwordForm';
 import { useFreshInfo } from './my/useFreshInfo';
+import { useSaveThenBack } from './my/useSaveThenBack';
 
 const ROWS: { field: keyof PasswordChange; label: string; placeholder: string }[] = [
   { field: 'old_password', label: '旧密码', placeholder: '请填写旧密码' },
@@ -18,27 +16,10 @@ const ROWS: { field: keyof PasswordChange; label: string; placeholder: string }[
 export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
   const { info } = useFreshInfo(navigation);
   const [form, setForm] = useState<PasswordChange>({ old_password: '', password: '', password_confirmation: '' });
-  const busy = useRef(false);
+  const save = useSaveThenBack(navigation);
 
-  const submit = async () => {
-    if (busy.current) return;
-    const problem = passwordChangeProblem(form);
-    if (problem) return showAlert('', problem.message, [{ text: problem.button }]);
-    busy.current = true;
-    try {
-      await post(
-        'user/changePWD',
-        { userId: info.userid, old_password: form.old_password, password: form.password },
-        (reply) => {
-          if (reply === '' || !sameValue(reply.code, '0000000')) return;
-          showAlert('', asText(reply.message), [{ text: '确定', onPress: () => navigation.goBack() }]);
-        },
-        navigation,
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
+  const submit = () =>
+    save(passwordChangeProblem(form), 'user/changePWD', { userId: info.userid, old_password: form.old_password, password: form.password });
 
   return (
     <View testID="onChangePwd" style={styles.page}>
