@@ -213,7 +213,8 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   const width = unit.widowsSize.width;
   const cell = (width - 20) / 8;
   const action = hasBatch ? robActionOf(batch.rob_status) : 'none';
-  const showRobBuy = params.robSuccess === true || winner;
+  // A web address carries the flag as text.
+  const showRobBuy = params.robSuccess === true || params.robSuccess === 'true' || winner;
   const share = robHelpLink(unit.urlSure, batch, goods, groupId, user.userid);
   const hasSpec = (goods?.spec ?? []).length > 0;
 
