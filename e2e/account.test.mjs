@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, resetStub, shot } from './harness.mjs';
-
-/** Request bodies the app posts to the app API, by endpoint. */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (req) => {
-    const m = /\/app\/api\/(.+)$/.exec(req.url());
-    if (m && req.method() === 'POST') posts.push({ path: m[1], body: JSON.parse(req.postData() || '{}') });
-  });
-  return (path) => posts.filter((p) => p.path === path).map((p) => p.body);
-}
+import { shot, startApp } from './harness.mjs';
 
 const storedToken = (page) => page.evaluate(() => window.localStorage.getItem('token'));
 
 test('log in with the demo account from the My tab, open the settings and log out', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/My');
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/Main/My', { token: null });
   await page.getByText('立即登录').click();
   await page.getByTestId('login').waitFor();
 
@@ -62,9 +50,7 @@ test('log in with the demo account from the My tab, open the settings and log ou
 });
 
 test('a new account registers with an SMS code, then binds WeChat after its first login', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/My');
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/Main/My', { token: null });
   await page.getByText('立即登录').click();
   await page.getByText('注册账号').click();
   await page.getByTestId('reg').waitFor();

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
-import { openApp, resetStub, shot } from './harness.mjs';
+import { shot, startApp } from './harness.mjs';
+import { answerAlert, chooseFile, CLIP, PNG, recordRequests } from './helpers.mjs';
 
 /** The stub's county agent, who is also a community partner. */
 const AGENT_TOKEN = 'stub-token-1003';
 const MARKED = '\ue6ad';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-const pressSheet = (page, text) => page.getByTestId('notice.alert').getByText(text, { exact: true }).click();
 
 test('an agent reads the back office of each area, its income by day and its partners', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Agent', { token: AGENT_TOKEN });
+  const { page, errors, close } = await startApp('/Agent', { token: AGENT_TOKEN });
   await page.getByTestId('agent.area.name').filter({ hasText: '东城区' }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('agent.title').innerText(), '代理功能');
   assert.equal(await page.getByTestId('agent.withdraw.amount').innerText(), '￥1200.00');
@@ -71,14 +68,9 @@ test('an agent reads the back office of each area, its income by day and its par
   await page.getByTestId('agentVideoList.video.2026-12-26.6').waitFor();
   assert.equal(await firstDay(), 7);
   await shot(page, 'agent-videos');
-  const registered = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith('/app/api/agent/postEnds')) registered.push(JSON.parse(req.postData() ?? '{}'));
-  });
+  const registered = recordRequests(page, 'agent/postEnds');
   await page.getByTestId('grayHeader.right').click();
-  const recorder = page.waitForEvent('filechooser');
-  await pressSheet(page, '录制视频');
-  await (await recorder).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('not really a video') });
+  await chooseFile(page, '录制视频', CLIP);
   await page.getByTestId('agentVideoList.video.2026-12-26.7').waitFor();
   assert.equal(registered.length, 1);
   assert.equal(String(registered[0].area), '31');
@@ -88,24 +80,21 @@ test('an agent reads the back office of each area, its income by day and its par
 });
 
 test('a partner lists the partners of an area and fills the brand recommendation form', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/AgentPeople?area_id=31', { token: AGENT_TOKEN });
-  await page.getByTestId('agentPeople.item.1').waitFor({ timeout: 20000 });
+  const { page, errors, close } = await startApp('/AgentPeople?area_id=31', {
+    token: AGENT_TOKEN,
+    ready: 'agentPeople.item.1',
+    timeout: 20000,
+  });
   assert.match(await page.getByTestId('agentPeople.item.0').innerText(), /王小芳\s*和平里街道/);
   await shot(page, 'agent-partners');
 
-  const sent = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith('/app/api/agent/purpose')) sent.push(JSON.parse(req.postData() ?? '{}'));
-  });
+  const sent = recordRequests(page, 'agent/purpose');
   await page.goto(page.url().replace(/\/AgentPeople.*$/, '/People'));
   await page.getByTestId('people.brand').click();
   await page.getByTestId('brandForm.submit').waitFor();
   const pressAndRead = async () => {
     await page.getByTestId('brandForm.submit').click();
-    const text = await page.getByTestId('notice.alert.message').innerText();
-    await page.getByTestId('notice.alert.button.0').click();
-    return text;
+    return answerAlert(page);
   };
   assert.equal(await pressAndRead(), '公司名称是必填选项');
   for (const [key, value] of [
@@ -121,9 +110,7 @@ test('a partner lists the partners of an area and fills the brand recommendation
   await page.getByTestId('brandForm.brand').fill('素棉');
   assert.equal(await pressAndRead(), '请上传商标证明');
   await page.getByTestId('brandForm.group.brandProve.add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await pressSheet(page, '选择相册');
-  await (await chooser).setFiles({ name: 'mark.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFile(page, '选择相册', { name: 'mark.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('brandForm.group.brandProve.0').waitFor();
   assert.equal(await pressAndRead(), '品牌广告语是必填选项');
   await page.getByTestId('brandForm.brandAdv').fill('八个字的品牌广告');
@@ -139,8 +126,7 @@ test('a partner lists the partners of an area and fills the brand recommendation
 });
 
 test('a temporary agent pays the agent fee and comes back to the congratulation, the area now formal', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Agent', { token: AGENT_TOKEN });
+  const { page, errors, close } = await startApp('/Agent', { token: AGENT_TOKEN });
   await page.getByTestId('agent.area.name').filter({ hasText: '东城区' }).waitFor({ timeout: 20000 });
   await page.getByTestId('agent.area').click();
   await page.getByTestId('agent.dropDown.1').click();

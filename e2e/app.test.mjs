@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub } from './harness.mjs';
+import { startApp } from './harness.mjs';
 
 test('the app starts in the browser and loads the signed-in user and unread counts from the stub', async () => {
-  await resetStub();
   const replies = new Map();
-  const { page, errors, close } = await openApp('/', { token: DEMO_TOKEN });
+  const { page, errors, close } = await startApp('/');
   page.on('response', async (res) => {
     const m = /\/app\/api\/(account\/info|client\/message)$/.exec(res.url());
     if (m) replies.set(m[1], await res.json());

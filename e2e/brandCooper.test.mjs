@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
+import { DEMO_TOKEN, openApp, shot, startApp } from './harness.mjs';
+import { answerAlert, recordRequests } from './helpers.mjs';
 
 test('a user recommends a brand: checks field by field, then "提交成功请等待审核" with the form kept', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/BrandCooper', { token: DEMO_TOKEN });
-  const sent = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith('/app/api/account/recommend')) sent.push(JSON.parse(req.postData() ?? '{}'));
-  });
+  const { page, errors, close } = await startApp('/BrandCooper');
+  const sent = recordRequests(page, 'account/recommend');
   await page.getByTestId('brandCooper.submit').waitFor({ timeout: 20000 });
 
   const pressAndRead = async () => {
     await page.getByTestId('brandCooper.submit').click();
-    const text = await page.getByTestId('notice.alert.message').innerText();
-    await page.getByTestId('notice.alert.button.0').click();
-    return text;
+    return answerAlert(page);
   };
 
   assert.equal(await pressAndRead(), '请输入商品品牌');

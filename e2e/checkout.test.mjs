@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
+import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
+import { buyThroughPicker, pageErrors } from './helpers.mjs';
 
-/** Request bodies the app posts, by API and endpoint ("app/order/checkout", "shop/mall_order/pay"). */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (req) => {
-    const m = /\/(app|shop)\/api\/(.+)$/.exec(req.url());
-    if (m && req.method() === 'POST') posts.push({ path: `${m[1]}/${m[2]}`, body: JSON.parse(req.postData() || '{}') });
-  });
-  return (path) => posts.filter((p) => p.path === path).map((p) => p.body);
-}
-
-const pageErrors = (errors) => errors.filter((e) => !/sandboxed/.test(e));
+/** Both APIs, by API and endpoint: "app/order/checkout", "shop/mall_order/pay". */
+const BOTH_APIS = /\/(app|shop)\/api\/(.+)$/;
 const textOf = (page, testID) => page.getByTestId(testID).innerText();
 
 test('a shopper buys from the goods page, confirms the order, pays with WeChat and lands on the result', async () => {
-  await resetStub();
   // The My tab loads the user's record: a merchant, whose fee quote deducts merchant income.
-  const { page, errors, close } = await openApp('/Main/My', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/Main/My', { posts: BOTH_APIS });
   await page.waitForResponse(/account\/info/);
   await page.getByText('首页', { exact: true }).last().click();
   await page.getByTestId('home.recommend.0').click();
@@ -27,11 +17,7 @@ test('a shopper buys from the goods page, confirms the order, pays with WeChat a
   await page.getByTestId('goods.detail.title').waitFor();
 
   // 米白 M, two pieces.
-  await page.getByText('出厂价批发').click();
-  await page.getByTestId('spec.picker.chip.0.0').click();
-  await page.getByTestId('spec.picker.chip.1.1').click();
-  await page.getByTestId('spec.picker.plus').click();
-  await page.getByTestId('spec.picker.buy').click();
+  await buyThroughPicker(page, '出厂价批发', ['0.0', '1.1'], { more: 1 });
   await page.waitForURL(/\/SubOrder\?type=0/);
 
   await page.getByTestId('orders.subOrder.fee').waitFor();
@@ -94,9 +80,7 @@ test('a shopper buys from the goods page, confirms the order, pays with WeChat a
 });
 
 test('a cancelled WeChat payment opens the failure form; paying again from it succeeds', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Pay?id=5001&no=VK202612255001', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/Pay?id=5001&no=VK202612255001', { posts: BOTH_APIS });
   await page.evaluate(() => window.localStorage.setItem('wechatPayOutcome', 'fail'));
   await page.getByTestId('orders.pay.benefit').waitFor();
   assert.equal(await textOf(page, 'orders.pay.orderNo.value'), 'VK202612255001');
@@ -119,14 +103,8 @@ test('a cancelled WeChat payment opens the failure form; paying again from it su
 });
 
 test('an order bought in the benefit mode ends on the free result with its refund notice', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/GoodsDetail?id=101', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
-  await page.getByTestId('goods.detail.title').waitFor();
-  await page.getByText('首单免费').click();
-  await page.getByTestId('spec.picker.chip.0.0').click();
-  await page.getByTestId('spec.picker.chip.1.0').click();
-  await page.getByTestId('spec.picker.buy').click();
+  const { page, errors, close, posted } = await startApp('/GoodsDetail?id=101', { posts: BOTH_APIS, ready: 'goods.detail.title' });
+  await buyThroughPicker(page, '首单免费', ['0.0', '1.0']);
   await page.waitForURL(/\/SubOrder\?type=1/);
   await page.getByTestId('orders.subOrder.fee').waitFor();
   await page.getByTestId('orders.subOrder.submit').click();

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
-
-/** Request bodies the app posts to the app API, by endpoint. */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (req) => {
-    const m = /\/app\/api\/(.+)$/.exec(req.url());
-    if (m && req.method() === 'POST') posts.push({ path: m[1], body: JSON.parse(req.postData() || '{}') });
-  });
-  return (path) => posts.filter((p) => p.path === path).map((p) => p.body);
-}
+import { shot, startApp } from './harness.mjs';
+import { pageErrors, quotedShipping } from './helpers.mjs';
 
 test('two combinations of one goods go into one order draft from the goods page', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/GoodsDetail?id=101', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/GoodsDetail?id=101');
   await page.getByText('出厂价批发').click();
   await page.getByTestId('spec.picker.multi').click();
   await page.getByText('多规格选择').waitFor();
@@ -40,10 +29,9 @@ test('two combinations of one goods go into one order draft from the goods page'
   assert.equal(posted('account/address_detail').length, before + 1);
 
   // The order confirmation quotes the shipping fee for the draft's lines.
-  if (!(await page.getByTestId('pending.SubOrder').count())) {
-    await page.getByTestId('orders.subOrder.fee').waitFor();
-    const [query] = posted('order/shipping_fee');
-    const lines = typeof query.val === 'string' ? JSON.parse(query.val) : query.val;
+  const quote = await quotedShipping(page, posted);
+  if (quote) {
+    const { query, lines } = quote;
     assert.deepEqual(
       lines.map((l) => [l.guige, String(l.goods_num)]),
       [
@@ -53,18 +41,12 @@ test('two combinations of one goods go into one order draft from the goods page'
     );
     assert.equal(String(query.sum), '2');
   }
-  assert.deepEqual(
-    errors.filter((e) => !/sandboxed/.test(e)),
-    [],
-  );
+  assert.deepEqual(pageErrors(errors), []);
   await close();
 });
 
 test('a collected goods is marked and deleted in the collection tab', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/Collection', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
-  await page.getByTestId('collection.item.105').waitFor();
+  const { page, errors, close, posted } = await startApp('/Main/Collection', { ready: 'collection.item.105' });
   await page.getByText('管理').click();
 
   await page.getByText('删除', { exact: true }).click();

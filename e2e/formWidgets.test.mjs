@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { CHROMIUM_ARGS, chromiumPath, expoEnv, root, serveDist } from '../scripts/lib.mjs';
+import { chooseFile, CLIP, collectErrors, PNG, pressSheet } from './helpers.mjs';
 
 // No screen of the app draws these widgets on its own, so these journeys load a page that holds only them
 // (e2e/hosts/formWidgets.tsx), bundled for the web by the Expo dev server. Uploads go to the stub.
@@ -68,22 +69,13 @@ after(async () => {
 
 async function openHost() {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const errors = collectErrors(page);
   await page.goto(url + '/');
   await page.getByTestId('region.row.text').waitFor({ timeout: 20000 });
   return { page, errors };
 }
 
 const readJson = async (page, testID) => JSON.parse(await page.getByTestId(testID).innerText());
-
-/** Presses the button of the in-page sheet whose label is `text`. */
-const pressSheet = (page, text) => page.getByTestId('notice.alert').getByText(text, { exact: true }).click();
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const selected = (page, level, id) => page.getByTestId(`region.column.${level}.${id}`).getAttribute('aria-selected');
 
@@ -141,9 +133,7 @@ test('the upload tile picks a picture from the album, uploads it and adds its ad
 
   for (let i = 1; i <= 2; i++) {
     await page.getByTestId('uploadButton').click();
-    const chooser = page.waitForEvent('filechooser');
-    await pressSheet(page, '选择相册');
-    await (await chooser).setFiles({ name: `photo${i}.jpg`, mimeType: 'image/jpeg', buffer: PNG });
+    await chooseFile(page, '选择相册', { name: `photo${i}.jpg`, mimeType: 'image/jpeg', buffer: PNG });
     await page
       .getByTestId('host.picture')
       .nth(i - 1)
@@ -170,9 +160,7 @@ test('the upload tile picks a picture from the album, uploads it and adds its ad
 test('a recorded video is uploaded and its video and cover addresses handed back', async () => {
   const { page, errors } = await openHost();
   await page.getByTestId('host.video').click();
-  const chooser = page.waitForEvent('filechooser');
-  await pressSheet(page, '录制视频');
-  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from('not really a video') });
+  await chooseFile(page, '录制视频', CLIP);
   await page.waitForFunction(() => document.querySelector('[data-testid="host.videoData"]')?.textContent !== 'null');
   const data = await readJson(page, 'host.videoData');
   assert.match(data.video, /^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.mp4$/);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
+import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
 
-/** Opens the app from its start, signed in, and waits for the home tab's entry pictures. */
+/** Opens the app from its start on a fresh stub, signed in, and waits for the home tab's entry pictures. */
 async function openHome() {
-  const app = await openApp('/', { token: DEMO_TOKEN });
+  const app = await startApp('/');
   const claims = [];
   app.page.on('request', (req) => {
     const m = /\/shop\/api\/(envelope\/\w+)\?(.*)$/.exec(req.url());
@@ -15,7 +15,6 @@ async function openHome() {
 }
 
 test('the fortune bag: draw, share to a WeChat friend, claim, wallet, and the used-up draw', async () => {
-  await resetStub();
   const { page, errors, claims, close } = await openHome();
 
   await page.getByTestId('home.entry.0').click();
@@ -57,7 +56,6 @@ test('the fortune bag: draw, share to a WeChat friend, claim, wallet, and the us
 });
 
 test('the fortune bag: "残忍拒绝" claims 13 and closes every page', async () => {
-  await resetStub();
   const { page, errors, claims, close } = await openHome();
   await page.getByTestId('home.entry.0').click();
   await page.getByTestId('fortune.share.reject').click();

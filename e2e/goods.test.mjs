@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
-
-/** Request bodies the app posts to the app API, by endpoint. */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (req) => {
-    const m = /\/app\/api\/(.+)$/.exec(req.url());
-    if (m && req.method() === 'POST') posts.push({ path: m[1], body: JSON.parse(req.postData() || '{}') });
-  });
-  return (path) => posts.filter((p) => p.path === path).map((p) => p.body);
-}
-
-const pageErrors = (errors) => errors.filter((e) => !/sandboxed/.test(e));
+import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
+import { buyThroughPicker, pageErrors, quotedShipping } from './helpers.mjs';
 
 test('from the home tab a shopper opens a goods page, reads it, collects it, reaches service, shares it and shows its QR code', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/Company', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/Main/Company');
   await page.getByTestId('home.recommend.0').click();
   await page.waitForURL(/\/GoodsDetail\?id=101/);
 
@@ -81,10 +68,7 @@ test('from the home tab a shopper opens a goods page, reads it, collects it, rea
 });
 
 test('buying through the picker: a sold-out choice is refused, a chosen one arrives at the order confirmation', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/GoodsDetail?id=101', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
-  await page.getByTestId('goods.detail.title').waitFor();
+  const { page, errors, close, posted } = await startApp('/GoodsDetail?id=101', { ready: 'goods.detail.title' });
 
   await page.getByText('出厂价批发').click();
   await page.getByTestId('spec.picker').waitFor();
@@ -114,12 +98,10 @@ test('buying through the picker: a sold-out choice is refused, a chosen one arri
   await page.getByTestId('spec.picker.buy').click();
   await page.waitForURL(/\/SubOrder\?type=0/);
   assert.equal(posted('account/address_detail').length, addresses + 1);
-  if (!(await page.getByTestId('pending.SubOrder').count())) {
-    await page.getByTestId('orders.subOrder.fee').waitFor();
-    const [query] = posted('order/shipping_fee');
-    const lines = typeof query.val === 'string' ? JSON.parse(query.val) : query.val;
+  const quote = await quotedShipping(page, posted);
+  if (quote) {
     assert.deepEqual(
-      lines.map((l) => [l.guige, l.id, String(l.goods_num), l.goods_price]),
+      quote.lines.map((l) => [l.guige, l.id, String(l.goods_num), l.goods_price]),
       [['米白,M', '10101,10112', '2', '129.00']],
     );
   }
@@ -127,10 +109,7 @@ test('buying through the picker: a sold-out choice is refused, a chosen one arri
   // Back on the page the picker is still open; the free first order hands on type 1.
   await page.goBack();
   await page.getByTestId('spec.picker.close').click();
-  await page.getByText('首单免费').click();
-  await page.getByTestId('spec.picker.chip.0.0').click();
-  await page.getByTestId('spec.picker.chip.1.0').click();
-  await page.getByTestId('spec.picker.buy').click();
+  await buyThroughPicker(page, '首单免费', ['0.0', '1.0']);
   await page.waitForURL(/\/SubOrder\?type=1/);
 
   assert.deepEqual(pageErrors(errors), []);

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after } from 'node:test';
 import { CHROMIUM_ARGS, chromiumPath, root, STUB_PORT } from '../scripts/lib.mjs';
+import { APP_API, collectErrors, recordPosts } from './helpers.mjs';
 
 const require = createRequire(path.join(root, 'package.json'));
 const { chromium } = require('playwright-core');
@@ -32,13 +33,22 @@ export async function openApp(route = '/', { token, width = 390, height = 844 } 
   // Only the app's own document: the goods description runs in a sandboxed frame without storage.
   if (token) await context.addInitScript((t) => window === window.top && window.localStorage.setItem('token', t), token);
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const errors = collectErrors(page);
   await page.goto(APP_URL + route);
   return { page, errors, context, close: () => context.close() };
+}
+
+/**
+ * A journey's start: the stub back to its fixtures, then `route` opened signed in as the demo user
+ * (`token: null` for a visitor), with the posts to the app API (or those `posts` matches) recorded from the
+ * page's load on (`posted`). Waits for the testID `ready` when given.
+ */
+export async function startApp(route, { token = DEMO_TOKEN, ready, timeout, posts = APP_API } = {}) {
+  await resetStub();
+  const app = await openApp(route, { token });
+  const posted = recordPosts(app.page, posts);
+  if (ready) await app.page.getByTestId(ready).waitFor(timeout ? { timeout } : undefined);
+  return { ...app, posted };
 }
 
 /** Saves a screenshot under e2e/shots/ for a person to look at. */

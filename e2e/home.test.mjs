@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
-
-/** Bodies of the app API requests to `path`, as the page sends them. */
-function recordRequests(page, path) {
-  const bodies = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith(`/app/api/${path}`)) bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
-}
+import { shot, startApp } from './harness.mjs';
+import { recordRequests } from './helpers.mjs';
 
 async function scrollHomeToEnd(page) {
   await page.getByTestId('home.list').evaluate((el) => {
@@ -19,8 +11,7 @@ async function scrollHomeToEnd(page) {
 }
 
 test('the home tab shows banners, grid, entries, recommendations and brands, pages the brand list and opens a goods page', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/Company');
+  const { page, errors, close } = await startApp('/Main/Company', { token: null });
   const brandPages = recordRequests(page, 'client/brand_list');
   await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('home.banner.0').waitFor();
@@ -59,8 +50,7 @@ test('the home tab shows banners, grid, entries, recommendations and brands, pag
 });
 
 test('a push notification refreshes the unread counts and opens its route; the menu asks for a login without a token', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/Company');
+  const { page, errors, close } = await startApp('/Main/Company', { token: null });
   const unread = recordRequests(page, 'client/message');
   await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
   await page.waitForTimeout(300);
@@ -80,8 +70,7 @@ test('a push notification refreshes the unread counts and opens its route; the m
 });
 
 test('signed in, the menu opens over the home tab and shares the shop page', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/Company', { token: DEMO_TOKEN });
+  const { page, errors, close } = await startApp('/Main/Company');
   await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('home.header.menu').click();
   await page.getByTestId('home.menu.share').waitFor();

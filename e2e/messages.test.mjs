@@ -1,45 +1,18 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
-
-/** Request bodies the app posts to the app API, by endpoint. */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (req) => {
-    const m = /\/app\/api\/(.+)$/.exec(req.url());
-    if (m && req.method() === 'POST') posts.push({ path: m[1], body: JSON.parse(req.postData() || '{}') });
-  });
-  return (path) => posts.filter((p) => p.path === path).map((p) => p.body);
-}
-
-/** The alert's message, after which its first button is pressed. */
-async function answerAlert(page) {
-  const message = await page.getByTestId('notice.alert.message').innerText();
-  await page.getByTestId('notice.alert.button.0').click();
-  return message;
-}
-
-async function uploadPicture(page, tile) {
-  await page.getByTestId(tile).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('notice.alert').getByText('选择相册', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
-}
+import { DEMO_TOKEN, openApp, shot, startApp } from './harness.mjs';
+import { answerAlert, chooseFile, PNG } from './helpers.mjs';
 
 test('a message about a goods starts a conversation that the buyer reads and answers', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/GoodsDetail?id=101', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/GoodsDetail?id=101');
   await page.getByTestId('menuHeader.menu').click();
   await page.getByTestId('goods.detail.menu.kefu').click();
   await page.getByTestId('messBoard.category').click();
   await page.getByTestId('listPicker.item.1').click();
   await page.getByTestId('listPicker.ok').click();
   await page.getByTestId('messBoard.content').fill('雾蓝色什么时候补货？');
-  await uploadPicture(page, 'messBoard.upload');
+  await page.getByTestId('messBoard.upload').click();
+  await chooseFile(page, '选择相册', { name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('messBoard.picture.0').waitFor();
   await shot(page, 'messages-board');
   await page.getByTestId('messBoard.submit').click();
@@ -87,9 +60,7 @@ test('the message tab asks a logged-out user to log in', async () => {
 });
 
 test('an app message is marked read and opens its article; marked messages are deleted', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Main/Message', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/Main/Message');
   await page.getByText('您的订单已发货').waitFor();
   assert.equal(await page.getByTestId('messages.item.6003.unread').count(), 1);
   await shot(page, 'messages-tab');

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
-
-/** Request bodies the app posts to the app API, by endpoint. */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (req) => {
-    const m = /\/app\/api\/(.+)$/.exec(req.url());
-    if (m && req.method() === 'POST') posts.push({ path: m[1], body: JSON.parse(req.postData() || '{}') });
-  });
-  return (path) => posts.filter((p) => p.path === path).map((p) => p.body);
-}
+import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
 
 const noErrors = (errors) => assert.deepEqual(errors, []);
 
 test('a new address is saved with its district and shows in the address book', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/AddressList?userScore=true', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
-  await page.getByTestId('orders.address.item.3001').waitFor();
+  const { page, errors, close, posted } = await startApp('/AddressList?userScore=true', { ready: 'orders.address.item.3001' });
   assert.equal(await page.getByTestId('orders.address.item.3001.delete').count(), 0);
   await page.getByText('添加收货地址').click();
   await page.getByText('新增收货地址').waitFor();
@@ -49,10 +36,7 @@ test('a new address is saved with its district and shows in the address book', a
 });
 
 test('orders by tab, a delete, a detail and its logistics', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/OrderList', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
-  await page.getByTestId('orders.list.item.5001').waitFor();
+  const { page, errors, close, posted } = await startApp('/OrderList', { ready: 'orders.list.item.5001' });
   assert.equal(await page.getByTestId('orders.list.item.5001.pay').count(), 1);
   await shot(page, 'orders-list-all');
 
@@ -97,9 +81,7 @@ test('orders by tab, a delete, a detail and its logistics', async () => {
 });
 
 test('the buyer agrees to a return with its waybill from the detail', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/OrderInfo?id=5010', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/OrderInfo?id=5010');
   await page.getByText('退货地址').waitFor();
   await page.getByTestId('orders.info.agree').click();
   await page.getByText('请输入物流单号').waitFor();

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
+import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
+import { recordRequests } from './helpers.mjs';
 
-/** Bodies of the app API requests to `path`, as the page sends them. */
-function recordRequests(page, path) {
-  const bodies = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith(`/app/api/${path}`)) bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
-}
-
-/** The category tab, after the home tab has loaded the tree. */
-async function openCategoryTab(token) {
-  const app = await openApp('/Main/Company', { token });
-  await app.page.getByTestId('home.banner.0').waitFor({ timeout: 15000 });
+/** The category tab on a fresh stub, after the home tab has loaded the tree. */
+async function openCategoryTab(token = null) {
+  const app = await startApp('/Main/Company', { token, ready: 'home.banner.0', timeout: 15000 });
   await app.page.getByText('分类', { exact: true }).last().click();
   await app.page.waitForURL(/\/Main\/Screen$/);
   await app.page.getByTestId('category.third.1312').waitFor();
@@ -22,7 +13,6 @@ async function openCategoryTab(token) {
 }
 
 test('a third-level category opens its goods, which open a goods page', async () => {
-  await resetStub();
   const { page, errors, close } = await openCategoryTab();
   const searches = recordRequests(page, 'goods/search');
   await page.getByTestId('category.banner.0').waitFor();
@@ -48,7 +38,6 @@ test('a third-level category opens its goods, which open a goods page', async ()
 });
 
 test('a keyword search is recorded in the history and lists its goods; a banner word searches too', async () => {
-  await resetStub();
   const { page, errors, close } = await openCategoryTab(DEMO_TOKEN);
   const records = recordRequests(page, 'goods/search_record');
   await page.getByTestId('category').getByTestId('searchHeader.field').click();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, resetStub, shot } from './harness.mjs';
+import { shot, startApp } from './harness.mjs';
 
 test('the splash counts down and lands on the five tabs, which switch by tap', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/');
+  const { page, errors, close } = await startApp('/', { token: null });
   await page.getByText('03').first().waitFor();
   const tabs = ['首页', '分类', '消息', '收藏', '我的'];
   await page.getByText('我的', { exact: true }).last().waitFor({ timeout: 10000 });

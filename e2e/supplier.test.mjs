@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, resetStub, shot } from './harness.mjs';
+import { shot, startApp } from './harness.mjs';
+import { answerAlert } from './helpers.mjs';
 
 /** The stub's supplier session. */
 const SUPPLIER_TOKEN = 'stub-token-1002';
 
-async function closeAlert(page) {
-  const text = await page.getByTestId('notice.alert.message').innerText();
-  await page.getByTestId('notice.alert.button.0').click();
-  return text;
-}
-
 test('a supplier works through the orders by tab and chooses a courier for an order to ship', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Supplier', { token: SUPPLIER_TOKEN });
+  const { page, errors, close } = await startApp('/Supplier', { token: SUPPLIER_TOKEN });
   await page.getByText('杭州素棉服饰有限公司').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('supplier.amount').innerText(), '￥8632.50');
   await shot(page, 'supplier-home');
@@ -57,8 +51,7 @@ test('a supplier works through the orders by tab and chooses a courier for an or
 });
 
 test('a supplier answers a customer message and finds it answered', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Supplier', { token: SUPPLIER_TOKEN });
+  const { page, errors, close } = await startApp('/Supplier', { token: SUPPLIER_TOKEN });
   await page.getByTestId('supplier.tile.1').click();
   await page.getByTestId('leaveMes.item.0').waitFor({ timeout: 20000 });
   await page.getByTestId('leaveMes.tab.1').click();
@@ -68,11 +61,11 @@ test('a supplier answers a customer message and finds it answered', async () => 
 
   await page.getByTestId('mesReply.submit').waitFor();
   await page.getByTestId('mesReply.submit').click();
-  assert.equal(await closeAlert(page), '请输入要留言的内容');
+  assert.equal(await answerAlert(page), '请输入要留言的内容');
   await page.getByTestId('mesReply.input').fill('本周五补货，届时通知您。');
   await shot(page, 'supplier-reply');
   await page.getByTestId('mesReply.submit').click();
-  assert.equal(await closeAlert(page), '回复成功');
+  assert.equal(await answerAlert(page), '回复成功');
 
   await page.getByTestId('mesReply').waitFor({ state: 'detached' });
   await page.getByTestId('supplier.tile.1').click();
