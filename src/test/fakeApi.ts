@@ -41,7 +41,26 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
     weixinGet: (path, fields, callback) => callbackCall(path, fields, callback),
   };
   const loader: LoaderContext = { api, notice: (m) => notices.push(m) };
-  return { api, loader, calls, notices, posts, replies };
+  /** The fields of the loader calls to `path`, in order. */
+  const callsTo = (path: string) => calls.filter((c) => c.path === path).map((c) => c.fields);
+  return { api, loader, calls, callsTo, notices, posts, replies };
+}
+
+/** Payloads by path; a function entry answers from the call's fields. */
+export type AnswerTable = Record<string, unknown>;
+
+/** An `answer` for `fakeApi` from a table of payloads by path; other paths stay pending. */
+export function answers(table: AnswerTable) {
+  return (path: string, fields: Fields): unknown => {
+    const entry = table[path];
+    return typeof entry === 'function' ? entry(fields) : entry;
+  };
+}
+
+/** The rows of the page `fields.page` asks for, out of `count` rows `size` a page; `row(n)` builds row n (from 1). */
+export function pageRows<T>(fields: Fields, count: number, size: number, row: (n: number) => T): T[] {
+  const from = (Number(fields.page) - 1) * size;
+  return Array.from({ length: Math.max(0, Math.min(size, count - from)) }, (_, i) => row(from + i + 1));
 }
 
 /** Lets pending promise callbacks and saga steps run. */

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { Article } from './Article';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ id: 6003 }) }));
 jest.mock('../../components/navHandle', () => ({ useNavHandle: () => mockNav }));
 

@@ -4,11 +4,12 @@ import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { AppMessage } from '../../store/sets/account';
-import { flush } from '../../test/fakeApi';
+import { answers, flush, pageRows } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Message } from './Message';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -35,20 +36,18 @@ const message = (id: number, over: Partial<AppMessage> = {}): AppMessage => ({
 
 /** Opens the screen with `count` messages, 8 a page; `rows` replaces the first page. */
 async function open(count: number, { token = 'tok' as string | null, rows = undefined as AppMessage[] | undefined } = {}) {
-  if (token) await tokenStore.set(token);
-  else await tokenStore.remove();
   const view = await renderWithStore(<Message />, {
-    answer: (path, fields) => {
-      if (path === 'client/message') return { push: 0, service: 0 };
-      if (path !== 'message/appMsg') return undefined;
-      const page = Number(fields.page);
-      if (rows && page === 1) return { list: rows, count };
-      const n = Math.max(0, Math.min(8, count - (page - 1) * 8));
-      return { list: Array.from({ length: n }, (_, i) => message((page - 1) * 8 + i + 1)), count };
-    },
+    token,
+    answer: answers({
+      'client/message': { push: 0, service: 0 },
+      'message/appMsg': (fields: Fields) => ({
+        list: rows && Number(fields.page) === 1 ? rows : pageRows(fields, count, 8, (n) => message(n)),
+        count,
+      }),
+    }),
   });
   await act(flush);
-  const loads = () => view.api.calls.filter((c) => c.path === 'message/appMsg').map((c) => c.fields.page);
+  const loads = () => view.calls('message/appMsg').map((fields) => fields.page);
   return { ...view, loads };
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields, PostCallback } from '../../network/api';
-import { tokenStore } from '../../platform/storage';
 import type { GoodsItem } from '../../store/sets/catalog';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BrowsingRecord } from './BrowsingRecord';
 
@@ -17,26 +17,17 @@ jest.mock('../../network/api', () => ({
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const item = (id: number): GoodsItem => ({ goods_id: id, thumb: 'https://img/x.png', goods_title: `看过${id}`, origin_price: '8.00' });
-const nav = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  dispatch: jest.fn(),
-};
+const nav = mockNavigation();
 
 /** The history answering 25 viewed goods (the server sends more than a page here). */
 async function open(answered = 25) {
-  await tokenStore.set('tok');
   const view = await renderWithStore(<BrowsingRecord navigation={nav} route={{ key: 'b', name: 'BrowsingRecord', params: undefined }} />, {
+    token: 'tok',
     state: { Info: { loading: false, list: { userid: 1001 } } },
-    answer: (path) =>
-      path === 'goods/history' ? { info: Array.from({ length: answered }, (_, i) => item(i + 1)), count: answered } : undefined,
+    answer: answers({ 'goods/history': { info: Array.from({ length: answered }, (_, i) => item(i + 1)), count: answered } }),
   });
   await act(flush);
-  const loads = () => view.api.calls.filter((c) => c.path === 'goods/history').map((c) => c.fields);
+  const loads = () => view.calls('goods/history');
   return { ...view, loads };
 }
 

@@ -5,11 +5,12 @@ import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import { receiveClientMessage, receiveCollList } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
-import { flush } from '../../test/fakeApi';
+import { answers, flush, pageRows } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Collection } from './Collection';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -29,18 +30,13 @@ const signedIn = { Info: { loading: false, list: { userid: 1001 } } };
 
 /** Renders the tab with the collection answering `count` goods, 16 a page. */
 async function open(count: number, token: string | null = 'tok') {
-  if (token) await tokenStore.set(token);
-  else await tokenStore.remove();
   const view = await renderWithStore(<Collection />, {
+    token,
     state: signedIn,
-    answer: (path, fields) => {
-      if (path !== 'goods/collection') return undefined;
-      const page = Number(fields.page);
-      return { info: rowsOf(Math.max(0, Math.min(16, count - (page - 1) * 16)), (page - 1) * 16 + 1), count };
-    },
+    answer: answers({ 'goods/collection': (fields: Fields) => ({ info: pageRows(fields, count, 16, item), count }) }),
   });
   await act(flush);
-  const loads = () => view.api.calls.filter((c) => c.path === 'goods/collection').map((c) => c.fields);
+  const loads = () => view.calls('goods/collection');
   return { ...view, loads };
 }
 

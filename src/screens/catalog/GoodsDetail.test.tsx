@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
 import type { Fields, PostCallback } from '../../network/api';
 import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import type { GoodsRecord } from '../../store/records/goods';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { screenProps } from '../../test/navigation';
+import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
 import { GoodsDetail } from './GoodsDetail';
 
@@ -73,18 +74,6 @@ function goods(over: Partial<GoodsRecord> = {}): Partial<GoodsRecord> {
   };
 }
 
-function navigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
-
 interface OpenOptions {
   record?: unknown;
   token?: string | null;
@@ -93,26 +82,15 @@ interface OpenOptions {
 }
 
 async function open({ record = goods(), token = 'tok', params = { id: 77 }, state }: OpenOptions = {}) {
-  if (token) await tokenStore.set(token);
-  else await tokenStore.remove();
-  const nav = navigation();
-  const view = await renderWithStore(
-    <GoodsDetail navigation={nav as unknown as AppNavigation} route={{ key: 'g', name: 'GoodsDetail', params }} />,
-    {
-      state: { Info: { loading: false, list: { userid: 1001, nickname: '小王', is_store: 1 } }, ...state },
-      answer: (path) => (path === 'goods/info' ? record : undefined),
-    },
-  );
-  await act(flush);
-  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { ...view, nav, calls };
-}
-
-const press = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await flush();
+  const { nav, props } = screenProps('GoodsDetail', params);
+  const view = await renderWithStore(<GoodsDetail {...props} />, {
+    token,
+    state: { Info: { loading: false, list: { userid: 1001, nickname: '小王', is_store: 1 } }, ...state },
+    answer: answers({ 'goods/info': record }),
   });
+  await act(flush);
+  return { ...view, nav };
+}
 
 beforeEach(() => {
   mockPosts.length = 0;

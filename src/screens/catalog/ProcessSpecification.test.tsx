@@ -3,6 +3,7 @@ import { editCollect, receiveClientMessage } from '../../actions';
 import { showAlert } from '../../platform/notice';
 import type { GoodsRecord } from '../../store/records/goods';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation, screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ProcessSpecification } from './ProcessSpecification';
 import { ProcessSpecifications } from './ProcessSpecifications';
@@ -39,25 +40,13 @@ const record = (): Partial<GoodsRecord> => ({
   ],
 });
 
-const nav = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  push: jest.fn(),
-  pop: jest.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  dispatch: jest.fn(),
-});
 const user = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
 
 async function openGoodsPage(params = { type: 1, make: true }) {
-  const navigation = nav();
-  const view = await renderWithStore(
-    <ProcessSpecification navigation={navigation} route={{ key: 'p', name: 'ProcessSpecification', params }} />,
-    {
-      state: { ...user, GoodsDetail: { isRefreshing: false, loading: false, data: record() } },
-    },
-  );
+  const { nav: navigation, props } = screenProps('ProcessSpecification', params);
+  const view = await renderWithStore(<ProcessSpecification {...props} />, {
+    state: { ...user, GoodsDetail: { isRefreshing: false, loading: false, data: record() } },
+  });
   return { ...view, navigation };
 }
 
@@ -213,7 +202,7 @@ describe('ordering several combinations from the goods page', () => {
     { name: 'a record with missing fields', data: { spec: [{ value: [{}] }, null], spec_group: 'x' } },
   ])('draws $name without throwing', async ({ data }) => {
     await renderWithStore(
-      <ProcessSpecification navigation={nav()} route={{ key: 'p', name: 'ProcessSpecification', params: undefined }} />,
+      <ProcessSpecification navigation={mockNavigation()} route={{ key: 'p', name: 'ProcessSpecification', params: undefined }} />,
       {
         state: { GoodsDetail: { isRefreshing: false, loading: false, data } },
       },
@@ -225,7 +214,7 @@ describe('ordering several combinations from the goods page', () => {
 });
 
 it('the rob goods page screen takes the rob record and hands on type 5; typing below piece is taken as typed', async () => {
-  const navigation = nav();
+  const navigation = mockNavigation();
   const { store } = await renderWithStore(
     <ProcessSpecifications navigation={navigation} route={{ key: 'r', name: 'ProcessSpecifications', params: { type: 5 } }} />,
     { state: { ...user, RobGoodsDetail: { isRefreshing: false, loading: false, data: { goods_info: record(), robBatch: {} } } } },

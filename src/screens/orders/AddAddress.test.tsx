@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
-import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AddAddress } from './AddAddress';
 
@@ -33,18 +32,14 @@ const EDITED = {
 const CHECKOUT_DEFAULT = { ...EDITED, id: 3001, area_id: '11,1101,110101', area: '北京市 北京市 东城区', is_default: 1 };
 
 async function open(addressId: number | undefined, state: Partial<RootState> = {}) {
-  await tokenStore.set('tok');
-  const nav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
-  const view = await renderWithStore(
-    <AddAddress navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'AddAddress', params: addressId }} />,
-    {
-      state: { AddressDetile: { loading: false, data: CHECKOUT_DEFAULT }, ...state },
-      answer: (path, fields) => (path === 'account/address_detail' && fields.addressId === 3002 ? EDITED : undefined),
-    },
-  );
+  const { nav, props } = screenProps('AddAddress', addressId);
+  const view = await renderWithStore(<AddAddress {...props} />, {
+    token: 'tok',
+    state: { AddressDetile: { loading: false, data: CHECKOUT_DEFAULT }, ...state },
+    answer: answers({ 'account/address_detail': (fields: Fields) => (fields.addressId === 3002 ? EDITED : undefined) }),
+  });
   await act(flush);
-  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { ...view, nav, calls };
+  return { ...view, nav };
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`orders.address.form.${field}`), text);

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
+import { act, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../app/routes';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
-import { tokenStore } from '../../platform/storage';
 import type { OrderDraft } from '../../store/orderDraft';
 import type { RootState } from '../../store/rootReducer';
 import type { ShippingAddress } from '../../store/sets/orders';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { screenProps } from '../../test/navigation';
+import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AddressList } from './AddressList';
 
@@ -41,25 +41,15 @@ const draft: OrderDraft = {
 };
 
 async function open(params: RootStackParamList['AddressList'], state: Partial<RootState> = {}, book: unknown = BOOK) {
-  await tokenStore.set('tok');
-  const nav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
-  const view = await renderWithStore(
-    <AddressList navigation={nav as unknown as AppNavigation} route={{ key: 'a', name: 'AddressList', params }} />,
-    {
-      state: { Info: { loading: false, list: { userid: 1001, is_store: 1 } }, ...state },
-      answer: (path) => (path === 'account/address_list' ? book : undefined),
-    },
-  );
-  await act(flush);
-  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { ...view, nav, calls };
-}
-
-const press = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await flush();
+  const { nav, props } = screenProps('AddressList', params);
+  const view = await renderWithStore(<AddressList {...props} />, {
+    token: 'tok',
+    state: { Info: { loading: false, list: { userid: 1001, is_store: 1 } }, ...state },
+    answer: answers({ 'account/address_list': book }),
   });
+  await act(flush);
+  return { ...view, nav };
+}
 
 beforeEach(() => {
   mockPosts.length = 0;

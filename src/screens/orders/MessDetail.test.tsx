@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceThread } from '../../store/sets/orders';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { MessDetail } from './MessDetail';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+const mockNav = mockNavigation();
 let mockParams: Record<string, unknown> = { type: 1, id: 32, goods_id: 101 };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
 
@@ -34,12 +35,7 @@ const thread: ServiceThread = {
 
 async function open(reply: unknown = thread) {
   const view = await renderWithStore(<MessDetail />, {
-    answer: (path) => {
-      if (path === 'message/separate') return reply;
-      if (path === 'message/list') return { list: [], count: 0 };
-      if (path === 'client/message') return { push: 0, service: 0 };
-      return undefined;
-    },
+    answer: answers({ 'message/separate': reply, 'message/list': { list: [], count: 0 }, 'client/message': { push: 0, service: 0 } }),
   });
   await act(flush);
   return view;

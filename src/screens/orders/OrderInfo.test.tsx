@@ -5,7 +5,9 @@ import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { OrderRecord } from '../../store/sets/orders';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { screenProps } from '../../test/navigation';
+import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
 import { OrderInfo } from './OrderInfo';
 
@@ -65,23 +67,11 @@ const afterSale = (mode: string, over: Partial<OrderRecord> = {}) =>
   });
 
 async function open(record: unknown, state: Partial<RootState> = {}) {
-  const nav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
-  const view = await renderWithStore(
-    <OrderInfo navigation={nav as unknown as AppNavigation} route={{ key: 'i', name: 'OrderInfo', params: { id: 5 } }} />,
-    {
-      state,
-      answer: (path) => (path === 'order/detail' ? record : undefined),
-    },
-  );
+  const { nav, props } = screenProps('OrderInfo', { id: 5 });
+  const view = await renderWithStore(<OrderInfo {...props} />, { state, answer: answers({ 'order/detail': record }) });
   await act(flush);
   return { ...view, nav };
 }
-
-const press = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await flush();
-  });
 
 /** Presses the button of the alert shown last. */
 const pressAlert = () => act(async () => jest.mocked(showAlert).mock.calls.at(-1)![2]![0].onPress!());

@@ -5,7 +5,9 @@ import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { OrderRecord } from '../../store/sets/orders';
-import { flush } from '../../test/fakeApi';
+import { answers, flush, pageRows } from '../../test/fakeApi';
+import { screenProps } from '../../test/navigation';
+import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
 import { OrderList } from './OrderList';
 
@@ -43,30 +45,16 @@ const order = (id: number, over: Partial<OrderRecord> = {}): OrderRecord => ({
 
 /** Opens the list with every tab answering `count` orders, 8 a page. */
 async function open(params?: { type?: number | string }, count = 3) {
-  await tokenStore.set('tok');
-  const nav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
-  const view = await renderWithStore(
-    <OrderList navigation={nav as unknown as AppNavigation} route={{ key: 'o', name: 'OrderList', params }} />,
-    {
-      state: { OrderNum: 77, OrderNo: 'VK77' },
-      answer: (path, fields) => {
-        if (path !== 'order/list') return undefined;
-        const from = (Number(fields.page) - 1) * 8;
-        const n = Math.max(0, Math.min(8, count - from));
-        return { info: Array.from({ length: n }, (_, i) => order(from + i + 1)), count };
-      },
-    },
-  );
+  const { nav, props } = screenProps('OrderList', params);
+  const view = await renderWithStore(<OrderList {...props} />, {
+    token: 'tok',
+    state: { OrderNum: 77, OrderNo: 'VK77' },
+    answer: answers({ 'order/list': (fields: Fields) => ({ info: pageRows(fields, count, 8, (n) => order(n)), count }) }),
+  });
   await act(flush);
-  const loads = () => view.api.calls.filter((c) => c.path === 'order/list').map((c) => c.fields);
+  const loads = () => view.calls('order/list');
   return { ...view, nav, loads };
 }
-
-const press = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await flush();
-  });
 
 beforeEach(() => {
   mockPosts.length = 0;

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
 import type { Fields, ReplyCallback } from '../../network/api';
 import { on } from '../../platform/events';
-import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import type { PayDetail } from '../../store/sets/orders';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { screenProps } from '../../test/navigation';
+import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Pay } from './Pay';
 import { wxPay } from './wxPay';
@@ -45,18 +45,6 @@ const detail = (over: Partial<Info> = {}): PayDetail => ({
 
 const server = { partnerid: '1900', prepayid: 'wx201', noncestr: 'n1', timestamp: '1700000000', package: 'Sign=WXPay', sign: 'S1' };
 
-function navigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
-
 interface OpenOptions {
   data?: unknown;
   params?: { id?: string | number; no?: string | number };
@@ -64,22 +52,11 @@ interface OpenOptions {
 }
 
 async function open({ data = detail(), params = { id: 5001, no: 'VK5001' }, state }: OpenOptions = {}) {
-  await tokenStore.set('tok');
-  const nav = navigation();
-  const view = await renderWithStore(<Pay navigation={nav as unknown as AppNavigation} route={{ key: 'p', name: 'Pay', params }} />, {
-    state,
-    answer: (path) => (path === 'order/pay_detail' ? data : undefined),
-  });
+  const { nav, props } = screenProps('Pay', params);
+  const view = await renderWithStore(<Pay {...props} />, { token: 'tok', state, answer: answers({ 'order/pay_detail': data }) });
   await act(flush);
-  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { ...view, nav, calls };
+  return { ...view, nav };
 }
-
-const press = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await flush();
-  });
 
 const text = (testID: string) => screen.getByTestId(testID);
 const marked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;

@@ -1,20 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
+import { screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { FreeResult } from './FreeResult';
 import { Result } from './Result';
-
-function navigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
 
 const reset = (...names: string[]) => ({ type: 'RESET', payload: { index: names.length - 1, routes: names.map((name) => ({ name })) } });
 
@@ -24,16 +12,14 @@ const FIRST = '欢迎惠顾Velkora网！您已享受Velkora网惠民活动【首
 const TOPIC = '欢迎惠顾Velkora网！您已享受Velkora网惠民活动【专题全额返还】,请确认收货后查看惠民账号返还到账，谢谢您的支持！';
 
 async function openResult(params?: boolean) {
-  const nav = navigation();
-  await renderWithStore(<Result navigation={nav as unknown as AppNavigation} route={{ key: 'r', name: 'Result', params }} />);
+  const { nav, props } = screenProps('Result', params);
+  await renderWithStore(<Result {...props} />);
   return nav;
 }
 
 async function openFree(types: unknown, params?: boolean) {
-  const nav = navigation();
-  await renderWithStore(<FreeResult navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'FreeResult', params }} />, {
-    state: { FreePay: { types } },
-  });
+  const { nav, props } = screenProps('FreeResult', params);
+  await renderWithStore(<FreeResult {...props} />, { state: { FreePay: { types } } });
   return nav;
 }
 

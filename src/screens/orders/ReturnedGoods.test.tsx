@@ -3,11 +3,12 @@ import type { AlertButton } from '../../platform/notice/types';
 import type { Fields, PostCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ReturnedGoods } from './ReturnedGoods';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({
   useAppNavigation: () => mockNav,
   useRouteParams: () => ({ orderid: 5006, goods_id: 104, type: 9 }),
@@ -34,12 +35,11 @@ async function open(
 ) {
   const view = await renderWithStore(<ReturnedGoods />, {
     state: { Info: { loading: false, list: { userid: 1001 } } },
-    answer: (path) => {
-      if (path === 'message/service_goods') return { goods: { id: 104, thumb: '', goods_title: '男士夹克', price: '199.00' } };
-      if (path === 'message/category') return categories;
-      if (path === 'account/stats') return { service: 0 };
-      return undefined;
-    },
+    answer: answers({
+      'message/service_goods': { goods: { id: 104, thumb: '', goods_title: '男士夹克', price: '199.00' } },
+      'message/category': categories,
+      'account/stats': { service: 0 },
+    }),
   });
   await act(flush);
   return view;

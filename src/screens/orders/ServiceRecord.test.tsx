@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceConversation } from '../../store/sets/orders';
-import { flush } from '../../test/fakeApi';
+import { answers, flush, pageRows } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ServiceRecord } from './ServiceRecord';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ status: 0 }) }));
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -36,16 +37,15 @@ const conversation = (id: number, over: Partial<ServiceConversation> = {}): Serv
 /** Opens the list with `count` conversations, 16 a page; `rows` replaces the first page. */
 async function open(count: number, rows?: ServiceConversation[]) {
   const view = await renderWithStore(<ServiceRecord />, {
-    answer: (path, fields) => {
-      if (path !== 'message/list') return undefined;
-      const page = Number(fields.page);
-      if (rows && page === 1) return { list: rows, count };
-      const n = Math.max(0, Math.min(16, count - (page - 1) * 16));
-      return { list: Array.from({ length: n }, (_, i) => conversation((page - 1) * 16 + i + 1)), count };
-    },
+    answer: answers({
+      'message/list': (fields: Fields) => ({
+        list: rows && Number(fields.page) === 1 ? rows : pageRows(fields, count, 16, (n) => conversation(n)),
+        count,
+      }),
+    }),
   });
   await act(flush);
-  const pages = () => view.api.calls.filter((c) => c.path === 'message/list').map((c) => c.fields.page);
+  const pages = () => view.calls('message/list').map((fields) => fields.page);
   return { ...view, pages };
 }
 

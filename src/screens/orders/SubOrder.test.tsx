@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
-import { tokenStore } from '../../platform/storage';
 import type { OrderDraft, SpecLine } from '../../store/orderDraft';
 import type { RootState } from '../../store/rootReducer';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { screenProps } from '../../test/navigation';
+import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SubOrder } from './SubOrder';
 
@@ -50,18 +50,6 @@ const home = {
 };
 const quote = { fee: '12.00', pay: '5.00', count: '46.00' };
 
-function navigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
-
 interface OpenOptions {
   order?: unknown;
   address?: unknown;
@@ -71,34 +59,21 @@ interface OpenOptions {
 }
 
 async function open({ order = draft(), address = home, fee = quote, type, state }: OpenOptions = {}) {
-  await tokenStore.set('tok');
-  const nav = navigation();
-  const view = await renderWithStore(
-    <SubOrder
-      navigation={nav as unknown as AppNavigation}
-      route={{ key: 's', name: 'SubOrder', params: type === undefined ? undefined : { type: type as string } }}
-    />,
-    {
-      state: {
-        SubOrder: order as OrderDraft,
-        AddressDetile: { loading: false, data: address as never },
-        Info: { loading: false, list: { userid: 1001, is_store: 1 } },
-        ...state,
-      },
-      // A quote of null stays pending.
-      answer: (path) => (path === 'order/shipping_fee' ? (fee ?? undefined) : undefined),
+  const { nav, props } = screenProps('SubOrder', type === undefined ? undefined : { type: type as string });
+  const view = await renderWithStore(<SubOrder {...props} />, {
+    token: 'tok',
+    state: {
+      SubOrder: order as OrderDraft,
+      AddressDetile: { loading: false, data: address as never },
+      Info: { loading: false, list: { userid: 1001, is_store: 1 } },
+      ...state,
     },
-  );
-  await act(flush);
-  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { ...view, nav, calls };
-}
-
-const press = (testID: string) =>
-  act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-    await flush();
+    // A quote of null stays pending.
+    answer: answers({ 'order/shipping_fee': fee ?? undefined }),
   });
+  await act(flush);
+  return { ...view, nav };
+}
 
 beforeEach(() => {
   mockPosts.length = 0;
