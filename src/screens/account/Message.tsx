@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestClientMessage, requestMessage, uiActions } from '../../actions';
@@ -10,7 +10,6 @@ import { unit } from '../../components/unit';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
 import { post } from '../../network/api';
-import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { AppMessage } from '../../store/sets/account';
@@ -18,6 +17,7 @@ import type { RootState } from '../../store/rootReducer';
 import { MENU_CLOSED } from '../../store/ui';
 import { ManageBar } from '../../components/ManageBar';
 import { useManageMarks } from '../../components/useManageMarks';
+import { useStoredToken, type TokenRead } from '../../components/useStoredToken';
 import { useSettledGuard } from '../orders/service/useSettledGuard';
 import { MessageCard } from './messages/MessageCard';
 import { appMessageTarget } from './messages/messageRouting';
@@ -40,8 +40,6 @@ export function Message() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const slice = useSelector((s: RootState) => s.Message);
-  // Until the first read of the stored token the screen behaves as logged in.
-  const [token, setToken] = useState<string | null | undefined>(undefined);
   const [showFoot, setShowFoot] = useState<0 | 1 | 2>(0);
   const guard = useSettledGuard();
 
@@ -49,7 +47,6 @@ export function Message() {
   const rows = useMemo(() => asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as AppMessage), [slice.data]);
   const ids = useMemo(() => rows.map((r) => r.id), [rows]);
   const manage = useManageMarks(ids, slice.data);
-  const signedIn = token !== null;
 
   const loadFirstPage = useCallback(() => {
     paging.page = 1;
@@ -57,26 +54,16 @@ export function Message() {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    let alive = true;
-    tokenStore.get().then((stored) => {
-      if (!alive) return;
-      setToken(stored);
-      if (stored) loadFirstPage();
-    });
-    const off = on('ChangeToken', (payload) => {
-      if (!payload) return;
-      tokenStore.get().then((stored) => {
-        if (!alive) return;
-        setToken(stored);
-        loadFirstPage();
-      });
-    });
-    return () => {
-      alive = false;
-      off();
-    };
-  }, [loadFirstPage]);
+  // Until the first read of the stored token the screen behaves as logged in.
+  const token = useStoredToken(
+    useCallback(
+      (stored: string | null, why: TokenRead) => {
+        if (stored || why === 'change') loadFirstPage();
+      },
+      [loadFirstPage],
+    ),
+  );
+  const signedIn = token !== null;
 
   const onRefresh = () => {
     paging.page = 1;

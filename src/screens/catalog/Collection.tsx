@@ -7,10 +7,9 @@ import { commonStyles } from '../../components/commonStyles';
 import { LoginPrompt } from '../../components/LoginPrompt';
 import { PageHeader } from '../../components/PageHeader';
 import { useManageMarks } from '../../components/useManageMarks';
+import { useStoredToken } from '../../components/useStoredToken';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
-import { on } from '../../platform/events';
-import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { MENU_CLOSED } from '../../store/ui';
@@ -26,7 +25,6 @@ export function Collection() {
   const dispatch = useDispatch();
   const coll = useSelector((s: RootState) => s.CollList);
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
-  const [token, setToken] = useState<string | null | undefined>(undefined);
   const [page, setPage] = useState(1);
   const [footer, setFooter] = useState<FooterState>(0);
 
@@ -46,29 +44,19 @@ export function Collection() {
     dispatch(requestCollList(false, true, false, navigation, { userid: useridRef.current, page: 1, pageSize: PAGE_SIZE }));
   }, [dispatch, navigation]);
 
-  useEffect(() => {
-    let alive = true;
-    tokenStore.get().then((stored) => {
-      if (!alive) return;
-      setToken(stored);
-      if (stored) loadFirstPage();
-    });
-    // After every login and logout. A new user's collection loads from its first page; without a token there is
-    // nothing to load (the server would answer "0000009" and open Login over the logout's own).
-    const off = on('ChangeToken', (payload) => {
-      if (!payload) return;
-      tokenStore.get().then((stored) => {
-        if (!alive) return;
-        setToken(stored);
+  // On opening and after every login and logout. A new user's collection loads from its first page; without a
+  // token there is nothing to load (the server would answer "0000009" and open Login over the logout's own).
+  const token = useStoredToken(
+    useCallback(
+      (stored: string | null) => {
         if (stored) loadFirstPage();
-      });
-    });
+      },
+      [loadFirstPage],
+    ),
+  );
+  useEffect(() => {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
-    return () => {
-      alive = false;
-      off();
-    };
-  }, [dispatch, loadFirstPage]);
+  }, [dispatch]);
 
   const onEndReached = () => {
     if (coll.isLoadMore || coll.loading) return;
