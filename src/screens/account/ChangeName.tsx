@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
+import { FormFoot } from './my/FormFoot';
 import { useFreshInfo } from './my/useFreshInfo';
 import { useSaveThenBack } from './my/useSaveThenBack';
 
@@ -28,10 +29,7 @@ export function ChangeName({ navigation }: AppScreenProps<'ChangeName'>) {
           underlineColorAndroid="transparent"
         />
       </View>
-      <Text style={styles.hint}>•昵称只支持中文、英文、数字、以及-_两个符号</Text>
-      <Pressable testID="changeName.submit" accessibilityRole="button" onPress={() => void submit()} style={styles.button}>
-        <Text style={styles.buttonText}>确定</Text>
-      </Pressable>
+      <FormFoot hint="•昵称只支持中文、英文、数字、以及-_两个符号" testID="changeName.submit" onPress={() => void submit()} />
     </View>
   );
 }
@@ -40,15 +38,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   row: { marginTop: 10, height: 50, backgroundColor: '#fff', paddingHorizontal: 15, justifyContent: 'center' },
   input: { fontSize: 14, padding: 0, height: 40 },
-  hint: { fontSize: 12, color: '#cfcfcf', margin: 15 },
-  button: {
-    width: '80%',
-    height: 40,
-    alignSelf: 'center',
-    borderRadius: 5,
-    backgroundColor: '#cd0000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

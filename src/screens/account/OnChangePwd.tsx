@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
+import { FormFoot } from './my/FormFoot';
 import { passwordChangeProblem, type PasswordChange } from './my/passwordForm';
 import { useFreshInfo } from './my/useFreshInfo';
 import { useSaveThenBack } from './my/useSaveThenBack';
@@ -41,10 +42,7 @@ export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
           </View>
         ))}
       </View>
-      <Text style={styles.hint}>•请输入6-20位字母、数字、下划线</Text>
-      <Pressable testID="onChangePwd.submit" accessibilityRole="button" onPress={() => void submit()} style={styles.button}>
-        <Text style={styles.buttonText}>确定</Text>
-      </Pressable>
+      <FormFoot hint="•请输入6-20位字母、数字、下划线" testID="onChangePwd.submit" onPress={() => void submit()} />
     </View>
   );
 }
@@ -63,15 +61,4 @@ const styles = StyleSheet.create({
   },
   label: { width: 70, fontSize: 14, color: '#333' },
   input: { flex: 1, fontSize: 14, padding: 0, height: 40 },
-  hint: { fontSize: 12, color: '#cfcfcf', margin: 15 },
-  button: {
-    width: '80%',
-    height: 40,
-    alignSelf: 'center',
-    borderRadius: 5,
-    backgroundColor: '#cd0000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
 });
