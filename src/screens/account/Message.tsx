@@ -10,20 +10,18 @@ import { unit } from '../../components/unit';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
 import { post } from '../../network/api';
-import { showAlert } from '../../platform/notice';
-import { tokenStore } from '../../platform/storage';
 import type { AppMessage } from '../../store/sets/account';
 import type { RootState } from '../../store/rootReducer';
 import { MENU_CLOSED } from '../../store/ui';
 import { ManageBar } from '../../components/ManageBar';
+import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useStoredToken, type TokenRead } from '../../components/useStoredToken';
-import { useSettledGuard } from '../orders/service/useSettledGuard';
 import { MessageCard } from './messages/MessageCard';
 import { appMessageTarget } from './messages/messageRouting';
 
 export const MESSAGE_PAGE_SIZE = 8;
-const OK = [{ text: '确定' }];
+const DELETE = { path: 'message/msgDelete', idField: 'msgId', withToken: true };
 
 /** The last page asked for, shared by the tab and the stack route. */
 const paging = { page: 1 };
@@ -41,7 +39,6 @@ export function Message() {
   const dispatch = useDispatch();
   const slice = useSelector((s: RootState) => s.Message);
   const [showFoot, setShowFoot] = useState<0 | 1 | 2>(0);
-  const guard = useSettledGuard();
 
   const data = asRecord(slice.data);
   const rows = useMemo(() => asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as AppMessage), [slice.data]);
@@ -81,30 +78,12 @@ export function Message() {
     }
   };
 
-  const onDelete = () => {
-    void guard(async () => {
-      const stored = await tokenStore.get();
-      const marked = manage.markedIds();
-      if (marked.length === 0) {
-        showAlert('', '请至少选择一项删除', OK);
-        return;
-      }
-      await post(
-        'message/msgDelete',
-        { msgId: marked.join(','), token: stored },
-        (reply) => {
-          if (reply === '') {
-            showAlert('', '', OK);
-            return;
-          }
-          paging.page = 1;
-          dispatch(requestMessage(false, true, false, navigation, { page: 1, pageSize: MESSAGE_PAGE_SIZE }));
-          manage.leave();
-        },
-        navigation,
-      );
-    });
-  };
+  const deleteMarked = useDeleteMarked(DELETE, navigation, () => {
+    paging.page = 1;
+    dispatch(requestMessage(false, true, false, navigation, { page: 1, pageSize: MESSAGE_PAGE_SIZE }));
+    manage.leave();
+  });
+  const onDelete = () => void deleteMarked(manage.markedIds());
 
   const reloadCounts = () => dispatch(requestClientMessage(true, navigation));
 

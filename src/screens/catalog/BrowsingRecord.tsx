@@ -5,15 +5,15 @@ import { requestBrowList } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
+import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
 import { asList, asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { ManagedGoodsList } from './collection/ManagedGoodsList';
-import { useDeleteMarked } from './collection/useDeleteMarked';
 
 const PAGE_SIZE = 20;
-const DELETE_FIELDS = { status: 1 };
+const DELETE = { path: 'goods/history', idField: 'goods_id', fields: { status: 1 }, withToken: true };
 
 /** "浏览记录": the goods whose pages the user opened, the first 20 only, with a manage mode to remove them. */
 export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>) {
@@ -45,7 +45,7 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
     manage.leave();
     load();
   }, [manage, load]);
-  const deleteMarked = useDeleteMarked('goods/history', DELETE_FIELDS, navigation, onDeleted);
+  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted);
 
   return (
     <View testID="browsing" style={[commonStyles.flex1, commonStyles.bgG]}>

@@ -5,6 +5,7 @@ import { requestCollList, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { LoginPrompt } from '../../components/LoginPrompt';
+import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { PageHeader } from '../../components/PageHeader';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useStoredToken } from '../../components/useStoredToken';
@@ -14,10 +15,9 @@ import type { RootState } from '../../store/rootReducer';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { MENU_CLOSED } from '../../store/ui';
 import { ManagedGoodsList, type FooterState } from './collection/ManagedGoodsList';
-import { useDeleteMarked } from './collection/useDeleteMarked';
 
 const PAGE_SIZE = 16;
-const NO_FIELDS = {};
+const DELETE = { path: 'account/del_collect', idField: 'goods_id', withToken: true };
 
 /** The "收藏" tab: the signed-in user's collected goods, page by page, with a manage mode to remove them. */
 export function Collection() {
@@ -74,7 +74,7 @@ export function Collection() {
     manage.leave();
     loadFirstPage();
   }, [manage, loadFirstPage]);
-  const deleteMarked = useDeleteMarked('account/del_collect', NO_FIELDS, navigation, onDeleted);
+  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted);
 
   return (
     <View testID="collection" style={[commonStyles.flex1, commonStyles.bgG]}>

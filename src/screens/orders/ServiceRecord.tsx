@@ -8,18 +8,16 @@ import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
-import { post } from '../../network/api';
-import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { ServiceConversation } from '../../store/sets/orders';
 import { MENU_CLOSED } from '../../store/ui';
 import { ConversationRow } from './service/ConversationRow';
 import { ManageBar } from '../../components/ManageBar';
+import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
-import { useSettledGuard } from './service/useSettledGuard';
 
 export const RECORD_PAGE_SIZE = 16;
-const OK = [{ text: '确定' }];
+const DELETE = { path: 'message/destroy', idField: 'id', withToken: false };
 
 /** "客服记录": the customer-service conversations, 16 a page, with a manage mode that deletes them. */
 export function ServiceRecord() {
@@ -28,7 +26,6 @@ export function ServiceRecord() {
   const record = useSelector((s: RootState) => s.GetRecord);
   const [page, setPage] = useState(1);
   const [footer, setFooter] = useState<0 | 1 | 2>(0);
-  const guard = useSettledGuard();
 
   const data = asRecord(record.data);
   const rows = useMemo(() => asList<unknown>(asRecord(record.data).list).map((r) => asRecord(r) as ServiceConversation), [record.data]);
@@ -58,28 +55,11 @@ export function ServiceRecord() {
     }
   };
 
-  const onDelete = () => {
-    const marked = manage.markedIds();
-    if (marked.length === 0) {
-      showAlert('', '请至少选择一项删除', OK);
-      return;
-    }
-    void guard(() =>
-      post(
-        'message/destroy',
-        { id: marked.join(',') },
-        (reply) => {
-          if (reply === '') {
-            showAlert('', '', OK);
-            return;
-          }
-          loadFirstPage();
-          manage.leave();
-        },
-        navigation,
-      ),
-    );
-  };
+  const deleteMarked = useDeleteMarked(DELETE, navigation, () => {
+    loadFirstPage();
+    manage.leave();
+  });
+  const onDelete = () => void deleteMarked(manage.markedIds());
 
   const footerView = footer === 1 && record.isLoadMore ? unit.footerLoading : footer === 2 ? unit.footerNoData : null;
 
