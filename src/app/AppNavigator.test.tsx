@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { tokenStore } from '../platform/storage';
 import { configureStore } from '../store/configureStore';
 import { requestInfo } from '../store/sets/frame';
 import { fakeApi } from '../test/fakeApi';
+import { signIn } from '../test/renderWithStore';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { resetToRoutes, type AppNavigation } from './navigation';
 import type { StackRouteName } from './routes';
@@ -53,8 +53,7 @@ async function settle() {
 }
 
 async function renderApp({ token = null as string | null, prefix = 'zarizo://' } = {}) {
-  if (token) await tokenStore.set(token);
-  else await tokenStore.remove();
+  await signIn(token);
   const store = configureStore(undefined, fakeApi().loader);
   const stackAtInfo: string[][] = [];
   const dispatch = store.dispatch;

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../app/navigation';
 import type { RootStackParamList, StackRouteName } from '../app/routes';
 
 /**
@@ -15,7 +16,7 @@ export function mockNavigation() {
     dispatch: jest.fn(),
     canGoBack: () => true,
     isFocused: () => true,
-  };
+  } satisfies AppNavigation;
 }
 
 export type MockNavigation = ReturnType<typeof mockNavigation>;

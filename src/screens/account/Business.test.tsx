@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { IncomeSummary } from '../../store/sets/account';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Business } from './Business';
 import { SaleRevenue } from './SaleRevenue';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const summary = (patch: Partial<IncomeSummary> = {}): IncomeSummary => ({

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields } from '../../network/api';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Income } from './Income';
 import { MerchantUser } from './MerchantUser';
 import { WithdrawList } from './WithdrawList';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 let mockParams: unknown;
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emit } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { My } from './My';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const me = {
@@ -20,9 +21,7 @@ const me = {
 };
 
 async function show(token: string | null, state: Partial<RootState> = {}) {
-  if (token) await tokenStore.set(token);
-  else await tokenStore.remove();
-  const view = await renderWithStore(<My />, { state, answer: (path) => (path === 'account/info' ? { info: me } : undefined) });
+  const view = await renderWithStore(<My />, { token, state, answer: answers({ 'account/info': { info: me } }) });
   await act(flush);
   return view;
 }

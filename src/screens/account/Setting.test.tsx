@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AboutUs } from './AboutUs';
 import { ChangeName } from './ChangeName';
@@ -34,7 +35,7 @@ const opened = jest.mocked(openURL);
 const uploads = jest.mocked(uploadImg);
 let replies: Record<string, ApiReply | ''>;
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), pop: jest.fn() };
+const navigation = mockNavigation();
 const props = <K extends 'OnChange' | 'ChangeName' | 'OnChangePwd' | 'Setting' | 'AboutUs' | 'UserAgreement' | 'Privacy'>(name: K) =>
   ({ navigation, route: { key: `${name}-1`, name, params: undefined } }) as unknown as AppScreenProps<K>;
 const infoState = (info: Record<string, unknown>) => ({ state: { Info: { loading: false, list: info } } as unknown as Partial<RootState> });

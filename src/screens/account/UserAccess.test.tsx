@@ -4,11 +4,12 @@ import { get, type ApiReply, type Fields, type ReplyCallback } from '../../netwo
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { wxPay } from '../orders/wxPay';
 import { INFO_RELOAD_MS, UserAccess } from './UserAccess';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), get: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));

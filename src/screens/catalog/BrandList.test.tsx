@@ -3,10 +3,11 @@ import { receiveInfo, receiveShareList } from '../../actions';
 import type { Fields, PostCallback } from '../../network/api';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BrandList } from './BrandList';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ id: 7, title: '素棉' }) }));
 
 const mockShared: unknown[] = [];

@@ -3,10 +3,11 @@ import { receiveScreen } from '../../actions';
 import type { CategoryNode } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER } from '../../store/ui';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { CategoryTab } from './CategoryTab';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const tree: CategoryNode[] = [

@@ -2,24 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields } from '../../network/api';
 import type { GoodsRow } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../store/ui';
-import { flush } from '../../test/fakeApi';
+import { answers, flush, pageRows } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SearchResult } from './SearchResult';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const goods = (id: number): GoodsRow => ({ id, goods_title: `商品${id}`, origin_price: '9.90', thumb: '' });
 
 /** A goods search answering `count` goods in total, 8 a page. */
-const pages = (count: number) => (path: string, fields: Fields) => {
-  if (path === 'goods/category') return [{ cat_id: 306, cat_title: '针织衫' }];
-  if (path === 'goods/category_brand') return [{ id: 7, title: '素棉（旗舰）' }];
-  if (path !== 'goods/search') return undefined;
-  const from = (Number(fields.page) - 1) * 8;
-  const n = Math.max(0, Math.min(8, count - from));
-  return n ? { list: Array.from({ length: n }, (_, i) => goods(from + i + 1)), count } : [];
-};
+const pages = (count: number) =>
+  answers({
+    'goods/category': [{ cat_id: 306, cat_title: '针织衫' }],
+    'goods/category_brand': [{ id: 7, title: '素棉（旗舰）' }],
+    'goods/search': (fields: Fields) => {
+      const list = pageRows(fields, count, 8, goods);
+      return list.length ? { list, count } : [];
+    },
+  });
 
 const context = (over: Partial<SearchContext>): SearchContext => ({
   level: 2,
@@ -33,12 +35,11 @@ const context = (over: Partial<SearchContext>): SearchContext => ({
 async function open(ctx: SearchContext, count = 20) {
   const view = await renderWithStore(<SearchResult />, { state: { SearchInfo: ctx }, answer: pages(count) });
   await act(flush);
-  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
   const end = async () => {
     await fireEvent(screen.getByTestId('searchResult.grid'), 'onEndReached');
     await act(flush);
   };
-  return { ...view, calls, end };
+  return { ...view, end };
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -3,11 +3,12 @@ import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { UserInfo } from '../../store/sets/frame';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SearchScreen } from './SearchScreen';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -24,15 +25,13 @@ jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jes
 const records = { history: [{ title: '碎花裙' }], topsearch: [{ title: '运动鞋' }, {}] };
 
 async function open({ token = 'tok' as string | null, user = { userid: 1001 } as UserInfo | null } = {}) {
-  if (token) await tokenStore.set(token);
-  else await tokenStore.remove();
   const view = await renderWithStore(<SearchScreen />, {
+    token,
     state: { Info: { loading: false, list: user } },
-    answer: (path) => (path === 'goods/record_list' ? records : undefined),
+    answer: answers({ 'goods/record_list': records }),
   });
   await act(flush);
-  const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { ...view, calls };
+  return view;
 }
 
 async function type(text: string) {

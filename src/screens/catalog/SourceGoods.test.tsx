@@ -3,10 +3,11 @@ import type { Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SourceGoods } from './SourceGoods';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 

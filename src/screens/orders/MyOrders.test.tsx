@@ -1,7 +1,8 @@
 import { fireEvent, render } from '@testing-library/react-native';
+import { mockNavigation } from '../../test/navigation';
 import { MyOrders } from './MyOrders';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 it('opens the order list on its first tab and the rob entries', async () => {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { mockNavigation } from '../../../test/navigation';
 import { GoodsAgent, ManagedGoodsRow } from './GoodsAgent';
-import { fakeNavigation } from './testKit';
 
 const header = () => screen.getByTestId('pageHeader.manage');
 
 describe('GoodsAgent', () => {
   it('toggles the manage mode only while "出售中" is active', async () => {
-    await render(<GoodsAgent navigation={fakeNavigation()} route={{ key: 'GoodsAgent-1', name: 'GoodsAgent', params: undefined }} />);
+    await render(<GoodsAgent navigation={mockNavigation()} route={{ key: 'GoodsAgent-1', name: 'GoodsAgent', params: undefined }} />);
     expect(screen.getAllByText('(999)')).toHaveLength(2);
     expect(header()).toHaveTextContent('管理');
     await fireEvent.press(header());

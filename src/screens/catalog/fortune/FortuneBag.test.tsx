@@ -4,12 +4,13 @@ import { weixinGet, type ApiReply, type Fields } from '../../../network/api';
 import { tokenStore } from '../../../platform/storage';
 import { Info, type UserInfo } from '../../../store/sets/frame';
 import { flush } from '../../../test/fakeApi';
+import { mockNavigation } from '../../../test/navigation';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { FortuneBag } from './FortuneBag';
 import { useFortuneBag } from './useFortuneBag';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), weixinGet: jest.fn() }));
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 const nav = mockNav;
 jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
