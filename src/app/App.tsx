@@ -1,5 +1,5 @@
-import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
+import { AppStatusBar } from '../components/AppStatusBar';
 import { useIconFont } from '../components/useIconFont';
 import { NoticeHost } from '../platform/notice';
 import { AppNavigator } from './AppNavigator';
@@ -13,15 +13,7 @@ export function App() {
   if (!iconsReady) return null;
   return (
     <Provider store={store}>
-      <StatusBar
-        animated
-        hidden={false}
-        backgroundColor="#fff"
-        translucent
-        barStyle="dark-content"
-        showHideTransition="fade"
-        networkActivityIndicatorVisible
-      />
+      <AppStatusBar />
       <AppNavigator uriPrefix={uriPrefix} />
       <NoticeHost />
     </Provider>

@@ -1,6 +1,6 @@
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { AppStatusBar } from './AppStatusBar';
 import { commonStyles } from './commonStyles';
-import { Icon } from './Icon';
+import { HeaderBar } from './HeaderBar';
 import { useNavHandle } from './navHandle';
 
 export interface PageHeaderProps {
@@ -18,58 +18,20 @@ export function PageHeader({ title, back, backPress, rightFun, showShare, manage
   const navigation = useNavHandle();
   const goBack = backPress ?? (() => navigation?.goBack());
   return (
-    <View testID="pageHeader" style={styles.bar}>
-      <StatusBar
-        animated
-        hidden={false}
-        backgroundColor="#fff"
-        translucent
-        barStyle="dark-content"
-        showHideTransition="fade"
-        networkActivityIndicatorVisible
-      />
-      <View style={styles.content}>
-        <Text testID="pageHeader.title" numberOfLines={1} style={[commonStyles.cf, commonStyles.f17, styles.title]}>
-          {title}
-        </Text>
-        {back ? (
-          <Pressable
-            testID="pageHeader.back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={goBack}
-            style={[styles.side, styles.left]}
-          >
-            <Icon name="back" size={20} color="#fff" />
-          </Pressable>
-        ) : null}
-        {rightFun ? (
-          <Pressable
-            testID="pageHeader.share"
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            onPress={showShare}
-            style={[styles.side, styles.right]}
-          >
-            <Icon name="share" size={20} color="#fff" />
-          </Pressable>
-        ) : null}
-        {manage ? (
-          <Pressable testID="pageHeader.manage" accessibilityRole="button" onPress={PressR} style={[styles.manage, styles.right]}>
-            <Text style={[commonStyles.cf, commonStyles.f14]}>{manage}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <HeaderBar
+      testID="pageHeader"
+      color="#cd0000"
+      statusBar={<AppStatusBar />}
+      title={title}
+      titleTestID="pageHeader.title"
+      titleStyle={[commonStyles.cf, commonStyles.f17]}
+      back={back}
+      backPress={goBack}
+      backColor="#fff"
+      right={rightFun ? { testID: 'pageHeader.share', label: '分享', name: 'share', color: '#fff', onPress: showShare } : undefined}
+      manage={manage}
+      manageStyle={[commonStyles.cf, commonStyles.f14]}
+      PressR={PressR}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 70, paddingTop: 20, backgroundColor: '#cd0000' },
-  content: { height: 50, justifyContent: 'center' },
-  title: { textAlign: 'center', marginHorizontal: 60 },
-  side: { position: 'absolute', top: 0, width: 45, height: 50, alignItems: 'center', justifyContent: 'center' },
-  left: { left: 0 },
-  right: { right: 0 },
-  manage: { position: 'absolute', top: 0, height: 50, paddingHorizontal: 10, justifyContent: 'center' },
-});
