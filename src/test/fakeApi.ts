@@ -57,6 +57,11 @@ export function answers(table: AnswerTable) {
   };
 }
 
+/** An answer-table entry serving `count` rows `size` a page under `key`, with the total; `first` stands for page 1. */
+export function pagedAnswer<T>(key: string, count: number, size: number, row: (n: number) => T, first?: T[]) {
+  return (fields: Fields) => ({ [key]: first && Number(fields.page) === 1 ? first : pageRows(fields, count, size, row), count });
+}
+
 /** The rows of the page `fields.page` asks for, out of `count` rows `size` a page; `row(n)` builds row n (from 1). */
 export function pageRows<T>(fields: Fields, count: number, size: number, row: (n: number) => T): T[] {
   const from = (Number(fields.page) - 1) * size;

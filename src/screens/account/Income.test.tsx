@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields } from '../../network/api';
-import { flush } from '../../test/fakeApi';
+import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Income } from './Income';
@@ -15,24 +14,16 @@ const PATHS = { income: 'account/business_income', merchantUser: 'account/junior
 type Screen = keyof typeof PATHS;
 const SCREENS = { income: Income, merchantUser: MerchantUser, withdrawList: WithdrawList };
 
-/** Pages of 16 rows out of `count`, under the key the endpoint uses. */
-function pages(key: 'list' | 'info', count: number) {
-  return (fields: Fields) => {
-    const page = Number(fields.page);
-    const n = Math.max(0, Math.min(16, count - (page - 1) * 16));
-    return { [key]: Array.from({ length: n }, (_, i) => ({ id: (page - 1) * 16 + i, amount: '1.00', nickname: 'n' })), count };
-  };
-}
-
 async function open(name: Screen, count: number, user: unknown = { username: 'm1' }) {
   const key = name === 'merchantUser' ? 'info' : 'list';
   const Component = SCREENS[name];
   const view = await renderWithStore(<Component />, {
     state: { Info: { loading: false, list: user } } as never,
-    answer: (path, fields) => (path === PATHS[name] ? pages(key, count)(fields) : undefined),
+    // Pages of 16 rows out of `count`, under the key the endpoint uses.
+    answer: answers({ [PATHS[name]]: pagedAnswer(key, count, 16, (n) => ({ id: n - 1, amount: '1.00', nickname: 'n' })) }),
   });
   await act(flush);
-  const sent = () => view.api.calls.filter((c) => c.path === PATHS[name]).map((c) => c.fields);
+  const sent = () => view.calls(PATHS[name]);
   const end = async () => {
     await fireEvent(screen.getByTestId(`${name}.list`), 'onEndReached');
     await act(flush);

@@ -4,7 +4,7 @@ import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { AppMessage } from '../../store/sets/account';
-import { answers, flush, pageRows } from '../../test/fakeApi';
+import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Message } from './Message';
@@ -40,10 +40,7 @@ async function open(count: number, { token = 'tok' as string | null, rows = unde
     token,
     answer: answers({
       'client/message': { push: 0, service: 0 },
-      'message/appMsg': (fields: Fields) => ({
-        list: rows && Number(fields.page) === 1 ? rows : pageRows(fields, count, 8, (n) => message(n)),
-        count,
-      }),
+      'message/appMsg': pagedAnswer('list', count, 8, (n) => message(n), rows),
     }),
   });
   await act(flush);

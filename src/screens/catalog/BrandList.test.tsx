@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveInfo, receiveShareList } from '../../actions';
 import type { Fields, PostCallback } from '../../network/api';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
-import { flush } from '../../test/fakeApi';
+import { flush, pageRows } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BrandList } from './BrandList';
@@ -41,9 +41,8 @@ const goods = (id: number): GoodsRow => ({ id, goods_title: `商品${id}`, origi
 const answer = (own: number) => (path: string, fields: Fields) => {
   if (path !== 'goods/search') return path === 'goods/category_brand' ? [{ id: 9, title: '织造' }] : undefined;
   const count = fields.screening ? 12 : own;
-  const from = (Number(fields.page) - 1) * 8;
-  const n = Math.max(0, Math.min(8, count - from));
-  return n ? { list: Array.from({ length: n }, (_, i) => goods(from + i + 1)), count } : [];
+  const list = pageRows(fields, count, 8, goods);
+  return list.length ? { list, count } : [];
 };
 
 const card = { code: '0000000', data: { list: [{ id: 7, title: '素棉(旗舰)', two_cat_id: 21, advantage: '纯棉' }] } };

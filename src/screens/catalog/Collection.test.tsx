@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import { receiveClientMessage, receiveCollList } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
-import { answers, flush, pageRows } from '../../test/fakeApi';
+import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Collection } from './Collection';
@@ -33,7 +33,7 @@ async function open(count: number, token: string | null = 'tok') {
   const view = await renderWithStore(<Collection />, {
     token,
     state: signedIn,
-    answer: answers({ 'goods/collection': (fields: Fields) => ({ info: pageRows(fields, count, 16, item), count }) }),
+    answer: answers({ 'goods/collection': pagedAnswer('info', count, 16, item) }),
   });
   await act(flush);
   const loads = () => view.calls('goods/collection');

@@ -5,7 +5,7 @@ import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { OrderRecord } from '../../store/sets/orders';
-import { answers, flush, pageRows } from '../../test/fakeApi';
+import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -49,7 +49,7 @@ async function open(params?: { type?: number | string }, count = 3) {
   const view = await renderWithStore(<OrderList {...props} />, {
     token: 'tok',
     state: { OrderNum: 77, OrderNo: 'VK77' },
-    answer: answers({ 'order/list': (fields: Fields) => ({ info: pageRows(fields, count, 8, (n) => order(n)), count }) }),
+    answer: answers({ 'order/list': pagedAnswer('info', count, 8, (n) => order(n)) }),
   });
   await act(flush);
   const loads = () => view.calls('order/list');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceConversation } from '../../store/sets/orders';
-import { answers, flush, pageRows } from '../../test/fakeApi';
+import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ServiceRecord } from './ServiceRecord';
@@ -37,12 +37,7 @@ const conversation = (id: number, over: Partial<ServiceConversation> = {}): Serv
 /** Opens the list with `count` conversations, 16 a page; `rows` replaces the first page. */
 async function open(count: number, rows?: ServiceConversation[]) {
   const view = await renderWithStore(<ServiceRecord />, {
-    answer: answers({
-      'message/list': (fields: Fields) => ({
-        list: rows && Number(fields.page) === 1 ? rows : pageRows(fields, count, 16, (n) => conversation(n)),
-        count,
-      }),
-    }),
+    answer: answers({ 'message/list': pagedAnswer('list', count, 16, (n) => conversation(n), rows) }),
   });
   await act(flush);
   const pages = () => view.calls('message/list').map((fields) => fields.page);

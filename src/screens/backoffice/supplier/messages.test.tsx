@@ -3,7 +3,7 @@ import { asRecord } from '../../../lib/value';
 import { post, type ApiReply } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
 import type { SupplierMessage } from '../../../store/sets/backoffice';
-import { flush } from '../../../test/fakeApi';
+import { flush, pageRows } from '../../../test/fakeApi';
 import { LeaveMes } from './LeaveMes';
 import { MesReply } from './MesReply';
 import { renderScreen, returnedTo } from './testKit';
@@ -28,9 +28,7 @@ const message = (id: number, over: Partial<SupplierMessage> = {}): SupplierMessa
 /** "supplier/agent" over `count` messages, 8 a page, the last page followed by no-data pages. */
 const pages = (count: number) => (path: string, fields: Record<string, unknown>) => {
   if (path !== 'supplier/agent') return undefined;
-  const page = Number(fields.page);
-  const size = Number(fields.pageSize);
-  const info = Array.from({ length: Math.max(0, Math.min(size, count - (page - 1) * size)) }, (_, i) => message((page - 1) * size + i + 1));
+  const info = pageRows(fields, count, Number(fields.pageSize), (n) => message(n));
   return info.length ? { info, count } : [];
 };
 

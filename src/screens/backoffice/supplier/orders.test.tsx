@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { emit, on } from '../../../platform/events';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
-import { flush } from '../../../test/fakeApi';
+import { flush, pageRows } from '../../../test/fakeApi';
 import { Express } from './Express';
 import { OrderDetail } from './OrderDetail';
 import { SupplierOrder } from './SupplierOrder';
@@ -26,10 +26,7 @@ const order = (id: number, over: Partial<SupplierOrderRow> = {}): SupplierOrderR
 /** "supplier/order" over `count` orders a tab, 8 a page; the tab's `status` is part of the ids. */
 const orderPages = (count: number) => (path: string, fields: Record<string, unknown>) => {
   if (path !== 'supplier/order') return undefined;
-  const page = Number(fields.page);
-  const size = Number(fields.pageSize);
-  const n = Math.max(0, Math.min(size, count - (page - 1) * size));
-  const info = Array.from({ length: n }, (_, i) => order(Number(fields.status) * 1000 + (page - 1) * size + i + 1));
+  const info = pageRows(fields, count, Number(fields.pageSize), (n) => order(Number(fields.status) * 1000 + n));
   return info.length ? { info, count } : [];
 };
 
