@@ -6,7 +6,6 @@ import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const STUB_PORT = Number(process.env.STUB_PORT ?? 4010);
-export const expoEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 /** Base-URL settings that point a build at the stub on `port`. */
 export function stubSettings(port = STUB_PORT) {
@@ -21,11 +20,14 @@ export function stubSettings(port = STUB_PORT) {
   };
 }
 
+/** Expo's environment here: offline, headless, and the base URLs of the stub on STUB_PORT. */
+export const expoEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', ...stubSettings() };
+
 /** Exports the web build into `outDir`, talking to the stub on STUB_PORT. */
 export function buildWeb(outDir = 'dist') {
   execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
     cwd: root,
-    env: { ...expoEnv, ...stubSettings() },
+    env: expoEnv,
     stdio: 'inherit',
   });
 }
