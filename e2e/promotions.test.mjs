@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
-
-/** Request bodies the app posts to the app API, by endpoint. */
-function recordPosts(page) {
-  const posts = [];
-  page.on('request', (req) => {
-    const m = /\/app\/api\/(.+)$/.exec(req.url());
-    if (m && req.method() === 'POST') posts.push({ path: m[1], body: JSON.parse(req.postData() || '{}') });
-  });
-  return (path) => posts.filter((p) => p.path === path).map((p) => p.body);
-}
-
-const pageErrors = (errors) => errors.filter((e) => !/sandboxed/.test(e));
+import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
+import { pageErrors } from './helpers.mjs';
 
 test('from the rob list a winner opens the rob goods page and buys one piece at the rob price', async () => {
-  await resetStub();
   // From the start: the splash loads the signed-in user, whom the rob goods page compares with the batch's buyer.
-  const { page, errors, close } = await openApp('/', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/');
   await page.getByTestId('home.banner.0').click({ timeout: 20000 });
   await page.waitForURL(/\/RobList/);
   await page.getByTestId('rob.list.item.0').waitFor();
@@ -61,9 +48,7 @@ test('from the rob list a winner opens the rob goods page and buys one piece at 
 });
 
 test('an own qualification is paid through WeChat and the rob goods page reloads', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/');
   await page.getByTestId('home.banner.0').click({ timeout: 20000 });
   await page.getByTestId('rob.list.item.0.button').click();
   await page.getByTestId('rob.detail.own').click();
@@ -82,11 +67,8 @@ test('an own qualification is paid through WeChat and the rob goods page reloads
 });
 
 test('my rob entries open a won batch with its rob buy at once', async () => {
-  await resetStub();
   // From the start, so that the splash has loaded the signed-in user; then into the list in place.
-  const { page, errors, close } = await openApp('/', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
-  await page.getByTestId('home.banner.0').waitFor({ timeout: 20000 });
+  const { page, errors, close, posted } = await startApp('/', { ready: 'home.banner.0', timeout: 20000 });
   await page.evaluate(() => {
     window.history.pushState({}, '', '/ShopAccount');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -104,8 +86,7 @@ test('my rob entries open a won batch with its rob buy at once', async () => {
 });
 
 test('the payment page opened by the deep link offers nothing to pay', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/chat/u88');
+  const { page, errors, close } = await startApp('/chat/u88', { token: null });
   await page.getByTestId('payRob').waitFor();
   await page.getByText('暂无数据').waitFor();
   assert.equal(await page.getByTestId('payRob.pay').count(), 0);
@@ -114,9 +95,7 @@ test('the payment page opened by the deep link offers nothing to pay', async () 
 });
 
 test('the free-first-order list searches, switches categories and opens goods in the activity mode', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/FreeList?type=2', { token: DEMO_TOKEN });
-  const posted = recordPosts(page);
+  const { page, errors, close, posted } = await startApp('/FreeList?type=2');
   await page.locator('[data-testid^="goodsCard."][data-testid$=".free"]').first().waitFor();
   await page.getByTestId('freeList.tab.1').waitFor();
   await shot(page, 'free-list');
@@ -138,9 +117,7 @@ test('the free-first-order list searches, switches categories and opens goods in
 });
 
 test('the benefit account shows its balance and movements', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/Frees', { token: DEMO_TOKEN });
-  await page.getByTestId('frees.record.0').waitFor();
+  const { page, errors, close } = await startApp('/Frees', { ready: 'frees.record.0' });
   assert.equal(await page.getByTestId('frees.balance').innerText(), '￥35.00');
   await shot(page, 'frees');
   assert.deepEqual(pageErrors(errors), []);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO_TOKEN, openApp, resetStub, shot } from './harness.mjs';
+import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
+import { recordRequests } from './helpers.mjs';
 
 test('the wallet: three accounts, the balance records, a first withdrawal, then the records of withdrawals', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/AccountList', { token: DEMO_TOKEN });
+  const { page, errors, close } = await startApp('/AccountList', { ready: 'accountList.row.money.amount', timeout: 20000 });
 
-  await page.getByTestId('accountList.row.money.amount').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('accountList.row.money.amount').innerText(), '￥128.50');
   assert.equal(await page.getByTestId('accountList.row.balance.amount').innerText(), '￥20.00');
   assert.equal(await page.getByTestId('accountList.row.hm_balance.amount').innerText(), '￥35.00');
@@ -21,10 +20,7 @@ test('the wallet: three accounts, the balance records, a first withdrawal, then 
   assert.match(await page.getByTestId('walletDetail.list.1.row.0').innerText(), /订单号:VK/);
   await shot(page, 'wallet-records');
 
-  const withdrawals = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith('/app/api/account/withdrawal')) withdrawals.push(JSON.parse(req.postData() ?? '{}'));
-  });
+  const withdrawals = recordRequests(page, 'account/withdrawal');
   await page.getByTestId('walletDetail.withdraw').click();
   await page.getByTestId('withCash').waitFor();
   await page.getByTestId('withCash.submit').click();
@@ -88,12 +84,8 @@ test('the wallet: three accounts, the balance records, a first withdrawal, then 
 });
 
 test('merchant opening: the region first, then the fee order goes to WeChat pay and ends on the benefit account', async () => {
-  await resetStub();
-  const { page, errors, close } = await openApp('/UserAccess', { token: DEMO_TOKEN });
-  const orders = [];
-  page.on('request', (req) => {
-    if (req.url().endsWith('/shop/api/account/credit_money')) orders.push(JSON.parse(req.postData() ?? '{}'));
-  });
+  const { page, errors, close } = await startApp('/UserAccess');
+  const orders = recordRequests(page, 'account/credit_money', { api: 'shop' });
   await page.getByTestId('userAccess.open').waitFor({ timeout: 20000 });
   await page.getByTestId('userAccess.open').click();
   await page.getByText('请选择地区').last().waitFor();
