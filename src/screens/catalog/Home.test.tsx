@@ -6,21 +6,13 @@ import { shareToSession } from '../../platform/wechat';
 import { unit } from '../../components/unit';
 import type { PushListener, PushMessage } from '../../platform/push';
 import { tokenStore } from '../../platform/storage';
-import type { Call } from '../../test/fakeApi';
-import { flush } from '../../test/fakeApi';
+import type { AnswerTable, Call } from '../../test/fakeApi';
+import { answers as answerTable, flush, pagedAnswer } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
-import type { Fields } from '../../network/api';
 import { Home } from './Home';
 
-const mockNav = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  pop: jest.fn(),
-  canGoBack: () => true,
-  isFocused: jest.fn(() => true),
-  dispatch: jest.fn(),
-};
+const mockNav = { ...mockNavigation(), isFocused: jest.fn(() => true) };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const mockPush = {
@@ -95,31 +87,17 @@ const topData = {
 };
 
 /** A stub of the app API: `count` brand rows served 8 to a page. */
-function answers(count = 20, extra: Record<string, unknown> = {}) {
-  return (path: string, fields: Fields) => {
-    if (path in extra) return extra[path];
-    switch (path) {
-      case 'client/brand_list': {
-        const page = Number(fields.page);
-        const rows = Array.from({ length: Math.max(0, Math.min(8, count - (page - 1) * 8)) }, (_, i) => brandRow((page - 1) * 8 + i + 1));
-        return { list: rows, count };
-      }
-      case 'client/get_top':
-        return topData;
-      case 'goods/category_list':
-        return tree;
-      case 'spe/share_list':
-        return { shop_home: { share_title: '我的小店', share_thumb: 't.png' } };
-      case 'goods/rotation':
-        return [];
-      case 'client/message':
-        return { service: 1, push: 0 };
-      case 'account/info':
-        return { info: { userid: 1001, is_store: '1' } };
-      default:
-        return undefined;
-    }
-  };
+function answers(count = 20, extra: AnswerTable = {}) {
+  return answerTable({
+    'client/brand_list': pagedAnswer('list', count, 8, brandRow),
+    'client/get_top': topData,
+    'goods/category_list': tree,
+    'spe/share_list': { shop_home: { share_title: '我的小店', share_thumb: 't.png' } },
+    'goods/rotation': [],
+    'client/message': { service: 1, push: 0 },
+    'account/info': { info: { userid: 1001, is_store: '1' } },
+    ...extra,
+  });
 }
 
 const paths = (calls: Call[]) => calls.map((c) => c.path);
