@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { IncomeSummary } from '../../store/sets/account';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Business } from './Business';
@@ -26,7 +26,7 @@ const summary = (patch: Partial<IncomeSummary> = {}): IncomeSummary => ({
 async function open(ui: React.ReactElement, reply: unknown) {
   const view = await renderWithStore(ui, {
     state: { Info: { loading: false, list: { username: 'm1', avatar: '' } } } as never,
-    answer: (path) => (path === 'account/finance_record' ? reply : path === 'account/info' ? { info: { username: 'm1' } } : undefined),
+    answer: answers({ 'account/finance_record': reply, 'account/info': { info: { username: 'm1' } } }),
   });
   await act(flush);
   return view;

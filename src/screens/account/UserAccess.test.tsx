@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { get, type ApiReply, type Fields, type ReplyCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { wxPay } from '../orders/wxPay';
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 async function openAccess(info: unknown = { info: { userid: 1001 } }) {
-  const view = await renderWithStore(<UserAccess />, { answer: (path) => (path === 'account/info' ? info : undefined) });
+  const view = await renderWithStore(<UserAccess />, { answer: answers({ 'account/info': info }) });
   return view;
 }
 

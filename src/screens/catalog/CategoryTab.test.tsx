@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveScreen } from '../../actions';
 import type { CategoryNode } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER } from '../../store/ui';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { CategoryTab } from './CategoryTab';
@@ -38,10 +38,10 @@ const banners = [
 async function open(data: unknown = tree, activekey = 0) {
   const view = await renderWithStore(<CategoryTab />, {
     state: { Screen: { loading: false, data: data as CategoryNode[], activekey, activekeyTwo: 0, activekeyThree: -1 } },
-    answer: (path) => (path === 'goods/category_label' ? banners : undefined),
+    answer: answers({ 'goods/category_label': banners }),
   });
   await act(flush);
-  const bannerLoads = () => view.api.calls.filter((c) => c.path === 'goods/category_label').map((c) => c.fields);
+  const bannerLoads = () => view.calls('goods/category_label');
   return { ...view, bannerLoads };
 }
 

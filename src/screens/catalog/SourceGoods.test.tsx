@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
-import { flush } from '../../test/fakeApi';
+import { answers, flush, pageRows } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SourceGoods } from './SourceGoods';
@@ -24,18 +24,17 @@ const goods = (id: number): GoodsRow => ({
   wholesale: '15.00',
 });
 
-const answer = (path: string, fields: Fields) => {
-  if (path === 'goods/category_list') return tree;
-  if (path === 'goods/category_brand') return [{ id: 9, title: '织造' }];
-  if (path !== 'goods/search') return undefined;
-  const from = (Number(fields.page) - 1) * 8;
-  return { list: Array.from({ length: 8 }, (_, i) => goods(from + i + 1)), count: 30 };
-};
+// Every search page is full, whatever the count says.
+const answer = answers({
+  'goods/category_list': tree,
+  'goods/category_brand': [{ id: 9, title: '织造' }],
+  'goods/search': (fields: Fields) => ({ list: pageRows(fields, Infinity, 8, goods), count: 30 }),
+});
 
 async function open() {
   const view = await renderWithStore(<SourceGoods />, { answer });
   await act(flush);
-  const searches = () => view.api.calls.filter((c) => c.path === 'goods/search').map((c) => c.fields);
+  const searches = () => view.calls('goods/search');
   const end = async () => {
     await fireEvent(screen.getByTestId('sourceGoods.grid'), 'onEndReached');
     await act(flush);

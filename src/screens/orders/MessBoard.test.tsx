@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
-import { flush } from '../../test/fakeApi';
+import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { MessBoard } from './MessBoard';
@@ -37,11 +37,10 @@ const categories = [
 async function open(categoryReply: unknown = categories) {
   const view = await renderWithStore(<MessBoard />, {
     state: { Info: { loading: false, list: { userid: 1001 } } },
-    answer: (path) => {
-      if (path === 'message/service_goods') return { goods: { id: 101, thumb: '', goods_title: '雾蓝连衣裙', price: '89.00' } };
-      if (path === 'message/category') return categoryReply;
-      return undefined;
-    },
+    answer: answers({
+      'message/service_goods': { goods: { id: 101, thumb: '', goods_title: '雾蓝连衣裙', price: '89.00' } },
+      'message/category': categoryReply,
+    }),
   });
   await act(flush);
   return view;

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../../test/fakeApi';
+import { answers, flush } from '../../../test/fakeApi';
 import { Supplier } from './Supplier';
 import { renderScreen } from './testKit';
 
 async function open(reply: unknown) {
-  const view = await renderScreen(Supplier, 'Supplier', undefined, {
-    answer: (path) => (path === 'supplier/supplierIndex' ? reply : undefined),
-  });
+  const view = await renderScreen(Supplier, 'Supplier', undefined, { answer: answers({ 'supplier/supplierIndex': reply }) });
   await act(flush);
   return view;
 }
