@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   editCollect,
@@ -12,44 +12,29 @@ import {
   uiActions,
 } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
-import { Carousel } from '../../components/Carousel';
 import { commonStyles } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { MenuHeader } from '../../components/MenuHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { SpecPicker } from '../../components/SpecPicker';
-import { TabBar } from '../../components/TabBar';
 import { unit } from '../../components/unit';
 import { asRecord, asText, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
-import { showAlert, showShort } from '../../platform/notice';
+import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
-import { HtmlView } from '../../platform/webview';
 import { goodsRecordOf } from '../../store/records/goods';
 import type { RootState } from '../../store/rootReducer';
 import { MENU_CLOSED, MENU_OPEN, toggledMenu } from '../../store/ui';
-import {
-  addNum,
-  changValue,
-  checkSpec,
-  closeSpec,
-  goodsPageRules,
-  initialChooser,
-  isSourcingMode,
-  showSpec,
-  submitBuy,
-  subtract,
-  type ChooserEffect,
-  type ChooserState,
-  type ChooserStep,
-} from './goods/chooser';
-import { detailHtml, handleDetailMessage, HEIGHT_SCRIPT, viewHeight } from './goods/detailView';
+import { addNum, changValue, checkSpec, closeSpec, goodsPageRules, isSourcingMode, showSpec, submitBuy, subtract } from './goods/chooser';
+import { viewHeight } from './goods/detailView';
 import { FreightSheet, GoodsMenu, QrOverlay } from './goods/overlays';
 import { freightText, goodsShareCard, priceTexts } from './goods/pageRules';
 import { RobPrompt } from './goods/RobPrompt';
+import { BuyButton, GoodsBadges, GoodsBar, GoodsDescription, GoodsPictures, MallButton, useDescriptionHeight } from './goods/sections';
+import { useChooser } from './goods/useChooser';
 
 const GUARANTEES = ['假一赔十', '48小时发货', '7天换货', ' 正品批发'];
-const DEFAULT_HEIGHT = 500;
+const fitHeight = (reported: number) => viewHeight(reported, Platform.OS);
 
 /** The goods page: pictures, prices, shipping, description and parameters, and the two buys through the picker. */
 export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>) {
@@ -65,10 +50,9 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
   const sourcing = isSourcingMode(params.make, user?.is_store ?? 0);
   const rules = useMemo(() => goodsPageRules(sourcing), [sourcing]);
 
-  const [chooser, setChooser] = useState<ChooserState>(initialChooser);
-  const current = useRef<ChooserState>(initialChooser);
+  const { chooser, current, apply } = useChooser(navigation);
   const [counIndex, setCounIndex] = useState(1);
-  const [height, setHeight] = useState<number>();
+  const { height, onMessage } = useDescriptionHeight(fitHeight);
   const [shareShow, setShareShow] = useState(false);
   const [showEr, setShowEr] = useState(false);
   const [freeStatus, setFreeStatus] = useState(false);
@@ -93,30 +77,6 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
       if (timer) clearTimeout(timer);
     };
   }, [dispatch, navigation, id]);
-
-  const run = useCallback(
-    (effects: ChooserEffect[]) => {
-      for (const effect of effects) {
-        if (effect.kind === 'requestAddress') dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
-        else if (effect.kind === 'alert') showAlert('', effect.message, [{ text: '确定' }]);
-        else {
-          dispatch(uiActions.SubOrder(structuredClone(effect.draft)));
-          navigation.navigate('SubOrder', { type: effect.orderType });
-        }
-      }
-    },
-    [dispatch, navigation],
-  );
-
-  const apply = useCallback(
-    (next: (state: ChooserState) => ChooserStep) => {
-      const result = next(current.current);
-      current.current = result.state;
-      setChooser(result.state);
-      run(result.effects);
-    },
-    [run],
-  );
 
   const open = (statu: number) => apply((s) => showSpec({ ...s, statu }, goods));
   const close = () => apply((s) => ({ state: closeSpec(s), effects: [] }));
@@ -170,13 +130,9 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
     if (next !== undefined) dispatch(uiActions.QRcodes(next));
   };
 
-  const onMessage = useCallback((raw: string) => handleDetailMessage(raw, { setHeight: (h) => setHeight(viewHeight(h, Platform.OS)) }), []);
-
   const share = goodsShareCard(unit.urlSure, id, params.type, goods, user);
   const freight = goods ? freightText(goods.freight) : undefined;
   const prices = priceTexts(goods, sourcing);
-  const html = detailHtml(goods?.content);
-  const width = unit.widowsSize.width;
   const loading = detail.loading === true;
   const hasSpec = (goods?.spec ?? []).length > 0;
 
@@ -189,19 +145,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
       ) : (
         <>
           <ScrollView style={commonStyles.flex1} testID="goods.detail.body">
-            {goods ? (
-              <Carousel
-                items={goods.images ?? []}
-                width={width}
-                height={width}
-                autoplay={3000}
-                loop
-                dots
-                dotsBottom={10}
-                testID="goods.detail.carousel"
-                renderItem={(image) => <Image source={{ uri: asText(image.image_src) }} style={{ width, height: width }} />}
-              />
-            ) : null}
+            {goods ? <GoodsPictures images={goods.images ?? []} autoplay={3000} loop testID="goods.detail.carousel" /> : null}
             {goods ? (
               <View style={styles.info}>
                 <Text numberOfLines={2} style={styles.title} testID="goods.detail.title">
@@ -236,47 +180,21 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
                 ) : null}
               </View>
             ) : null}
-            <View style={styles.guarantees}>
-              {GUARANTEES.map((text) => (
-                <View key={text} style={styles.guarantee}>
-                  <Icon name="checked" size={14} color="#cd0000" />
-                  <Text style={styles.guaranteeText}>{text}</Text>
-                </View>
-              ))}
-            </View>
+            <GoodsBadges texts={GUARANTEES} style={styles.ruled} />
             <View style={styles.separator} />
-            <TabBar tabList={['图文详情', '产品参数']} status={counIndex} press={setCounIndex} />
-            {counIndex === 1 && goods ? (
-              <HtmlView
-                html={html}
-                script={HEIGHT_SCRIPT}
-                onMessage={onMessage}
-                style={{ width, height: height ?? DEFAULT_HEIGHT }}
-                testID="goods.detail.html"
-              />
-            ) : null}
-            {counIndex === 2 ? (
-              <View style={styles.table} testID="goods.detail.props">
-                <View style={styles.tableRow}>
-                  <Text style={[styles.cell, styles.cellKey]}>规格</Text>
-                  <Text style={[styles.cell, styles.cellValue]}>参数</Text>
-                </View>
-                {(goods?.prop ?? []).map((p, i) => (
-                  <View key={`${i}`} style={styles.tableRow} testID={`goods.detail.prop.${i}`}>
-                    <Text style={[styles.cell, styles.cellKey]}>{asText(p.prop_title)}</Text>
-                    <Text style={[styles.cell, styles.cellValue]}>{asText(p.prop_value)}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
+            <GoodsDescription
+              goods={goods}
+              tab={counIndex}
+              onTab={setCounIndex}
+              height={height}
+              onMessage={onMessage}
+              testID="goods.detail"
+            />
           </ScrollView>
 
-          <View style={styles.bottomBar}>
+          <GoodsBar>
             <View style={styles.icons}>
-              <Pressable style={styles.iconButton} onPress={() => navigation.navigate('Company')} testID="goods.detail.mall">
-                <Icon name="mall" size={20} color="#666" />
-                <Text style={styles.iconLabel}>商城</Text>
-              </Pressable>
+              <MallButton style={styles.iconButton} onPress={() => navigation.navigate('Company')} testID="goods.detail.mall" />
               <Pressable style={styles.iconButton} onPress={() => void collect(collected)} testID="goods.detail.collect">
                 <Icon
                   name={sameValue(collected, 1) ? 'collected' : 'collect'}
@@ -287,13 +205,9 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
                 <Text style={styles.iconLabel}>收藏</Text>
               </Pressable>
             </View>
-            <Pressable style={[styles.buyButton, styles.free]} onPress={() => open(1)} testID="goods.detail.free">
-              <Text style={styles.buyText}>首单免费</Text>
-            </Pressable>
-            <Pressable style={[styles.buyButton, styles.factory]} onPress={() => open(0)} testID="goods.detail.factory">
-              <Text style={styles.buyText}>出厂价批发</Text>
-            </Pressable>
-          </View>
+            <BuyButton title="首单免费" color="#ff4500" onPress={() => open(1)} testID="goods.detail.free" />
+            <BuyButton title="出厂价批发" color="#cd0000" onPress={() => open(0)} testID="goods.detail.factory" />
+          </GoodsBar>
 
           {chooser.Spec ? (
             <SpecPicker
@@ -358,33 +272,9 @@ const styles = StyleSheet.create({
   red: { color: '#cd0000', fontSize: 16 },
   freightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
   grey: { color: '#999', fontSize: 13 },
-  guarantees: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingVertical: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-  },
-  guarantee: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  guaranteeText: { fontSize: 12, color: '#666', marginLeft: 3 },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   separator: { height: 10, backgroundColor: '#f0f0f0' },
-  table: { backgroundColor: '#fff', margin: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#e5e5e5' },
-  tableRow: { flexDirection: 'row' },
-  cell: { padding: 8, fontSize: 13, color: '#333', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#e5e5e5' },
-  cellKey: { flex: 1 },
-  cellValue: { flex: 2 },
-  bottomBar: {
-    height: 50,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
   icons: { flex: 5, flexDirection: 'row' },
   iconButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconLabel: { fontSize: 11, color: '#666', marginTop: 2 },
-  buyButton: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  free: { backgroundColor: '#ff4500' },
-  factory: { backgroundColor: '#cd0000' },
-  buyText: { color: '#fff', fontSize: 15 },
 });

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestAddressDetile, requestRobGoodsDetail, requestRobHelpList, uiActions } from '../../actions';
+import { requestAddressDetile, requestRobGoodsDetail, requestRobHelpList } from '../../actions';
 import { resetToRoutes, type AppScreenProps } from '../../app/navigation';
-import { Carousel } from '../../components/Carousel';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { SpecPicker } from '../../components/SpecPicker';
-import { TabBar } from '../../components/TabBar';
 import { TipDialog } from '../../components/TipDialog';
 import { unit } from '../../components/unit';
 import { asRecord, asText, sameValue } from '../../lib/value';
@@ -17,12 +14,20 @@ import { Codes, post } from '../../network/api';
 import { showAlert, showLong } from '../../platform/notice';
 import { on } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
-import { HtmlView } from '../../platform/webview';
 import { goodsRecordOf } from '../../store/records/goods';
 import type { RootState } from '../../store/rootReducer';
 import type { RobBatch } from '../../store/sets/promotions';
-import { closeSpec, initialChooser, type ChooserEffect, type ChooserState, type ChooserStep } from '../catalog/goods/chooser';
-import { detailHtml, handleDetailMessage, HEIGHT_SCRIPT } from '../catalog/goods/detailView';
+import { closeSpec } from '../catalog/goods/chooser';
+import {
+  BuyButton,
+  GoodsBadges,
+  GoodsBar,
+  GoodsDescription,
+  GoodsPictures,
+  MallButton,
+  useDescriptionHeight,
+} from '../catalog/goods/sections';
+import { useChooser } from '../catalog/goods/useChooser';
 import { factoryBuy, openSheet, pressValue, robBuy, stepQuantity, typeQuantity, ROB_ORDER_TYPE, type RobSheet } from './robBuy';
 import { deadlineOf, deadlineOutcome, groupOf, memberCells, robActionOf, robHelpLink } from './robRules';
 import { RobSteps } from './RobSteps';
@@ -31,7 +36,6 @@ const placeholder = require('./pictures/wenhao.png');
 const plus = require('./pictures/jiahao.png');
 
 const BADGES = ['假一赔十', '48小时发货', '7天换货', '厂家批发'];
-const DEFAULT_HEIGHT = 500;
 const EXPIRED = '你的抢购操作已过期，请重新参与抢购';
 const MERCHANT_ONLY = '您好，只有商户才有资格创建抢购群组，请您先开通商户，祝您购物愉快';
 
@@ -58,14 +62,13 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   const group = groupOf(help);
 
   const [tab, setTab] = useState(1);
-  const [height, setHeight] = useState<number>();
+  const { height, onMessage } = useDescriptionHeight();
   const [shareOpen, setShareOpen] = useState(false);
   const [groupId, setGroupId] = useState<unknown>();
   const [merchantOnly, setMerchantOnly] = useState(false);
   const [winner, setWinner] = useState(false);
   const [sheet, setSheet] = useState<RobSheet>();
-  const [chooser, setChooser] = useState<ChooserState>(initialChooser);
-  const current = useRef<ChooserState>(initialChooser);
+  const { chooser, apply } = useChooser(navigation);
   const creating = useRef(false);
   const buying = useRef(false);
 
@@ -95,24 +98,6 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
       clearTimeout(check);
     };
   }, [load, navigation, store]);
-
-  const run = (effects: ChooserEffect[]) => {
-    for (const effect of effects) {
-      if (effect.kind === 'requestAddress') dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
-      else if (effect.kind === 'alert') showAlert('', effect.message, [{ text: '确定' }]);
-      else {
-        dispatch(uiActions.SubOrder(structuredClone(effect.draft)));
-        navigation.navigate('SubOrder', { type: effect.orderType });
-      }
-    }
-  };
-
-  const apply = (next: (state: ChooserState) => ChooserStep) => {
-    const result = next(current.current);
-    current.current = result.state;
-    setChooser(result.state);
-    run(result.effects);
-  };
 
   const open = (kind: RobSheet) => {
     if (!goods) return;
@@ -208,8 +193,6 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
     }
   };
 
-  const onMessage = useCallback((raw: string) => handleDetailMessage(raw, { setHeight }), []);
-
   const width = unit.widowsSize.width;
   const cell = (width - 20) / 8;
   const action = hasBatch ? robActionOf(batch.rob_status) : 'none';
@@ -228,15 +211,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
           <ScrollView style={cs.flex1} testID="rob.detail.body">
             {goods ? (
               <>
-                <Carousel
-                  items={goods.images ?? []}
-                  width={width}
-                  height={width}
-                  dots
-                  dotsBottom={10}
-                  testID="rob.detail.carousel"
-                  renderItem={(image) => <Image source={{ uri: asText(image.image_src) }} style={{ width, height: width }} />}
-                />
+                <GoodsPictures images={goods.images ?? []} testID="rob.detail.carousel" />
                 <View style={styles.info}>
                   <Text numberOfLines={2} style={styles.title} testID="rob.detail.title">
                     {asText(goods.goods_title)}
@@ -251,14 +226,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
                 </View>
               </>
             ) : null}
-            <View style={styles.badges}>
-              {BADGES.map((text) => (
-                <View key={text} style={styles.badge}>
-                  <Icon name="checked" size={14} color="#cd0000" />
-                  <Text style={styles.badgeText}>{text}</Text>
-                </View>
-              ))}
-            </View>
+            <GoodsBadges texts={BADGES} />
             <View style={styles.band} />
             <RobSteps />
             <View style={styles.groupBox}>
@@ -292,46 +260,14 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
               </View>
             </View>
             <View style={styles.band} />
-            <TabBar tabList={['图文详情', '产品参数']} status={tab} press={setTab} />
-            {tab === 1 && goods ? (
-              <HtmlView
-                html={detailHtml(goods.content)}
-                script={HEIGHT_SCRIPT}
-                onMessage={onMessage}
-                style={{ width, height: height ?? DEFAULT_HEIGHT }}
-                testID="rob.detail.html"
-              />
-            ) : null}
-            {tab === 2 ? (
-              <View style={styles.table} testID="rob.detail.props">
-                <View style={cs.flexRow}>
-                  <Text style={[styles.tcell, styles.tkey]}>规格</Text>
-                  <Text style={[styles.tcell, styles.tvalue]}>参数</Text>
-                </View>
-                {(goods?.prop ?? []).map((p, i) => (
-                  <View key={i} style={cs.flexRow}>
-                    <Text style={[styles.tcell, styles.tkey]}>{asText(p.prop_title)}</Text>
-                    <Text style={[styles.tcell, styles.tvalue]}>{asText(p.prop_value)}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
+            <GoodsDescription goods={goods} tab={tab} onTab={setTab} height={height} onMessage={onMessage} testID="rob.detail" />
           </ScrollView>
 
-          <View style={styles.bottomBar}>
-            <Pressable style={styles.mall} onPress={() => navigation.navigate('Company')} testID="rob.detail.mall">
-              <Icon name="mall" size={20} color="#666" />
-              <Text style={styles.mallText}>商城</Text>
-            </Pressable>
-            {showRobBuy ? (
-              <Pressable style={[styles.buy, styles.robBuy]} onPress={() => open('rob')} testID="rob.detail.robBuy">
-                <Text style={styles.buyText}>立即购买</Text>
-              </Pressable>
-            ) : null}
-            <Pressable style={[styles.buy, styles.factory]} onPress={() => open('factory')} testID="rob.detail.factory">
-              <Text style={styles.buyText}>出厂价批发</Text>
-            </Pressable>
-          </View>
+          <GoodsBar>
+            <MallButton style={styles.mall} onPress={() => navigation.navigate('Company')} testID="rob.detail.mall" />
+            {showRobBuy ? <BuyButton title="立即购买" color="#ff4500" onPress={() => open('rob')} testID="rob.detail.robBuy" /> : null}
+            <BuyButton title="出厂价批发" color="#cd0000" onPress={() => open('factory')} testID="rob.detail.factory" />
+          </GoodsBar>
 
           {sheet && chooser.Spec ? (
             <SpecPicker
@@ -376,9 +312,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   big: { fontSize: 22 },
   struck: { marginLeft: 10, fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
-  badges: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
-  badge: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: '#666', marginLeft: 3 },
   band: { height: 10, backgroundColor: '#f0f0f0' },
   groupBox: { backgroundColor: '#fff', paddingHorizontal: 10, paddingBottom: 10 },
   invite: { fontSize: 13, color: '#cd0000', paddingVertical: 8 },
@@ -388,21 +321,5 @@ const styles = StyleSheet.create({
   actionRed: { backgroundColor: '#cd0000' },
   actionGrey: { backgroundColor: '#aaa' },
   actionText: { color: '#fff', fontSize: 14 },
-  table: { backgroundColor: '#fff', margin: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#e5e5e5' },
-  tcell: { padding: 8, fontSize: 13, color: '#333', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#e5e5e5' },
-  tkey: { flex: 1 },
-  tvalue: { flex: 2 },
-  bottomBar: {
-    height: 50,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  mall: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  mallText: { fontSize: 11, color: '#666', marginTop: 2 },
-  buy: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  robBuy: { backgroundColor: '#ff4500' },
-  factory: { backgroundColor: '#cd0000' },
-  buyText: { color: '#fff', fontSize: 15 },
+  mall: { flex: 2 },
 });
