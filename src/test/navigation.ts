@@ -19,8 +19,6 @@ export function mockNavigation() {
   } satisfies AppNavigation;
 }
 
-export type MockNavigation = ReturnType<typeof mockNavigation>;
-
 /** The props a stack screen is drawn with, over a fresh mock handle (`nav`). */
 export function screenProps<K extends StackRouteName>(name: K, params: RootStackParamList[K]) {
   const nav = mockNavigation();

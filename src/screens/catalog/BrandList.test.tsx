@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveInfo, receiveShareList } from '../../actions';
 import type { Fields, PostCallback } from '../../network/api';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
-import { flush, pageRows } from '../../test/fakeApi';
+import { answers, flush, pageRows } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BrandList } from './BrandList';
@@ -38,12 +38,15 @@ const tree: CategoryNode[] = [
 const goods = (id: number): GoodsRow => ({ id, goods_title: `商品${id}`, origin_price: '9.90', thumb: '' });
 
 /** The brand has `own` goods; with `two_cat_id` (the continuation) there are 12. */
-const answer = (own: number) => (path: string, fields: Fields) => {
-  if (path !== 'goods/search') return path === 'goods/category_brand' ? [{ id: 9, title: '织造' }] : undefined;
-  const count = fields.screening ? 12 : own;
-  const list = pageRows(fields, count, 8, goods);
-  return list.length ? { list, count } : [];
-};
+const answer = (own: number) =>
+  answers({
+    'goods/category_brand': [{ id: 9, title: '织造' }],
+    'goods/search': (fields: Fields) => {
+      const count = fields.screening ? 12 : own;
+      const list = pageRows(fields, count, 8, goods);
+      return list.length ? { list, count } : [];
+    },
+  });
 
 const card = { code: '0000000', data: { list: [{ id: 7, title: '素棉(旗舰)', two_cat_id: 21, advantage: '纯棉' }] } };
 
@@ -54,7 +57,7 @@ async function open(own: number, reply: unknown = card) {
     answer: answer(own),
   });
   await act(flush);
-  const searches = () => view.api.calls.filter((c) => c.path === 'goods/search').map((c) => c.fields);
+  const searches = () => view.calls('goods/search');
   const end = async (times = 1) => {
     for (let i = 0; i < times; i++) {
       await fireEvent(screen.getByTestId('brandList.grid'), 'onEndReached');
