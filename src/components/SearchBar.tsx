@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles } from './commonStyles';
 import { Icon } from './Icon';
+import { SearchField } from './SearchField';
 
 export interface SearchBarProps {
   goBack?: () => void;
@@ -24,20 +25,15 @@ export function SearchBar({ goBack, title, texts, values, onChangeTexts, goSearc
           <Icon name="back" size={20} color="#333" />
         </Pressable>
         {title ? <Text style={[commonStyles.f16, commonStyles.mr10, styles.title]}>{title}</Text> : null}
-        <View style={styles.field}>
-          <Icon name="search" size={16} color="#999999" />
-          <TextInput
-            testID="searchBar.input"
-            style={styles.input}
-            placeholder={texts}
-            placeholderTextColor="#999999"
-            value={values}
-            onChangeText={onChangeTexts}
-            onSubmitEditing={goSearch}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <SearchField
+          testID="searchBar.input"
+          placeholder={texts}
+          value={values}
+          onChangeText={onChangeTexts}
+          onSubmit={goSearch}
+          height={35}
+          ground="#eeeeee"
+        />
         <Pressable testID="searchBar.right" accessibilityRole="button" onPress={rightFun} style={styles.right}>
           <Text style={[commonStyles.iconFont, commonStyles.f16, styles.rightText]}>{rightTitle}</Text>
         </Pressable>
@@ -51,16 +47,6 @@ const styles = StyleSheet.create({
   row: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingRight: 10 },
   back: { width: 40, height: 55, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#333' },
-  field: {
-    flex: 1,
-    height: 35,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 25,
-    backgroundColor: '#eeeeee',
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: 35, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
   right: { minWidth: 35, height: 55, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   rightText: { color: '#333' },
 });

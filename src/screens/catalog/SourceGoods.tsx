@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   checkActiveKey,
@@ -13,6 +13,7 @@ import {
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
+import { SearchField } from '../../components/SearchField';
 import { unit } from '../../components/unit';
 import { asRecord } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
@@ -118,20 +119,15 @@ export function SourceGoods() {
           >
             <Icon name="back" size={20} color="#fff" />
           </Pressable>
-          <View style={styles.field}>
-            <Icon name="search" size={16} color="#999999" />
-            <TextInput
-              testID="sourceGoods.input"
-              style={styles.input}
-              placeholder={SEARCH_PLACEHOLDER}
-              placeholderTextColor="#999999"
-              value={state.keyword}
-              onChangeText={(keyword) => update({ ...current.current, keyword })}
-              onSubmitEditing={search}
-              returnKeyType="search"
-              underlineColorAndroid="transparent"
-            />
-          </View>
+          <SearchField
+            testID="sourceGoods.input"
+            placeholder={SEARCH_PLACEHOLDER}
+            value={state.keyword}
+            onChangeText={(keyword) => update({ ...current.current, keyword })}
+            onSubmit={search}
+            height={32}
+            ground="#fff"
+          />
           <Pressable testID="sourceGoods.search" accessibilityRole="button" onPress={search} style={styles.searchButton}>
             <Text style={[cs.f15, cs.cf]}>搜索</Text>
           </Pressable>
@@ -179,16 +175,6 @@ const styles = StyleSheet.create({
   header: { height: 70, paddingTop: 20, backgroundColor: '#cd0000' },
   headerRow: { height: 50, paddingRight: 10 },
   back: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
-  field: {
-    flex: 1,
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 25,
-    backgroundColor: '#fff',
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: 32, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
   searchButton: { marginLeft: 10, height: 50, justifyContent: 'center' },
   bar: { height: 40 },
   barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
