@@ -7,11 +7,13 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { CHROMIUM_ARGS, chromiumPath, expoEnv, root, serveDist } from '../scripts/lib.mjs';
+import { CHROMIUM_ARGS, chromiumPath, expoEnv, root, serveDist, STUB_PORT } from '../scripts/lib.mjs';
 import { chooseFile, CLIP, collectErrors, PNG, pressSheet } from './helpers.mjs';
 
 // No screen of the app draws these widgets on its own, so these journeys load a page that holds only them
 // (e2e/hosts/formWidgets.tsx), bundled for the web by the Expo dev server. Uploads go to the stub.
+// The stub serves uploads back from its own address.
+const UPLOADS = `http://127\\.0\\.0\\.1:${STUB_PORT}/uploads/`;
 const require = createRequire(path.join(root, 'package.json'));
 const { chromium } = require('playwright-core');
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'form-widgets-'));
@@ -31,7 +33,7 @@ function freePort() {
 /** The web bundle of `entry`, from a dev server that runs only while it builds. */
 async function bundleFor(entry) {
   const port = await freePort();
-  const dev = spawn(path.join(root, 'node_modules/.bin/expo'), ['start', '--port', String(port)], {
+  const dev = spawn(path.join(root, 'node_modules/.bin/expo'), ['start', '--clear', '--port', String(port)], {
     cwd: root,
     env: expoEnv,
     detached: true,
@@ -141,7 +143,7 @@ test('the upload tile picks a picture from the album, uploads it and adds its ad
   }
   const pictures = await readJson(page, 'host.pictures');
   assert.equal(pictures.length, 2);
-  for (const address of pictures) assert.match(address, /^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.png$/);
+  for (const address of pictures) assert.match(address, new RegExp(`^${UPLOADS}.+\\.png$`));
   assert.equal(await page.getByTestId('uploadButton').count(), 0);
   await page.screenshot({ path: path.join(root, 'e2e', 'shots', 'upload-tile.png') });
 
@@ -163,8 +165,8 @@ test('a recorded video is uploaded and its video and cover addresses handed back
   await chooseFile(page, '录制视频', CLIP);
   await page.waitForFunction(() => document.querySelector('[data-testid="host.videoData"]')?.textContent !== 'null');
   const data = await readJson(page, 'host.videoData');
-  assert.match(data.video, /^http:\/\/127\.0\.0\.1:4010\/uploads\/.+\.mp4$/);
-  assert.match(data.image, /^http:\/\/127\.0\.0\.1:4010\/uploads\//);
+  assert.match(data.video, new RegExp(`^${UPLOADS}.+\\.mp4$`));
+  assert.match(data.image, new RegExp(`^${UPLOADS}`));
   assert.deepEqual(errors, []);
   await page.close();
 });
