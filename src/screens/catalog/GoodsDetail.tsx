@@ -30,7 +30,7 @@ import { viewHeight } from './goods/detailView';
 import { FreightSheet, GoodsMenu, QrOverlay } from './goods/overlays';
 import { freightText, goodsShareCard, priceTexts } from './goods/pageRules';
 import { RobPrompt } from './goods/RobPrompt';
-import { BuyButton, GoodsBadges, GoodsBar, GoodsDescription, GoodsPictures, MallButton, useDescriptionHeight } from './goods/sections';
+import { BarGlyphButton, BuyButton, GoodsBadges, GoodsBar, GoodsDescription, GoodsPictures, useDescriptionHeight } from './goods/sections';
 import { useChooser } from './goods/useChooser';
 
 const GUARANTEES = ['假一赔十', '48小时发货', '7天换货', ' 正品批发'];
@@ -194,16 +194,22 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
 
           <GoodsBar>
             <View style={styles.icons}>
-              <MallButton style={styles.iconButton} onPress={() => navigation.navigate('Company')} testID="goods.detail.mall" />
-              <Pressable style={styles.iconButton} onPress={() => void collect(collected)} testID="goods.detail.collect">
-                <Icon
-                  name={sameValue(collected, 1) ? 'collected' : 'collect'}
-                  size={20}
-                  color={sameValue(collected, 1) ? '#cd0000' : '#666'}
-                  testID="goods.detail.collect.glyph"
-                />
-                <Text style={styles.iconLabel}>收藏</Text>
-              </Pressable>
+              <BarGlyphButton
+                icon="mall"
+                label="商城"
+                style={styles.iconButton}
+                onPress={() => navigation.navigate('Company')}
+                testID="goods.detail.mall"
+              />
+              <BarGlyphButton
+                icon={sameValue(collected, 1) ? 'collected' : 'collect'}
+                color={sameValue(collected, 1) ? '#cd0000' : '#666'}
+                label="收藏"
+                style={styles.iconButton}
+                onPress={() => void collect(collected)}
+                testID="goods.detail.collect"
+                glyphTestID="goods.detail.collect.glyph"
+              />
             </View>
             <BuyButton title="首单免费" color="#ff4500" onPress={() => open(1)} testID="goods.detail.free" />
             <BuyButton title="出厂价批发" color="#cd0000" onPress={() => open(0)} testID="goods.detail.factory" />
@@ -275,6 +281,5 @@ const styles = StyleSheet.create({
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   separator: { height: 10, backgroundColor: '#f0f0f0' },
   icons: { flex: 5, flexDirection: 'row' },
-  iconButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconLabel: { fontSize: 11, color: '#666', marginTop: 2 },
+  iconButton: { flex: 1 },
 });

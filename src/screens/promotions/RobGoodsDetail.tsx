@@ -19,12 +19,12 @@ import type { RootState } from '../../store/rootReducer';
 import type { RobBatch } from '../../store/sets/promotions';
 import { closeSpec } from '../catalog/goods/chooser';
 import {
+  BarGlyphButton,
   BuyButton,
   GoodsBadges,
   GoodsBar,
   GoodsDescription,
   GoodsPictures,
-  MallButton,
   useDescriptionHeight,
 } from '../catalog/goods/sections';
 import { useChooser } from '../catalog/goods/useChooser';
@@ -264,7 +264,13 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
           </ScrollView>
 
           <GoodsBar>
-            <MallButton style={styles.mall} onPress={() => navigation.navigate('Company')} testID="rob.detail.mall" />
+            <BarGlyphButton
+              icon="mall"
+              label="商城"
+              style={styles.mall}
+              onPress={() => navigation.navigate('Company')}
+              testID="rob.detail.mall"
+            />
             {showRobBuy ? <BuyButton title="立即购买" color="#ff4500" onPress={() => open('rob')} testID="rob.detail.robBuy" /> : null}
             <BuyButton title="出厂价批发" color="#cd0000" onPress={() => open('factory')} testID="rob.detail.factory" />
           </GoodsBar>

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from '../../../components/Carousel';
 import { Icon } from '../../../components/Icon';
+import type { IconName } from '../../../components/icons';
 import { TabBar } from '../../../components/TabBar';
 import { unit } from '../../../components/unit';
 import { asText } from '../../../lib/value';
@@ -113,12 +114,22 @@ export function GoodsBar({ children }: { children: ReactNode }) {
   return <View style={styles.bar}>{children}</View>;
 }
 
-/** "商城" under its glyph: opens the home tab. */
-export function MallButton({ onPress, style, testID }: { onPress: () => void; style: StyleProp<ViewStyle>; testID: string }) {
+export interface BarGlyphButtonProps {
+  icon: IconName;
+  color?: string;
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  glyphTestID?: string;
+}
+
+/** A glyph over a small label, in the bar under a goods page. */
+export function BarGlyphButton({ icon, color = '#666', label, onPress, style, testID, glyphTestID }: BarGlyphButtonProps) {
   return (
-    <Pressable style={[styles.mall, style]} onPress={onPress} testID={testID}>
-      <Icon name="mall" size={20} color="#666" />
-      <Text style={styles.mallText}>商城</Text>
+    <Pressable style={[styles.glyphButton, style]} onPress={onPress} testID={testID}>
+      <Icon name={icon} size={20} color={color} testID={glyphTestID} />
+      <Text style={styles.glyphLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -148,8 +159,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
   },
-  mall: { alignItems: 'center', justifyContent: 'center' },
-  mallText: { fontSize: 11, color: '#666', marginTop: 2 },
+  glyphButton: { alignItems: 'center', justifyContent: 'center' },
+  glyphLabel: { fontSize: 11, color: '#666', marginTop: 2 },
   buy: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   buyText: { color: '#fff', fontSize: 15 },
 });
