@@ -14,7 +14,7 @@ import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import type { ShippingAddress } from '../../store/sets/orders';
 import { shippingFeeQuery } from './checkout/rules';
-import { useSendGuard } from './orderlist/useSendGuard';
+import { useSendGuard } from '../../components/useSendGuard';
 
 type Id = string | number;
 const OK = [{ text: '确定' }];

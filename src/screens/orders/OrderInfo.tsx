@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { OrderRecord, OrderSpecLine } from '../../store/sets/orders';
 import { aboveZero, canPayFromDetail, isZero, noAfterSale } from './orderStatus';
-import { useSendGuard } from './orderlist/useSendGuard';
+import { useSendGuard } from '../../components/useSendGuard';
 
 /** The buyer's answer: 1 agrees to a return with its waybill, 2 disagrees, 3 agrees. */
 type Answer = 1 | 2 | 3;

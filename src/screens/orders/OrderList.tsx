@@ -20,7 +20,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { OrderRecord } from '../../store/sets/orders';
 import type { CardAction } from './orderStatus';
 import { OrderListItem } from './orderlist/OrderListItem';
-import { useSendGuard } from './orderlist/useSendGuard';
+import { useSendGuard } from '../../components/useSendGuard';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '退货'];
 const PAGE_SIZE = 8;

@@ -15,7 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { MessageEditor } from './service/MessageEditor';
 import { MessageGoodsRow } from './service/MessageGoodsRow';
 import { serviceMessageForm } from './service/serviceForm';
-import { useSettledGuard } from './service/useSettledGuard';
+import { useSendGuard } from '../../components/useSendGuard';
 
 /** The one paragraph of "客户须知". */
 export const REFUND_NOTICE = [
@@ -35,7 +35,7 @@ export function ReturnedGoods() {
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [notice, setNotice] = useState(false);
-  const guard = useSettledGuard();
+  const guard = useSendGuard();
 
   useEffect(() => {
     dispatch(requestMessBoard(false, true, false, navigation, { goods_id, order_id: orderid, agent_id: '' }));

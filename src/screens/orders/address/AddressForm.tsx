@@ -9,7 +9,7 @@ import { post } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
 import { tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
-import { useSendGuard } from '../orderlist/useSendGuard';
+import { useSendGuard } from '../../../components/useSendGuard';
 import { addressCheck, addressWrite, defaultFlagOf, EMPTY_FIELDS, fieldsOf, type AddressFields } from './addressRules';
 
 type Id = string | number;

@@ -2,7 +2,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import { asText } from '../../../lib/value';
 import { post, type Fields } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
-import { useSettledGuard } from './useSettledGuard';
+import { useSendGuard } from '../../../components/useSendGuard';
 
 const OK = [{ text: '确定' }];
 
@@ -11,7 +11,7 @@ const OK = [{ text: '确定' }];
  * screen goes back; a refusal shows an empty alert.
  */
 export function useMessageSend(navigation: AppNavigation) {
-  const guard = useSettledGuard();
+  const guard = useSendGuard();
   return (path: string, fields: Fields) =>
     void guard(() =>
       post(
