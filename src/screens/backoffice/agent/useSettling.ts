@@ -1,15 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useSendGuard } from '../../../components/useSendGuard';
 
-/** Runs one task at a time: a press while the previous task has not settled does nothing. */
+/** The send guard for press handlers: starts the task and drops its failure, as nothing awaits it. */
 export function useSettling() {
-  const busy = useRef(false);
-  return useCallback((task: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void task()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
+  const guard = useSendGuard();
+  return useCallback(
+    (task: () => Promise<unknown>) => {
+      guard(task).catch(() => undefined);
+    },
+    [guard],
+  );
 }
