@@ -65,7 +65,7 @@ export async function chooseFile(page, text, file) {
 }
 
 /**
- * On the goods page: opens the spec picker by its `mode` button, presses the chips given as "row.chip",
+ * On the goods page: opens the specification picker by its `mode` button, presses the chips given as "row.chip",
  * adds `more` pieces and buys.
  */
 export async function buyThroughPicker(page, mode, chips, { more = 0 } = {}) {

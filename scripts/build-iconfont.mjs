@@ -108,7 +108,7 @@ const sources = {
   source: 'outline/building-warehouse',
 };
 
-/** The code points of src/components/icons.ts, read from its `name: '\uXXXX'` lines. */
+/** The code points of src/components/icons.ts, read from its `name: '\ue6..'` lines. */
 function readCodePoints() {
   const text = readFileSync(join(root, 'src/components/icons.ts'), 'utf8');
   const points = new Map();
