@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { IconInputRow } from '../../components/IconInputRow';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { unit } from '../../components/unit';
+import { useSendGuard } from '../../components/useSendGuard';
 import { mobileRule } from '../../lib/formRules';
 import { asRecord, asText, sameValue } from '../../lib/value';
 import { postLogin, type ApiReply, type Fields } from '../../network/api';
@@ -34,7 +35,6 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [weixin, setWeixin] = useState(false);
-  const busy = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -47,15 +47,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
     };
   }, []);
 
-  const once = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const once = useSendGuard();
 
   const passwordLogin = () =>
     once(async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestInfo } from '../../../actions';
 import { useAppNavigation } from '../../../app/navigation';
+import { useSendGuard } from '../../../components/useSendGuard';
 import { weixinGet, type ApiReply, type Fields } from '../../../network/api';
 import { tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
@@ -54,7 +55,6 @@ export function useFortuneBag(): FortuneBagHandle {
   const user = useSelector((s: RootState) => s.Info.list) as UserInfo | null | undefined;
   const [state, setState] = useState<FortuneState>(FORTUNE_START);
 
-  const busy = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -68,15 +68,7 @@ export function useFortuneBag(): FortuneBagHandle {
   }, []);
 
   // One exchange at a time: a second tap while a draw or a claim is under way does nothing.
-  const once = useCallback(async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const once = useSendGuard();
 
   const draw = useCallback(async () => {
     const token = await tokenStore.get();
