@@ -6,6 +6,7 @@ import { showLong } from '../platform/notice';
 import { isInstalled, register, shareToSession, shareToTimeline, type LinkCard } from '../platform/wechat';
 import { commonStyles } from './commonStyles';
 import { Icon } from './Icon';
+import { useSendGuard } from './useSendGuard';
 
 /** The link card a share sheet sends. */
 export interface ShareCard {
@@ -40,7 +41,7 @@ export function linkCardOf(data: ShareCard): LinkCard {
 
 /** A sheet from the bottom that shares a link card to a WeChat friend or to Moments. */
 export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareSheetProps) {
-  const busy = useRef(false);
+  const guard = useSendGuard();
 
   const shown = Boolean(status);
   const [rise] = useState(() => new Animated.Value(SHEET_HEIGHT));
@@ -66,9 +67,7 @@ export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareShee
   }, [shown, rise]);
 
   const share = async (send: (card: LinkCard) => ReturnType<typeof shareToSession>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    return guard(async () => {
       if (!(await isInstalled())) {
         showLong(WECHAT_MISSING);
         return;
@@ -78,9 +77,7 @@ export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareShee
       if (!outcome.ok) showLong(outcome.message);
       else if (shareSuccess) shareSuccess();
       else showLong('分享成功');
-    } finally {
-      busy.current = false;
-    }
+    });
   };
   const clickShareToTimeline = () => void share(shareToTimeline);
   const clickShareToSession = () => void share(shareToSession);

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asText, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
 import { settings } from '../../network/config';
@@ -19,7 +20,7 @@ const OK = [{ text: '确定' }];
 export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   const dispatch = useDispatch();
   const tel = asText(route.params?.tel);
-  const busy = useRef(false);
+  const guard = useSendGuard();
 
   useEffect(() => {
     void register(settings.wechatAppId);
@@ -27,9 +28,7 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   useBackEndsLogin(() => loginDone(dispatch, navigation, 2));
 
   const bind = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    return guard(async () => {
       if (!(await isInstalled())) {
         if (Platform.OS === 'ios') showAlert(WECHAT_MISSING_TITLE, '是否安装微信？', [{ text: '取消' }, { text: '确定' }]);
         else showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
@@ -45,9 +44,7 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
         },
         navigation,
       );
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { requestInfo, uiActions } from '../../actions';
@@ -8,6 +8,7 @@ import { ExplainPopup } from '../../components/ExplainPopup';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RegionPicker, type RegionValue } from '../../components/RegionPicker';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, sameValue } from '../../lib/value';
 import { Codes, get } from '../../network/api';
 import { showAlert } from '../../platform/notice';
@@ -28,7 +29,7 @@ export function UserAccess() {
   const store = useStore<RootState>();
   const [areaId, setAreaId] = useState<RegionValue | ''>('');
   const [pitch, setPitch] = useState(false);
-  const busy = useRef(false);
+  const guard = useSendGuard();
 
   useEffect(() => {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
@@ -41,9 +42,7 @@ export function UserAccess() {
       showAlert('', '请选择地区', OK);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    return guard(async () => {
       const token = await tokenStore.get();
       const order = {
         userid: asRecord(store.getState().Info.list).userid,
@@ -60,9 +59,7 @@ export function UserAccess() {
         wxPay(toWxPayOrder(reply.data), navigation, ['Main', 'Frees']);
         setTimeout(() => dispatch(requestInfo(true, navigation)), INFO_RELOAD_MS);
       });
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

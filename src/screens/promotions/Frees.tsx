@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestGetFreeList } from '../../actions';
@@ -8,6 +8,7 @@ import { ExplainPopup } from '../../components/ExplainPopup';
 import { PageHeader } from '../../components/PageHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
 import { settings } from '../../network/config';
@@ -37,7 +38,7 @@ export function useGift(uacc: unknown, reload: () => void, navigation: AppScreen
   const [message, setMessage] = useState<string>();
   const [sid, setSid] = useState<unknown>();
   const [share, setShare] = useState(false);
-  const sending = useRef(false);
+  const guard = useSendGuard();
 
   const gift = () => {
     if (isEmptyBalance(uacc)) showAlert('', '您暂时未有可分享的余额', [{ text: '确定' }]);
@@ -49,9 +50,7 @@ export function useGift(uacc: unknown, reload: () => void, navigation: AppScreen
       showAlert('', '请输入正确的赠予金额', [{ text: '确定' }]);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
+    return guard(async () => {
       await post(
         'spe/share_status',
         giftRequest(amount, message),
@@ -70,9 +69,7 @@ export function useGift(uacc: unknown, reload: () => void, navigation: AppScreen
         },
         navigation,
       );
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   const overlays = (
