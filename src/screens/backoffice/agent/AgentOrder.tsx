@@ -32,7 +32,17 @@ const ORDER_STATUS: Record<string, string> = {
 /** The type of the tab that `active` names by value, else `active` as given. */
 const sentType = (active: unknown) => ORDER_TABS.find((t) => sameValue(t.type, active))?.type ?? active;
 
-export const orderStatusText = (status: unknown) => ORDER_STATUS[asText(status)] ?? '';
+const REFUND_STATUS: Record<string, string> = {
+  '1': '待审核',
+  '2': '用户确认',
+  '3': '打款中',
+  '4': '拒绝退款',
+  '5': '成功退款',
+};
+
+/** A record's status text: the refund texts under the active type 2, the order texts otherwise. */
+export const orderStatusText = (status: unknown, active?: unknown) =>
+  (sameValue(active, 2) ? REFUND_STATUS : ORDER_STATUS)[asText(status)] ?? '';
 
 /** The orders of an agent area by day, under three tabs. */
 export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) {
@@ -98,7 +108,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
                     <Text style={styles.name}>{asText(r.username)}</Text>
                     <Text style={styles.small}>{`订单编号:${asText(r.order)}`}</Text>
                   </View>
-                  <Text style={styles.status}>{orderStatusText(r.status)}</Text>
+                  <Text style={styles.status}>{orderStatusText(r.status, active)}</Text>
                 </View>
                 <View style={styles.goods}>
                   <Image source={{ uri: asText(r.thumb) || undefined }} style={styles.thumb} />

@@ -118,6 +118,21 @@ describe('AgentOrder', () => {
     ]);
     expect(screen.getByTestId('agentOrder.item.2026-12-26.0')).toHaveTextContent(/已完成/);
   });
+
+  it.each([
+    { name: 'order texts on a tab', active: 1, text: /已完成/ },
+    { name: 'refund texts under the active type 2', active: '2', text: /用户确认/ },
+  ])('status texts: $name', async ({ active, text }) => {
+    const page = dayPages(1, 1, 8, () => ({ username: '买家', order: 'NO1', status: '2', money: '9.90' }));
+    await renderScreen(
+      AgentOrder,
+      'AgentOrder',
+      { id: 31, active },
+      { answer: (path, f: Fields) => (path === 'agent/detail' ? { info: page(Number(f.page)), count: 1 } : undefined) },
+    );
+    await act(flush);
+    expect(screen.getByTestId('agentOrder.item.2026-12-26.0')).toHaveTextContent(text);
+  });
 });
 
 describe('AgentVideoList', () => {
