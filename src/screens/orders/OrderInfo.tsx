@@ -144,26 +144,8 @@ function AfterSaleSection({
         <Row label="编号" value={asText(o.service_no)} />
         {asked ? (
           <>
-            <View style={styles.row}>
-              <Text style={[commonStyles.f14, styles.label]}>物流单号</Text>
-              <TextInput
-                testID="orders.info.waybill"
-                placeholder="请输入物流单号"
-                value={waybill}
-                onChangeText={setWaybill}
-                style={styles.input}
-              />
-            </View>
-            <View style={styles.row}>
-              <Text style={[commonStyles.f14, styles.label]}>物流公司</Text>
-              <TextInput
-                testID="orders.info.carrier"
-                placeholder="请输入物流公司名称"
-                value={carrier}
-                onChangeText={setCarrier}
-                style={styles.input}
-              />
-            </View>
+            <InputRow testID="orders.info.waybill" label="物流单号" hint="请输入物流单号" value={waybill} onChange={setWaybill} />
+            <InputRow testID="orders.info.carrier" label="物流公司" hint="请输入物流公司名称" value={carrier} onChange={setCarrier} />
           </>
         ) : null}
         <View style={styles.gap} />
@@ -308,6 +290,23 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
           <Text style={[commonStyles.f16, commonStyles.cf]}>去支付</Text>
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+interface InputRowProps {
+  testID: string;
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+function InputRow({ testID, label, hint, value, onChange }: InputRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[commonStyles.f14, styles.label]}>{label}</Text>
+      <TextInput testID={testID} placeholder={hint} value={value} onChangeText={onChange} style={styles.input} />
     </View>
   );
 }
