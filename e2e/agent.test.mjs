@@ -9,7 +9,7 @@ const MARKED = '\ue6ad';
 
 test('an agent reads the back office of each area, its income by day and its partners', async () => {
   const { page, errors, close } = await startApp('/Agent', { token: AGENT_TOKEN });
-  await page.getByTestId('agent.area.name').filter({ hasText: '东城区' }).waitFor({ timeout: 20000 });
+  await page.getByTestId('agent.area.name').filter({ hasText: '东城区' }).waitFor();
   assert.equal(await page.getByTestId('agent.title').innerText(), '代理功能');
   assert.equal(await page.getByTestId('agent.withdraw.amount').innerText(), '￥1200.00');
   await shot(page, 'agent-formal');
@@ -83,7 +83,6 @@ test('a partner lists the partners of an area and fills the brand recommendation
   const { page, errors, close } = await startApp('/AgentPeople?area_id=31', {
     token: AGENT_TOKEN,
     ready: 'agentPeople.item.1',
-    timeout: 20000,
   });
   assert.match(await page.getByTestId('agentPeople.item.0').innerText(), /王小芳\s*和平里街道/);
   await shot(page, 'agent-partners');
@@ -127,7 +126,7 @@ test('a partner lists the partners of an area and fills the brand recommendation
 
 test('a temporary agent pays the agent fee and comes back to the congratulation, the area now formal', async () => {
   const { page, errors, close } = await startApp('/Agent', { token: AGENT_TOKEN });
-  await page.getByTestId('agent.area.name').filter({ hasText: '东城区' }).waitFor({ timeout: 20000 });
+  await page.getByTestId('agent.area.name').filter({ hasText: '东城区' }).waitFor();
   await page.getByTestId('agent.area').click();
   await page.getByTestId('agent.dropDown.1').click();
   await page.getByTestId('agent.tile.locking').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { startApp } from './harness.mjs';
+import { eventually } from './helpers.mjs';
 
 test('the app starts in the browser and loads the signed-in user and unread counts from the stub', async () => {
   const replies = new Map();
@@ -10,8 +11,7 @@ test('the app starts in the browser and loads the signed-in user and unread coun
     if (m) replies.set(m[1], await res.json());
   });
   await page.waitForFunction(() => document.body.innerText.length > 0);
-  await page.waitForTimeout(5000);
-  assert.equal(replies.get('account/info')?.code, '0000000');
+  await eventually(() => assert.equal(replies.get('account/info')?.code, '0000000'));
   assert.equal(replies.get('account/info')?.data?.info?.userid, 1001);
   assert.deepEqual(errors, []);
   await close();

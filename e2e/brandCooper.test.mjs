@@ -6,7 +6,7 @@ import { answerAlert, recordRequests } from './helpers.mjs';
 test('a user recommends a brand: checks field by field, then "提交成功请等待审核" with the form kept', async () => {
   const { page, errors, close } = await startApp('/BrandCooper');
   const sent = recordRequests(page, 'account/recommend');
-  await page.getByTestId('brandCooper.submit').waitFor({ timeout: 20000 });
+  await page.getByTestId('brandCooper.submit').waitFor();
 
   const pressAndRead = async () => {
     await page.getByTestId('brandCooper.submit').click();
@@ -41,7 +41,7 @@ test('a user recommends a brand: checks field by field, then "提交成功请等
 
 test('the new-brands page draws', async () => {
   const { page, errors, close } = await openApp('/BrandNew');
-  await page.getByTestId('brandNew.card').waitFor({ timeout: 20000 });
+  await page.getByTestId('brandNew.card').waitFor();
   assert.match(await page.getByTestId('brandNew').innerText(), /品牌上新[\s\S]*小标题小标题小标题小标题/);
   assert.deepEqual(errors, []);
   await close();

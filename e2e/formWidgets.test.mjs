@@ -73,7 +73,7 @@ async function openHost() {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = collectErrors(page);
   await page.goto(url + '/');
-  await page.getByTestId('region.row.text').waitFor({ timeout: 20000 });
+  await page.getByTestId('region.row.text').waitFor();
   return { page, errors };
 }
 

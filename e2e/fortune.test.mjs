@@ -10,7 +10,7 @@ async function openHome() {
     const m = /\/shop\/api\/(envelope\/\w+)\?(.*)$/.exec(req.url());
     if (m) claims.push({ path: m[1], query: Object.fromEntries(new URLSearchParams(m[2])) });
   });
-  await app.page.getByTestId('home.entry.0').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('home.entry.0').waitFor();
   return { ...app, claims };
 }
 

@@ -30,6 +30,8 @@ export async function resetStub() {
 export async function openApp(route = '/', { token, width = 390, height = 844 } = {}) {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width, height } });
+  // A cold CI machine can take a while for the first bundle and the splash.
+  context.setDefaultTimeout(45000);
   // Only the app's own document: the goods description runs in a sandboxed frame without storage.
   if (token) await context.addInitScript((t) => window === window.top && window.localStorage.setItem('token', t), token);
   const page = await context.newPage();
@@ -43,11 +45,11 @@ export async function openApp(route = '/', { token, width = 390, height = 844 } 
  * (`token: null` for a visitor), with the posts to the app API (or those `posts` matches) recorded from the
  * page's load on (`posted`). Waits for the testID `ready` when given.
  */
-export async function startApp(route, { token = DEMO_TOKEN, ready, timeout, posts = APP_API } = {}) {
+export async function startApp(route, { token = DEMO_TOKEN, ready, posts = APP_API } = {}) {
   await resetStub();
   const app = await openApp(route, { token });
   const posted = recordPosts(app.page, posts);
-  if (ready) await app.page.getByTestId(ready).waitFor(timeout ? { timeout } : undefined);
+  if (ready) await app.page.getByTestId(ready).waitFor();
   return { ...app, posted };
 }
 

@@ -85,3 +85,16 @@ export async function quotedShipping(page, posted) {
   const [query] = posted('order/shipping_fee');
   return { query, lines: typeof query.val === 'string' ? JSON.parse(query.val) : query.val };
 }
+
+/** Retries `check` (an assertion) until it passes or `timeout` ms have gone, for effects that land a little later. */
+export async function eventually(check, timeout = 30000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}

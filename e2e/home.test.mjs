@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { shot, startApp } from './harness.mjs';
-import { recordRequests } from './helpers.mjs';
+import { eventually, recordRequests } from './helpers.mjs';
 
 async function scrollHomeToEnd(page) {
   await page.getByTestId('home.list').evaluate((el) => {
@@ -13,7 +13,7 @@ async function scrollHomeToEnd(page) {
 test('the home tab shows banners, grid, entries, recommendations and brands, pages the brand list and opens a goods page', async () => {
   const { page, errors, close } = await startApp('/Main/Company', { token: null });
   const brandPages = recordRequests(page, 'client/brand_list');
-  await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('精选', { exact: true }).waitFor();
   await page.getByTestId('home.banner.0').waitFor();
   for (const label of ['首单免费', '服装配饰', '家用电器'])
     assert.ok(await page.getByText(label, { exact: true }).first().isVisible(), label);
@@ -26,20 +26,20 @@ test('the home tab shows banners, grid, entries, recommendations and brands, pag
   assert.equal(brandPages.length, 1);
   assert.equal(await page.getByTestId('home.brand.209').count(), 0);
   await scrollHomeToEnd(page);
-  await page.getByTestId('home.brandGoods.212').waitFor({ state: 'attached', timeout: 10000 });
+  await page.getByTestId('home.brandGoods.212').waitFor({ state: 'attached' });
   await scrollHomeToEnd(page);
-  await page.waitForTimeout(500);
-  assert.deepEqual(brandPages, [
-    { page: 1, pageSize: 8, token: null },
-    { cat_id: '', page: 2, pageSize: 8, token: null },
-  ]);
+  await eventually(() =>
+    assert.deepEqual(brandPages, [
+      { page: 1, pageSize: 8, token: null },
+      { cat_id: '', page: 2, pageSize: 8, token: null },
+    ]),
+  );
   await shot(page, 'home-brands');
 
   await page.getByTestId('home.tab.1').click();
-  await page.waitForTimeout(500);
-  assert.deepEqual(brandPages.at(-1), { page: 1, pageSize: 8, cat_id: '1310', token: null });
+  await eventually(() => assert.deepEqual(brandPages.at(-1), { page: 1, pageSize: 8, cat_id: '1310', token: null }));
   await page.getByTestId('home.tab.0').click();
-  await page.locator('[data-testid^="home.brandGoods."][data-testid*=".goods."]').first().waitFor({ timeout: 10000 });
+  await page.locator('[data-testid^="home.brandGoods."][data-testid*=".goods."]').first().waitFor();
 
   const card = page.locator('[data-testid^="home.brandGoods."][data-testid*=".goods."]').first();
   const goodsId = (await card.getAttribute('data-testid')).split('.').at(-1);
@@ -52,7 +52,7 @@ test('the home tab shows banners, grid, entries, recommendations and brands, pag
 test('a push notification refreshes the unread counts and opens its route; the menu asks for a login without a token', async () => {
   const { page, errors, close } = await startApp('/Main/Company', { token: null });
   const unread = recordRequests(page, 'client/message');
-  await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('精选', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   const before = unread.length;
 
@@ -63,7 +63,7 @@ test('a push notification refreshes the unread counts and opens its route; the m
 
   await page.evaluate(() => window.__velPush.deliver({ type: 'notification', extras: { url: 'RobList' } }));
   await page.waitForURL(/\/RobList$/);
-  assert.ok(unread.length > before);
+  await eventually(() => assert.ok(unread.length > before));
   assert.equal(await page.evaluate(() => window.__velPush.badge), 0);
   assert.deepEqual(errors, []);
   await close();
@@ -71,7 +71,7 @@ test('a push notification refreshes the unread counts and opens its route; the m
 
 test('signed in, the menu opens over the home tab and shares the shop page', async () => {
   const { page, errors, close } = await startApp('/Main/Company');
-  await page.getByText('精选', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('精选', { exact: true }).waitFor();
   await page.getByTestId('home.header.menu').click();
   await page.getByTestId('home.menu.share').waitFor();
   await shot(page, 'home-menu');

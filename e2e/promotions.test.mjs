@@ -6,7 +6,7 @@ import { pageErrors } from './helpers.mjs';
 test('from the rob list a winner opens the rob goods page and buys one piece at the rob price', async () => {
   // From the start: the splash loads the signed-in user, whom the rob goods page compares with the batch's buyer.
   const { page, errors, close, posted } = await startApp('/');
-  await page.getByTestId('home.banner.0').click({ timeout: 20000 });
+  await page.getByTestId('home.banner.0').click();
   await page.waitForURL(/\/RobList/);
   await page.getByTestId('rob.list.item.0').waitFor();
   assert.equal(await page.getByTestId('rob.list.item.0.button').innerText(), '充值开抢');
@@ -49,7 +49,7 @@ test('from the rob list a winner opens the rob goods page and buys one piece at 
 
 test('an own qualification is paid through WeChat and the rob goods page reloads', async () => {
   const { page, errors, close, posted } = await startApp('/');
-  await page.getByTestId('home.banner.0').click({ timeout: 20000 });
+  await page.getByTestId('home.banner.0').click();
   await page.getByTestId('rob.list.item.0.button').click();
   await page.getByTestId('rob.detail.own').click();
   await page.getByTestId('payRob.pay').waitFor();
@@ -68,7 +68,7 @@ test('an own qualification is paid through WeChat and the rob goods page reloads
 
 test('my rob entries open a won batch with its rob buy at once', async () => {
   // From the start, so that the splash has loaded the signed-in user; then into the list in place.
-  const { page, errors, close, posted } = await startApp('/', { ready: 'home.banner.0', timeout: 20000 });
+  const { page, errors, close, posted } = await startApp('/', { ready: 'home.banner.0' });
   await page.evaluate(() => {
     window.history.pushState({}, '', '/ShopAccount');
     window.dispatchEvent(new PopStateEvent('popstate'));

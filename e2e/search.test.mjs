@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
-import { recordRequests } from './helpers.mjs';
+import { eventually, recordRequests } from './helpers.mjs';
 
 /** The category tab on a fresh stub, after the home tab has loaded the tree. */
 async function openCategoryTab(token = null) {
-  const app = await startApp('/Main/Company', { token, ready: 'home.banner.0', timeout: 15000 });
+  const app = await startApp('/Main/Company', { token, ready: 'home.banner.0' });
   await app.page.getByText('分类', { exact: true }).last().click();
   await app.page.waitForURL(/\/Main\/Screen$/);
   await app.page.getByTestId('category.third.1312').waitFor();
@@ -27,8 +27,7 @@ test('a third-level category opens its goods, which open a goods page', async ()
   await page.getByTestId('goodsCard.101').first().waitFor();
   assert.deepEqual(searches[0], { page: 1, three_cat_id: 1312, two_cat_id: '', token: null });
   await page.getByTestId('searchResult.price').click();
-  await page.waitForTimeout(500);
-  assert.ok(searches.some((s) => s.sort === 'asc' && s.three_cat_id === 1312 && s.page === 1));
+  await eventually(() => assert.ok(searches.some((s) => s.sort === 'asc' && s.three_cat_id === 1312 && s.page === 1)));
   await shot(page, 'search-category-results');
 
   await page.getByTestId('goodsCard.101').first().click();

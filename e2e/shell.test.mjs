@@ -6,7 +6,7 @@ test('the splash counts down and lands on the five tabs, which switch by tap', a
   const { page, errors, close } = await startApp('/', { token: null });
   await page.getByText('03').first().waitFor();
   const tabs = ['首页', '分类', '消息', '收藏', '我的'];
-  await page.getByText('我的', { exact: true }).last().waitFor({ timeout: 10000 });
+  await page.getByText('我的', { exact: true }).last().waitFor();
   assert.match(page.url(), /\/Main\/Company$/);
   for (const label of tabs) assert.ok(await page.getByText(label, { exact: true }).last().isVisible(), label);
   await page.getByText('分类', { exact: true }).last().click();

@@ -8,7 +8,7 @@ const SUPPLIER_TOKEN = 'stub-token-1002';
 
 test('a supplier works through the orders by tab and chooses a courier for an order to ship', async () => {
   const { page, errors, close } = await startApp('/Supplier', { token: SUPPLIER_TOKEN });
-  await page.getByText('杭州素棉服饰有限公司').waitFor({ timeout: 20000 });
+  await page.getByText('杭州素棉服饰有限公司').waitFor();
   assert.equal(await page.getByTestId('supplier.amount').innerText(), '￥8632.50');
   await shot(page, 'supplier-home');
 
@@ -53,7 +53,7 @@ test('a supplier works through the orders by tab and chooses a courier for an or
 test('a supplier answers a customer message and finds it answered', async () => {
   const { page, errors, close } = await startApp('/Supplier', { token: SUPPLIER_TOKEN });
   await page.getByTestId('supplier.tile.1').click();
-  await page.getByTestId('leaveMes.item.0').waitFor({ timeout: 20000 });
+  await page.getByTestId('leaveMes.item.0').waitFor();
   await page.getByTestId('leaveMes.tab.1').click();
   await page.getByText('雾蓝色 XL 什么时候补货？').waitFor();
   assert.equal(await page.getByTestId('pageHeader.title').last().innerText(), '未回复留言');

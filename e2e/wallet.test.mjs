@@ -4,7 +4,7 @@ import { DEMO_TOKEN, shot, startApp } from './harness.mjs';
 import { recordRequests } from './helpers.mjs';
 
 test('the wallet: three accounts, the balance records, a first withdrawal, then the records of withdrawals', async () => {
-  const { page, errors, close } = await startApp('/AccountList', { ready: 'accountList.row.money.amount', timeout: 20000 });
+  const { page, errors, close } = await startApp('/AccountList', { ready: 'accountList.row.money.amount' });
 
   assert.equal(await page.getByTestId('accountList.row.money.amount').innerText(), '￥128.50');
   assert.equal(await page.getByTestId('accountList.row.balance.amount').innerText(), '￥20.00');
@@ -86,7 +86,7 @@ test('the wallet: three accounts, the balance records, a first withdrawal, then 
 test('merchant opening: the region first, then the fee order goes to WeChat pay and ends on the benefit account', async () => {
   const { page, errors, close } = await startApp('/UserAccess');
   const orders = recordRequests(page, 'account/credit_money', { api: 'shop' });
-  await page.getByTestId('userAccess.open').waitFor({ timeout: 20000 });
+  await page.getByTestId('userAccess.open').waitFor();
   await page.getByTestId('userAccess.open').click();
   await page.getByText('请选择地区').last().waitFor();
   await page.getByText('确定').last().click();
@@ -101,7 +101,7 @@ test('merchant opening: the region first, then the fee order goes to WeChat pay 
   await page.getByTestId('region.confirm').click();
   await shot(page, 'merchant-opening');
   await page.getByTestId('userAccess.open').click();
-  await page.waitForURL(/\/Frees/, { timeout: 10000 });
+  await page.waitForURL(/\/Frees/);
   assert.equal(orders.length, 1);
   // Opened straight by its address, as a push notification does: no user info is loaded, so no `userid`.
   assert.deepEqual(Object.keys(orders[0]), ['address', 'pay_type', 'source', 'token']);
