@@ -137,6 +137,17 @@ describe('what the confirmation shows', () => {
     expect(screen.queryByTestId('orders.subOrder.deduction')).toBeNull();
   });
 
+  it.each([
+    { name: 'three decimals', pay: '0.125', shown: true },
+    { name: 'a number', pay: 3, shown: true },
+    { name: '"0"', pay: '0', shown: false },
+    { name: 'an empty text', pay: '', shown: false },
+    { name: 'no number', pay: 'abc', shown: false },
+  ])('the deduction row for a deduction of $name: $shown', async ({ pay, shown }) => {
+    await open({ fee: { ...quote, pay } });
+    expect(Boolean(screen.queryByTestId('orders.subOrder.deduction'))).toBe(shown);
+  });
+
   it('opens the address book from the address block', async () => {
     const { nav } = await open();
     await press('orders.subOrder.address');

@@ -1,5 +1,4 @@
 import type { StackRouteName } from '../../../app/routes';
-import { hasPrice } from '../../../lib/money';
 import { asList, asRecord, asText, isEmptyPayload, isRecord, sameValue } from '../../../lib/value';
 import type { OrderDraft, SpecLine } from '../../../store/orderDraft';
 import type { PayDetail, ShippingAddress, ShippingFeeQuote } from '../../../store/sets/orders';
@@ -79,9 +78,10 @@ export function isBlockedFee(quote: ShippingFeeQuote): boolean {
   return sameValue(quote.fee, BLOCKED_FEE);
 }
 
-/** The merchant-income deduction is shown only when it is an amount above zero. */
+/** The merchant-income deduction is shown only when it reads as a number above zero. */
 export function showsDeduction(quote: ShippingFeeQuote): boolean {
-  return hasPrice(quote.pay);
+  const pay = asText(quote.pay).trim();
+  return pay !== '' && Number(pay) > 0;
 }
 
 export type CheckoutRequest = {
