@@ -40,11 +40,11 @@ test('log in with the demo account from the My tab, open the settings and log ou
   await shot(page, 'account-setting');
 
   await page.getByTestId('setting.logout').click();
-  await page.getByTestId('login').waitFor();
+  // Back on the My tab, logged out: its rows now open the login.
+  await page.getByTestId('my.login').waitFor();
   assert.equal(await storedToken(page), null);
-  // Closing the login lands on the tabs, logged out.
-  await page.getByTestId('login.close').click();
-  await page.getByTestId('my.menu.setting').or(page.getByText('首页')).first().waitFor();
+  await page.getByTestId('my.menu.setting').click();
+  await page.getByTestId('login').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

@@ -26,7 +26,10 @@ async function show(token: string | null, state: Partial<RootState> = {}) {
   return view;
 }
 
-beforeEach(() => mockNav.navigate.mockReset());
+beforeEach(() => {
+  mockNav.navigate.mockReset();
+  mockNav.push.mockReset();
+});
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
@@ -62,6 +65,13 @@ describe('My', () => {
     await press('my.menu.service');
     await press('my.profile');
     expect(mockNav.navigate.mock.calls).toEqual([['OrderList', { type: 0 }], ['Business'], ['Agent'], ['ServiceRecord'], ['OnChange']]);
+  });
+
+  it('opens the messages as the stack route above the tabs, not the message tab', async () => {
+    await show('tk-1');
+    await press('my.menu.messages');
+    expect(mockNav.push.mock.calls).toEqual([['Message']]);
+    expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the unread counts above 0 only', async () => {

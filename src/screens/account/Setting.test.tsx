@@ -203,7 +203,7 @@ describe('Setting', () => {
     expect(opened.mock.calls).toEqual(download ? [[settings.downloadUrl]] : []);
   });
 
-  it('logs out: deletes the token, sends ChangeToken and resets the stack to the login', async () => {
+  it('logs out: deletes the token, sends ChangeToken and goes back to the My tab', async () => {
     await tokenStore.set('tk-1');
     const events: boolean[] = [];
     const off = on('ChangeToken', (p) => events.push(p));
@@ -214,12 +214,9 @@ describe('Setting', () => {
     expect(await tokenStore.get()).toBeNull();
     expect(events).toEqual([true]);
     expect(posted).not.toHaveBeenCalled();
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({ index: 1, routes: [{ name: 'Main' }, { name: 'Login' }] }),
-      }),
-    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import appConfig from '../../../app.json';
-import { resetToRoutes, type AppScreenProps } from '../../app/navigation';
+import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
 import { asRecord, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
@@ -44,7 +44,7 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
   const logout = async () => {
     await tokenStore.remove();
     emit('ChangeToken', true);
-    resetToRoutes(navigation, ['Main', 'Login']);
+    navigation.goBack();
   };
 
   return (

@@ -11,6 +11,8 @@ export interface MenuEntry {
   params?: Record<string, unknown>;
   /** Opens `Login` instead while no token is stored. */
   guarded: boolean;
+  /** Opens the stack route of that name above the tabs, even where a tab has the same name. */
+  above?: boolean;
   num?: number;
 }
 
@@ -50,7 +52,7 @@ export function myMenu(list: UserInfo | null | undefined, hasToken: boolean, unr
     [{ key: 'history', title: '浏览记录', leftIcon: '\ue7b5', route: 'BrowsingRecord', guarded: true }],
     [
       { key: 'service', title: '我的客服', leftIcon: '\ue65d', route: 'ServiceRecord', guarded: true, num: count(unread.service) },
-      { key: 'messages', title: '我的消息', leftIcon: '\ue65c', route: 'Message', guarded: true, num: count(unread.push) },
+      { key: 'messages', title: '我的消息', leftIcon: '\ue65c', route: 'Message', guarded: true, above: true, num: count(unread.push) },
     ],
     group4,
     [{ key: 'setting', title: '设置', leftIcon: '\ue65f', route: 'Setting', guarded: true }],
