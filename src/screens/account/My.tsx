@@ -44,7 +44,10 @@ export function My() {
 
   const open = (entry: MenuEntry) => {
     if (entry.guarded && !token) return navigation.navigate('Login');
-    const go = (entry.above ? navigation.push : navigation.navigate) as (name: StackRouteName, ...params: ParamArgs<StackRouteName>) => void;
+    const go = (entry.above ? navigation.push : navigation.navigate) as (
+      name: StackRouteName,
+      ...params: ParamArgs<StackRouteName>
+    ) => void;
     go(entry.route, ...((entry.params ? [entry.params] : []) as ParamArgs<StackRouteName>));
   };
 
