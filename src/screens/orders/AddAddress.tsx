@@ -9,7 +9,7 @@ export function AddAddress({ navigation, route }: AppScreenProps<'AddAddress'>) 
   const addressId = route.params;
   const editing = addressId !== undefined && addressId !== '';
   return (
-    <View testID="orders.address.add" style={[commonStyles.flex1, commonStyles.bgG]}>
+    <View testID="orders.address.editor" style={[commonStyles.flex1, commonStyles.bgG]}>
       <PageHeader title={editing ? '编辑收货地址' : '新增收货地址'} back backPress={() => navigation.goBack()} />
       <ScrollView style={commonStyles.flex1} keyboardShouldPersistTaps="handled">
         <AddressForm addressId={editing ? addressId : undefined} navigation={navigation} />

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../app/routes';
 import type { Fields, PostCallback } from '../../network/api';
@@ -9,6 +10,7 @@ import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
+import { AddAddress } from './AddAddress';
 import { AddressList } from './AddressList';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -40,13 +42,19 @@ const draft: OrderDraft = {
   goodsSpec: [{ guige: '米白,M', id: '1,4', goods_num: 2, thumb: '', goods_price: '93.00', stock: 9 }],
 };
 
-async function open(params: RootStackParamList['AddressList'], state: Partial<RootState> = {}, book: unknown = BOOK) {
+async function open(params: RootStackParamList['AddressList'], state: Partial<RootState> = {}, book: unknown = BOOK, above?: ReactElement) {
   const { nav, props } = screenProps('AddressList', params);
-  const view = await renderWithStore(<AddressList {...props} />, {
-    token: 'tok',
-    state: { Info: { loading: false, list: { userid: 1001, is_store: 1 } }, ...state },
-    answer: answers({ 'account/address_list': book }),
-  });
+  const view = await renderWithStore(
+    <>
+      <AddressList {...props} />
+      {above}
+    </>,
+    {
+      token: 'tok',
+      state: { Info: { loading: false, list: { userid: 1001, is_store: 1 } }, ...state },
+      answer: answers({ 'account/address_list': book }),
+    },
+  );
   await act(flush);
   return { ...view, nav };
 }
@@ -72,6 +80,13 @@ describe('the address list', () => {
     const { nav } = await open(undefined, {}, book);
     expect(screen.queryByTestId(/^orders\.address\.item\./)).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
+    await press('orders.address.add');
+    expect(nav.navigate).toHaveBeenCalledWith('AddAddress');
+  });
+
+  it('the add bar stays one element while the form is stacked above the list', async () => {
+    const { props } = screenProps('AddAddress', undefined);
+    const { nav } = await open(undefined, {}, BOOK, <AddAddress {...props} />);
     await press('orders.address.add');
     expect(nav.navigate).toHaveBeenCalledWith('AddAddress');
   });

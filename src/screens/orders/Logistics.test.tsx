@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
+import { colors } from '../../components/commonStyles';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -61,6 +62,7 @@ describe('the logistics page', () => {
     expect(screen.getByTestId('logistics.step.0')).toHaveTextContent('已签收12-21 10:00');
     expect(screen.getByTestId('logistics.step.2')).toHaveTextContent('已揽收12-20 18:00');
     expect(screen.queryByTestId('logistics.step.3')).toBeNull();
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`logistics.step.${i}.dot`)).toHaveStyle({ backgroundColor: colors.blue });
   });
 
   it.each([

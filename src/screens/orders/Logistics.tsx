@@ -30,24 +30,36 @@ export const NO_TRACKING = '暂无此订单物流信息';
 const LOOKUP_FAILED = '获取失败';
 const emptyAlert = () => showAlert('', '', [{ text: '确定' }]);
 
-/** Every step drawn as passed: the current index is the number of steps and that step's status is "wait". */
+export type StepStatus = 'finish' | 'process' | 'wait';
+
+/** A step's status in a steps control at `current`: steps before it are passed; `current` takes `currentStatus`. */
+export function stepStatus(index: number, current: number, currentStatus: StepStatus): StepStatus {
+  if (index < current) return 'finish';
+  return index === current ? currentStatus : 'wait';
+}
+
+/** The tracking as a vertical steps control at the index past the last entry, so that every entry is passed. */
 function LogisticsSteps({ steps }: { steps: TrackingEntry[] }) {
   if (steps.length === 0) return null;
+  const current = steps.length;
   return (
     <View testID="logistics.steps">
-      {steps.map((step, i) => (
-        <View key={i} testID={`logistics.step.${i}`} style={styles.step}>
-          <View style={styles.rail}>
-            <View style={[styles.line, i === 0 && styles.lineHidden]} />
-            <View style={styles.dot} />
-            <View style={[styles.line, i === steps.length - 1 && styles.lineHidden]} />
+      {steps.map((step, i) => {
+        const passed = stepStatus(i, current, 'wait') === 'finish';
+        return (
+          <View key={i} testID={`logistics.step.${i}`} style={styles.step}>
+            <View style={styles.rail}>
+              <View style={[styles.line, passed && styles.linePassed, i === 0 && styles.lineHidden]} />
+              <View testID={`logistics.step.${i}.dot`} style={[styles.dot, passed && styles.dotPassed]} />
+              <View style={[styles.line, passed && styles.linePassed, i === steps.length - 1 && styles.lineHidden]} />
+            </View>
+            <View style={[commonStyles.flex1, commonStyles.pt10, commonStyles.pb10]}>
+              <Text style={[commonStyles.f14, styles.title]}>{asText(step.StatusDescription)}</Text>
+              <Text style={[commonStyles.f12, commonStyles.c9, commonStyles.mt5]}>{asText(step.Date)}</Text>
+            </View>
           </View>
-          <View style={[commonStyles.flex1, commonStyles.pt10, commonStyles.pb10]}>
-            <Text style={[commonStyles.f14, styles.title]}>{asText(step.StatusDescription)}</Text>
-            <Text style={[commonStyles.f12, commonStyles.c9, commonStyles.mt5]}>{asText(step.Date)}</Text>
-          </View>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }
@@ -143,6 +155,8 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row' },
   rail: { width: 20, alignItems: 'center' },
   line: { flex: 1, width: 1, backgroundColor: '#ddd' },
+  linePassed: { backgroundColor: colors.blue },
   lineHidden: { backgroundColor: 'transparent' },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: '#ccc' },
+  dotPassed: { backgroundColor: colors.blue },
 });
