@@ -19,6 +19,8 @@ export interface AppSettings extends ApiConfig {
   /** The site of the agreement pages. */
   appSiteUrl: string;
   wechatAppId: string;
+  /** The state text sent with a WeChat login authorisation and handed back by WeChat. */
+  wechatLoginState: string;
   /** The customer-service telephone number, shown as text. */
   servicePhone: string;
   /** The thumbnail of the community-partner invitation card. */
@@ -68,6 +70,7 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
   return {
     ...out,
     wechatAppId: asText(raw.wechatAppId),
+    wechatLoginState: asText(raw.wechatLoginState),
     giftThumbUrl: asText(raw.giftThumbUrl),
     servicePhone: asText(raw.servicePhone),
     partnerInviteThumbUrl: asText(raw.partnerInviteThumbUrl),

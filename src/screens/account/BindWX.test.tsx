@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { post, postLogin, type ApiReply } from '../../network/api';
+import { settings } from '../../network/config';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -98,6 +99,7 @@ describe('BindWX', () => {
     replies['user/bindWeChat'] = { code: '0000000', message: '绑定成功' };
     const view = await showBind();
     await press('bindWX.bind');
+    expect(authorise.mock.calls).toEqual([['snsapi_userinfo', settings.wechatLoginState]]);
     expect(posted.mock.calls[0].slice(0, 2)).toEqual(['user/bindWeChat', { code: 'wx-code' }]);
     expectLoginDone(view);
   });

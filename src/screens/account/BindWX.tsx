@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/notice';
 import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
 import { loginDone } from './login/loginDone';
 import { useBackEndsLogin } from './login/useBackEndsLogin';
-import { WECHAT_AUTH_ERROR, WECHAT_LOGIN_SCOPE, WECHAT_LOGIN_STATE, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
+import { WECHAT_AUTH_ERROR, WECHAT_LOGIN_SCOPE, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
 import { WhiteHeader } from './login/WhiteHeader';
 
 const OK = [{ text: '确定' }];
@@ -34,7 +34,7 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
         else showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
         return;
       }
-      const auth = await wechatLogin(WECHAT_LOGIN_SCOPE, WECHAT_LOGIN_STATE);
+      const auth = await wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState);
       if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
       await post(
         'user/bindWeChat',

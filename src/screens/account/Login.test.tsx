@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { postLogin, type ApiReply } from '../../network/api';
+import { settings } from '../../network/config';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -25,7 +26,12 @@ const installed = jest.mocked(isInstalled);
 const authorise = jest.mocked(wechatLogin);
 
 function navigationFake() {
-  return { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as unknown as AppScreenProps<'Login'>['navigation'] & {
+  return {
+    navigate: jest.fn(),
+    pop: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+  } as unknown as AppScreenProps<'Login'>['navigation'] & {
     navigate: jest.Mock;
     pop: jest.Mock;
   };
@@ -179,7 +185,8 @@ describe('WeChat login', () => {
     replies['user/wx_access_token'] = { code, message: '授权失败', data: { token: 'wx-tk' } };
     const { navigation, api } = await show();
     await press('login.wechat');
-    expect(authorise).toHaveBeenCalledWith('snsapi_userinfo', expect.any(String));
+    expect(authorise).toHaveBeenCalledWith('snsapi_userinfo', settings.wechatLoginState);
+    expect(settings.wechatLoginState).not.toBe('');
     expect(Object.entries(posted.mock.calls[0][1])).toEqual([
       ['code', 'wx-code'],
       ['client', 'android'],

@@ -20,7 +20,6 @@ import { loginDone } from './login/loginDone';
 import {
   clientName,
   WECHAT_LOGIN_SCOPE,
-  WECHAT_LOGIN_STATE,
   WECHAT_MISSING,
   WECHAT_MISSING_TITLE,
   WECHAT_AUTH_ERROR,
@@ -78,7 +77,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
         if (Platform.OS !== 'ios') showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
         return;
       }
-      const auth = await wechatLogin(WECHAT_LOGIN_SCOPE, WECHAT_LOGIN_STATE);
+      const auth = await wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState);
       if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
       const body: Fields = { code: auth.code, client: clientName() };
       body.deviceId = await push.getDeviceId();

@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 export const clientName = (): 'ios' | 'android' => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 export const WECHAT_LOGIN_SCOPE = 'snsapi_userinfo';
-/** The fixed state text WeChat hands back with an authorisation. */
-export const WECHAT_LOGIN_STATE = 'velkora_wx_login';
 
 export const WECHAT_MISSING_TITLE = '没有安装微信';
 export const WECHAT_MISSING = '请先安装微信客户端在进行登录';
