@@ -95,7 +95,7 @@ test('merchant opening: the region first, then the fee order goes to WeChat pay 
   await page.getByTestId('pageHeader.manage').click();
   await page.getByText('商户经营条款').waitFor();
   await shot(page, 'merchant-terms');
-  await page.getByTestId('explain.ok').click();
+  await page.getByTestId('userAccess.terms.ok').click();
 
   await page.getByTestId('region.row').click();
   await page.getByTestId('region.confirm').click();

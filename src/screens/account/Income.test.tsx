@@ -111,6 +111,7 @@ describe('withdrawal records', () => {
     { name: '"0000004" shows "暂无数据"', reply: [], list: true, empty: true },
     { name: 'an empty page hides the list', reply: { list: [], count: 0 }, list: false, empty: false },
     { name: 'an empty text hides the list', reply: { list: '' }, list: false, empty: false },
+    { name: 'rows that are no records still draw', reply: { list: [null, 'x', { amount: '5.00' }], count: 3 }, list: true, empty: false },
   ])('$name', async ({ reply, list, empty }) => {
     mockParams = undefined;
     await renderWithStore(<WithdrawList />, { answer: () => reply });

@@ -106,15 +106,21 @@ describe('merchant opening', () => {
     await act(async () => settle());
   });
 
-  it('"条款" opens the terms and a second tap closes them; "确定" closes them', async () => {
+  it('"条款" opens the terms and a second tap closes them; "确定" closes them; the shade and the clauses take no tap', async () => {
     await openAccess();
     await fireEvent.press(screen.getByTestId('pageHeader.manage'));
     expect(screen.getByText('商户经营条款')).toBeTruthy();
     expect(screen.getByText(/10笔批发订单/)).toBeTruthy();
+    // Only the red "确定" closes the panel: it has no close glyph.
+    expect(screen.queryByTestId('explain.close')).toBeNull();
+    expect(screen.getByTestId('userAccess.terms.ok')).toHaveStyle({ backgroundColor: '#cd0000' });
+    await fireEvent.press(screen.getByTestId('userAccess.terms'));
+    await fireEvent.press(screen.getByText('商户经营条款'));
+    expect(screen.getByTestId('userAccess.terms')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('pageHeader.manage'));
-    expect(screen.queryByTestId('explain')).toBeNull();
+    expect(screen.queryByTestId('userAccess.terms')).toBeNull();
     await fireEvent.press(screen.getByTestId('pageHeader.manage'));
-    await fireEvent.press(screen.getByTestId('explain.ok'));
-    expect(screen.queryByTestId('explain')).toBeNull();
+    await fireEvent.press(screen.getByTestId('userAccess.terms.ok'));
+    expect(screen.queryByTestId('userAccess.terms')).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { requestInfo, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { ExplainPopup } from '../../components/ExplainPopup';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RegionPicker, type RegionValue } from '../../components/RegionPicker';
@@ -16,7 +15,7 @@ import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import { MENU_CLOSED } from '../../store/ui';
 import { toWxPayOrder, wxPay } from '../orders/wxPay';
-import { MERCHANT_TERMS } from './merchant/merchantTerms';
+import { MerchantTermsPanel } from './merchant/MerchantTermsPanel';
 
 const OK = [{ text: '确定' }];
 /** The user info is asked for again this long after the fee order's reply, whatever the payment does. */
@@ -85,7 +84,7 @@ export function UserAccess() {
           </View>
         </ScrollView>
         {pitch ? (
-          <ExplainPopup title="商户经营条款" text={MERCHANT_TERMS} backPress={() => setPitch(false)} press={() => setPitch(false)} />
+          <MerchantTermsPanel onClose={() => setPitch(false)} />
         ) : null}
       </View>
     </View>

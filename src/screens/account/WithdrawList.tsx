@@ -58,7 +58,7 @@ export function WithdrawList() {
         <RecordList
           testID="withdrawList.list"
           rows={asList<WithdrawalRecord>(list)}
-          rowKey={(row, index) => `${asText(row.id)}.${index}`}
+          rowKey={(row, index) => `${asText(asRecord(row).id)}.${index}`}
           renderRow={(row) => <WithdrawalRow row={asRecord(row)} />}
           showFoot={paging.showFoot}
           onEnd={onEnd}
