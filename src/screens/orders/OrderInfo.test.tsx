@@ -241,3 +241,32 @@ describe('after-sale answers', () => {
     expect(screen.queryByTestId('orders.info.waybill')).toBeNull();
   });
 });
+
+describe('paying and answering the order shown', () => {
+  it('"去支付" drops the checkout\'s held order id and number, so the payment takes this order', async () => {
+    const { nav, store } = await open(detail({ sign: '待付款' }), { OrderNum: 77, OrderNo: 'VK77' });
+    await press('orders.info.pay');
+    expect(store.getState().OrderNum).toBe('');
+    expect(store.getState().OrderNo).toBe('');
+    expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
+  });
+
+  it('while this order loads, the earlier order still shown is neither paid, answered nor complained about', async () => {
+    const earlier = detail({ order_id: 4, order_no: 'VK4', sign: '待付款', service_yes: 3, id: 80 });
+    const { nav, api } = await open(undefined, { OrderDetail: { loading: false, data: earlier } });
+    expect(screen.getByTestId('orders.info.pay')).toBeTruthy();
+    await press('orders.info.pay');
+    await press('orders.info.agree');
+    await press('orders.info.complain');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(mockPosts).toEqual([]);
+    await act(async () => {
+      api.calls[0].resolve(detail({ sign: '待付款', service_yes: 3 }));
+      await flush();
+    });
+    await press('orders.info.agree');
+    await press('orders.info.pay');
+    expect(mockPosts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1 } }]);
+    expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
+  });
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestOrderDetail } from '../../actions';
+import { requestOrderDetail, uiActions } from '../../actions';
 import type { AppNavigation, AppScreenProps } from '../../app/navigation';
 import { colors, commonStyles } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
@@ -180,6 +180,8 @@ function leave(navigation: AppNavigation) {
 export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
   const dispatch = useDispatch();
   const data = useSelector((s: RootState) => s.OrderDetail.data);
+  // While this order loads the slice may still hold an earlier order: it is shown, but not answered or paid.
+  const loading = useSelector((s: RootState) => s.OrderDetail.loading);
   const o = recordOf(data);
   const shown = o ?? ({} as OrderRecord);
   const [waybill, setWaybill] = useState('');
@@ -200,6 +202,7 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
   }, [data, navigation]);
 
   const answer = (kind: Answer) => {
+    if (loading) return;
     const fields: Fields = { service_id: shown.id };
     if (kind === 1) {
       if (waybill === '') return showAlert('', '  请输入物流单号', [{ text: OK }]);
@@ -222,8 +225,17 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
     );
   };
 
-  const complain = () =>
-    navigation.navigate('ReturnedGoods', { service_id: shown.id, status: 3, goods_id: shown.goods_id, orderid: shown.order_id });
+  const complain = () => {
+    if (!loading)
+      navigation.navigate('ReturnedGoods', { service_id: shown.id, status: 3, goods_id: shown.goods_id, orderid: shown.order_id });
+  };
+  // The checkout's order id and number, when still held, come before the route's: drop them so this order is paid.
+  const pay = (order: OrderRecord) => {
+    if (loading) return;
+    dispatch(uiActions.OrderNum(''));
+    dispatch(uiActions.OrderNo(''));
+    navigation.navigate('Pay', { id: order.order_id, no: order.order_no });
+  };
   const answerBar = (agree: Answer) => <AnswerBar agree={agree} onAnswer={answer} onComplain={complain} />;
 
   const priceSection = o && (noAfterSale(o.service_yes) || sameValue(o.service_yes, 3));
@@ -281,12 +293,7 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
         ) : null}
       </ScrollView>
       {o && canPayFromDetail(o) ? (
-        <Pressable
-          testID="orders.info.pay"
-          accessibilityRole="button"
-          style={styles.pay}
-          onPress={() => navigation.navigate('Pay', { id: o.order_id, no: o.order_no })}
-        >
+        <Pressable testID="orders.info.pay" accessibilityRole="button" style={styles.pay} onPress={() => pay(o)}>
           <Text style={[commonStyles.f16, commonStyles.cf]}>去支付</Text>
         </Pressable>
       ) : null}
