@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentOrder } from '../../../actions';
@@ -49,6 +49,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
   const dispatch = useDispatch();
   const areaId = route.params?.id ?? '';
   const [active, setActive] = useState<unknown>(route.params?.active ?? 1);
+  const activeType = useRef<unknown>(active);
   const slice = useSelector((s: RootState) => s.GetAgentOrder);
   const sections = asList<TimeGroup<AgentAreaOrder>>(asRecord(slice.data).info);
 
@@ -56,16 +57,22 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
     'GetAgentOrder',
     (page, more) =>
       dispatch(
-        requestAgentOrder(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: sentType(active) }),
+        requestAgentOrder(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: sentType(activeType.current) }),
       ),
     false,
   );
 
   useEffect(() => {
     list.first();
-    // A tab press changes `active`, which loads page 1 of that tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active]);
+  }, []);
+
+  /** Every tab press loads page 1 of its type, the tab already shown too. */
+  const pressTab = (type: unknown) => {
+    activeType.current = type;
+    setActive(type);
+    list.first();
+  };
 
   return (
     <View style={styles.page}>
@@ -78,7 +85,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
               key={tab.type}
               testID={`agentOrder.tab.${tab.type}`}
               accessibilityRole="button"
-              onPress={() => setActive(tab.type)}
+              onPress={() => pressTab(tab.type)}
               style={[styles.tab, on && styles.tabOn]}
             >
               <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.label}</Text>

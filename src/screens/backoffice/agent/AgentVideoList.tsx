@@ -113,17 +113,20 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
         )}
         renderItem={({ item, index, section }) => (
           <View testID={`agentVideoList.row.${section.time}.${index}`} style={styles.row}>
-            {item.map((video, i) => (
-              <Pressable
-                key={i}
-                testID={`agentVideoList.video.${section.time}.${index * 3 + i}`}
-                accessibilityRole="button"
-                onPress={() => navigation.push('VideoPlay', asText(video.video))}
-                style={[styles.thumb, i > 0 && styles.gap]}
-              >
-                <Image source={{ uri: asText(video.img) || undefined }} style={styles.thumbImage} />
-              </Pressable>
-            ))}
+            {item.map((entry, i) => {
+              const video = asRecord(entry);
+              return (
+                <Pressable
+                  key={i}
+                  testID={`agentVideoList.video.${section.time}.${index * 3 + i}`}
+                  accessibilityRole="button"
+                  onPress={() => navigation.push('VideoPlay', asText(video.video))}
+                  style={[styles.thumb, i > 0 && styles.gap]}
+                >
+                  <Image source={{ uri: asText(video.img) || undefined }} style={styles.thumbImage} />
+                </Pressable>
+              );
+            })}
           </View>
         )}
         onEndReached={onEnd}

@@ -119,6 +119,27 @@ describe('AgentOrder', () => {
     expect(screen.getByTestId('agentOrder.item.2026-12-26.0')).toHaveTextContent(/已完成/);
   });
 
+  it('a press on the tab already shown loads its page 1 again, and paging starts over from there', async () => {
+    const page = dayPages(30, 4, 8, (i) => ({ username: `买家${i}`, status: '1' }));
+    const view = await renderScreen(
+      AgentOrder,
+      'AgentOrder',
+      { id: 31, active: 1 },
+      { answer: (path, f: Fields) => (path === 'agent/detail' ? { info: page(Number(f.page)), count: 30 } : undefined) },
+    );
+    await act(flush);
+    await end('agentOrder.list');
+    await fireEvent.press(screen.getByTestId('agentOrder.tab.1'));
+    await act(flush);
+    await end('agentOrder.list');
+    expect(view.loads('agent/detail').map((f) => [f.type, f.page])).toEqual([
+      [1, 1],
+      [1, 2],
+      [1, 1],
+      [1, 2],
+    ]);
+  });
+
   it.each([
     { name: 'order texts on a tab', active: 1, text: /已完成/ },
     { name: 'refund texts under the active type 2', active: '2', text: /用户确认/ },
@@ -178,6 +199,22 @@ describe('AgentVideoList', () => {
     expect(posts.sent('agent/videoList')).toEqual([{ area: '', page: 1, pageSize: 16 }]);
     expect(screen.queryByText('没有更多数据了')).toBeNull();
     expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+  });
+
+  it.each<{ name: string; data: unknown; rows: number }>([
+    { name: 'an empty text', data: '', rows: 0 },
+    { name: 'an empty list', data: [], rows: 0 },
+    { name: 'an empty record', data: {}, rows: 0 },
+    { name: 'entries that are no records or lack fields', data: { list: { '2026-12-26': [null, {}, { img: 'x.jpg' }] }, count: 3 }, rows: 1 },
+  ])('draws the first reply of $name without throwing', async ({ data, rows }) => {
+    answerPosts({ 'agent/videoList': okReply(data) });
+    const { navigation } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    await act(flush);
+    expect(screen.queryAllByTestId(/^agentVideoList\.row\./)).toHaveLength(rows);
+    if (rows) {
+      await fireEvent.press(screen.getByTestId('agentVideoList.video.2026-12-26.0'));
+      expect(navigation.push).toHaveBeenCalledWith('VideoPlay', '');
+    }
   });
 
   it('registers a recorded video and loads page 1 again, from which paging works again', async () => {
