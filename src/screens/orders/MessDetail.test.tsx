@@ -132,3 +132,21 @@ describe('the conversation screen', () => {
     expect(screen.queryByTestId('service.detail.reply')).toBeNull();
   });
 });
+
+it('offers no reply while the conversation loads, so a reply never goes to the earlier one still shown', async () => {
+  const earlier: ServiceThread = { ...thread, origin: [{ id: 66 }] };
+  const view = await renderWithStore(<MessDetail />, {
+    state: { GetSparate: { isRefreshing: false, loading: false, isLoadMore: false, data: earlier } },
+  });
+  await act(flush);
+  expect(screen.getByText('有没有 XL 码？')).toBeTruthy();
+  expect(screen.queryByTestId('service.detail.reply')).toBeNull();
+  await act(async () => {
+    view.api.calls.find((c) => c.path === 'message/separate')!.resolve(thread);
+    await flush();
+  });
+  await openSheet();
+  await fireEvent.changeText(screen.getByTestId('service.detail.content'), '好的');
+  await submit();
+  expect(mockPosts[0].fields.agentId).toBe(77);
+});

@@ -24,6 +24,8 @@ export function MessDetail() {
   const dispatch = useDispatch();
   const { type, id } = asRecord(useRouteParams<'MessDetail'>());
   const thread = asRecord(useSelector((s: RootState) => s.GetSparate.data));
+  // Until this conversation arrives the slice may hold an earlier one, whose origin a reply must not go to.
+  const loading = useSelector((s: RootState) => s.GetSparate.loading);
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
@@ -38,7 +40,7 @@ export function MessDetail() {
   const goods = asList<unknown>(thread.goods).length > 0 ? asRecord(asList<unknown>(thread.goods)[0]) : undefined;
   const replies = asList<unknown>(thread.reply).map((r) => asRecord(r) as ServiceReply);
   const originId = asRecord(asList<unknown>(thread.origin)[0]).id;
-  const canReply = present(originId);
+  const canReply = present(originId) && !loading;
 
   const submit = () => {
     if (!content) {
