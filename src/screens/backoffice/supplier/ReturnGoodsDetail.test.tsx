@@ -160,6 +160,28 @@ describe('ReturnGoodsDetail', () => {
     expect(decisions()).toHaveLength(2);
   });
 
+  it('sends no decision while its own order loads over the one opened before', async () => {
+    posted.mockImplementation(async (_path, _fields, callback) => callback({ code: '0000000', message: '提交成功' }));
+    const before = { ...returnOrder, order_id: 7001, service_id: 8301, amount: '5.00', shipping_amount: '0.00' };
+    const view = await renderScreen(ReturnGoodsDetail, 'ReturnGoodsDetail', 7006, {
+      state: { GetReturnOrder: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } },
+    });
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('returnGoods.tab.1'));
+    await fireEvent.changeText(screen.getByTestId('returnGoods.input.noreal_amount'), '5');
+    await fireEvent.press(screen.getByTestId('returnGoods.submit'));
+    expect(posted).not.toHaveBeenCalled();
+    await act(async () => {
+      view.api.calls[0].resolve({ info: [returnOrder], count: 1 });
+      await flush();
+    });
+    await fireEvent.changeText(screen.getByTestId('returnGoods.input.noreal_amount'), '10.3');
+    await fireEvent.press(screen.getByTestId('returnGoods.submit'));
+    expect(posted.mock.calls.map(([path, fields]) => [path, fields])).toEqual([
+      ['supplier/serviceDataSub', { service_id: 8305, real_amount: '10.3', transaction_mode_id: 2 }],
+    ]);
+  });
+
   it.each<{ name: string; answer: unknown; held: boolean }>([
     { name: 'an error reply', answer: '', held: false },
     { name: 'a no-data reply', answer: [], held: false },

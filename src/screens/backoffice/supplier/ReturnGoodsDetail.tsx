@@ -37,6 +37,8 @@ function Heading({ title }: { title: string }) {
 export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnGoodsDetail'>) {
   const dispatch = useDispatch();
   const data = useSelector((s: RootState) => s.GetReturnOrder.data);
+  // While this screen's own order loads, the order held may be the one opened before.
+  const loading = useSelector((s: RootState) => s.GetReturnOrder.loading);
   const order: SupplierOrderRow | undefined = asList<SupplierOrderRow>(asRecord(data).info)[0];
   const [active, setActive] = useState<ReturnTab>(2);
   const [form, setForm] = useState<ReturnForm>({ files: [] });
@@ -67,7 +69,7 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    if (sending.current || loading) return;
     const problem = returnDecisionProblem(active, form, asRecord(order));
     if (problem) return alert(problem);
     sending.current = true;

@@ -15,6 +15,10 @@ describe('refundMatches', () => {
     { name: 'no leading number', refund: '约10.3', ok: false },
     { name: 'no float rounding', refund: '0.3', amounts: { amount: '0.1', shipping_amount: '0.2' }, ok: true },
     { name: 'an amount without a number', refund: '0', amounts: { amount: '', shipping_amount: '0' }, ok: false },
+    { name: 'a trailing point', refund: '10.', amounts: { amount: '9.80', shipping_amount: '0.20' }, ok: true },
+    { name: 'no digit before the point', refund: '.5', amounts: { amount: '0.30', shipping_amount: '0.20' }, ok: true },
+    { name: 'a plus sign', refund: '+10.3', ok: true },
+    { name: 'a minus sign', refund: '-10.3', ok: false },
   ])('$name', ({ refund, amounts = order, ok }) => {
     expect(refundMatches(refund, amounts)).toBe(ok);
   });
@@ -29,6 +33,8 @@ describe('returnDecisionProblem', () => {
     { name: 'no refund', tab: 0, form: returnBack({ real_amount: undefined }), message: '请输入退款金额' },
     { name: 'a letter after the digits', tab: 0, form: returnBack({ real_amount: '10.3a' }), message: '请正确输入退款金额' },
     { name: 'blanks around the refund', tab: 0, form: returnBack({ real_amount: ' 10.3 ' }), message: undefined },
+    { name: 'a refund ending in a point is a number', tab: 0, form: returnBack({ real_amount: '10.' }), message: '请输入正确的商品价格加运费' },
+    { name: 'a refund with two points', tab: 0, form: returnBack({ real_amount: '10.3.0' }), message: '请正确输入退款金额' },
     { name: 'refund not the sum', tab: 0, form: returnBack({ real_amount: '10.29' }), message: '请输入正确的商品价格加运费' },
     { name: 'a blank name counts as typed', tab: 0, form: returnBack({ consignee: ' ' }), message: undefined },
     { name: 'refund only: nothing typed', tab: 1, form: form(), message: '请输入退款金额' },

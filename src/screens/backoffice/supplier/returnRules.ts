@@ -28,12 +28,14 @@ interface Decimal {
   scale: number;
 }
 
-/** The decimal number a text starts with (leading blanks skipped), else undefined. */
+/** The decimal number a text starts with (leading blanks skipped; "10." and ".5" are numbers too), else undefined. */
 export function leadingDecimal(value: unknown): Decimal | undefined {
-  const m = /^\s*(\d+)(?:\.(\d+))?/.exec(asText(value));
+  const m = /^\s*([+-]?)(?:(\d+)(?:\.(\d*))?|\.(\d+))/.exec(asText(value));
   if (!m) return undefined;
-  const fraction = m[2] ?? '';
-  return { digits: BigInt(m[1] + fraction), scale: fraction.length };
+  const whole = m[2] ?? '';
+  const fraction = m[3] ?? m[4] ?? '';
+  const digits = BigInt(whole + fraction);
+  return { digits: m[1] === '-' ? -digits : digits, scale: fraction.length };
 }
 
 const TEN = BigInt(10);
@@ -50,7 +52,7 @@ export function refundMatches(refund: unknown, { amount, shipping_amount }: Retu
 }
 
 /** A whole number text, blanks around it allowed. */
-const WHOLE_NUMBER = /^\s*\d+(?:\.\d+)?\s*$/;
+const WHOLE_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 const empty = (text: string | undefined): boolean => text === undefined || text === '';
 
