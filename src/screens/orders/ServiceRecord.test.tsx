@@ -6,6 +6,7 @@ import type { ServiceConversation } from '../../store/sets/orders';
 import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
+import { requestGetRecord } from '../../actions';
 import { ServiceRecord } from './ServiceRecord';
 
 const mockNav = mockNavigation();
@@ -134,5 +135,17 @@ describe('the conversation list', () => {
     await fireEvent.press(screen.getByText('取消全选'));
     await fireEvent.press(screen.getByTestId('service.record.delete'));
     expect(mockPosts).toEqual([]);
+  });
+
+  it('pages on from page 1 after a conversation screen reloaded the first page', async () => {
+    const { pages, store } = await open(48);
+    await endReached();
+    await endReached();
+    await act(async () => {
+      store.dispatch(requestGetRecord(false, true, false, mockNav, { page: 1, pageSize: 16 }));
+      await flush();
+    });
+    await endReached();
+    expect(pages()).toEqual([1, 2, 3, 1, 2]);
   });
 });

@@ -43,6 +43,16 @@ export function ServiceRecord() {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
   }, [dispatch, navigation]);
 
+  // A conversation opened from here reloads the first page into this list: paging starts again from it.
+  const [wasLoading, setWasLoading] = useState(record.loading);
+  if (record.loading !== wasLoading) {
+    setWasLoading(record.loading);
+    if (record.loading) {
+      setPage(1);
+      setFooter(0);
+    }
+  }
+
   const onEndReached = () => {
     if (record.isLoadMore) return;
     if (hasNextPage(page, data.count, RECORD_PAGE_SIZE)) {
