@@ -6,8 +6,10 @@ import { isInstalled, shareToSession } from '../../../platform/wechat';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { AddPeople } from './AddPeople';
+import { AgentPeople } from './AgentPeople';
 import { answerPosts, okReply } from './agentTestKit';
 import { CommunityPartner } from './CommunityPartner';
+import { People } from './People';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../network/upload', () => ({ uploadImg: jest.fn() }));
@@ -27,6 +29,29 @@ const alerts = jest.mocked(showAlert);
 const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
 
 beforeEach(() => alerts.mockReset());
+
+describe('AgentPeople and People', () => {
+  it.each<{ name: string; reply: ReturnType<typeof okReply> | ''; rows: number }>([
+    { name: 'the partners of the area', reply: okReply({ list: [{ trueName: '王小芳', address: '和平里街道' }, {}] }), rows: 2 },
+    { name: 'no data', reply: '', rows: 0 },
+    { name: 'an empty record', reply: okReply({}), rows: 0 },
+  ])('AgentPeople lists $name once and always offers "添加社区合伙人" for its area', async ({ reply, rows }) => {
+    const posts = answerPosts({ 'agent/coList': reply });
+    const { navigation } = await renderScreen(AgentPeople, 'AgentPeople', { area_id: 31 });
+    await act(flush);
+    expect(posts.sent('agent/coList')).toEqual([{ area: 31 }]);
+    expect(screen.queryAllByTestId(/^agentPeople\.item\./)).toHaveLength(rows);
+    await fireEvent.press(screen.getByText('添加社区合伙人'));
+    expect(navigation.push).toHaveBeenCalledWith('AddPeople', { area_id: 31 });
+  });
+
+  it('People opens the videos with an empty area id and the brand form without params', async () => {
+    const { navigation } = await renderScreen(People, 'People', undefined);
+    await fireEvent.press(screen.getByText('采集Velkora网代言人'));
+    await fireEvent.press(screen.getByText('我推荐品牌'));
+    expect(navigation.push.mock.calls).toEqual([['AgentVideoList', { area_id: '' }], ['CommunityPartner']]);
+  });
+});
 
 describe('AddPeople', () => {
   const type = async (key: string, value: string) => fireEvent.changeText(screen.getByTestId(`addPeople.${key}`), value);
@@ -159,9 +184,10 @@ describe('CommunityPartner', () => {
   it('removes the picture whose mark is pressed, keeping the others in order', async () => {
     await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
     await addPictures('report', 3);
-    const urls = () => screen.getAllByTestId(/^brandForm\.group\.report\.\d+$/).map((t) => t.props.testID);
+    const urls = () => screen.getAllByTestId(/^brandForm\.group\.report\.\d+$/).map((t) => (t.children[0] as typeof t).props.source.uri);
+    const [first, , third] = urls();
     await fireEvent.press(screen.getByTestId('brandForm.group.report.1.close'));
-    expect(urls()).toEqual(['brandForm.group.report.0', 'brandForm.group.report.1']);
+    expect(urls()).toEqual([first, third]);
   });
 
   it('alerts "提交失败" when the server has no data, keeping the form', async () => {
