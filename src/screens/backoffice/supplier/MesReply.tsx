@@ -35,7 +35,8 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
   }, []);
 
   const submit = async () => {
-    if (sending.current || !message) return;
+    // The message shown while its own load runs is the one opened before: no reply goes to it.
+    if (sending.current || !message || loading) return;
     if (content === undefined || content === '') return alert('请输入要留言的内容');
     sending.current = true;
     try {

@@ -186,6 +186,24 @@ describe('MesReply', () => {
     expect(screen.getByTestId('mesReply.input').props.value).toBe('已安排补货');
   });
 
+  it('sends no reply while its own message loads over the one opened before', async () => {
+    posted.mockImplementation(async (_path, _fields, callback) => callback({ code: '0000000', message: '回复成功' }));
+    const before = message(8100, { reply: undefined });
+    const view = await renderScreen(MesReply, 'MesReply', { id: 8203 }, {
+      state: { GetSupplierMessage: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } },
+    });
+    await act(flush);
+    await fireEvent.changeText(screen.getByTestId('mesReply.input'), '好的');
+    await fireEvent.press(screen.getByTestId('mesReply.submit'));
+    expect(posted).not.toHaveBeenCalled();
+    await act(async () => {
+      view.api.calls[0].resolve({ info: [shown], count: 1 });
+      await flush();
+    });
+    await fireEvent.press(screen.getByTestId('mesReply.submit'));
+    expect(posted.mock.calls.map(([path, fields]) => [path, fields])).toEqual([['supplier/agentreply', { content: '好的', id: 8203 }]]);
+  });
+
   it('ignores a second press until the first reply is settled', async () => {
     let release: () => void = () => undefined;
     posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
