@@ -189,9 +189,14 @@ describe('MesReply', () => {
   it('sends no reply while its own message loads over the one opened before', async () => {
     posted.mockImplementation(async (_path, _fields, callback) => callback({ code: '0000000', message: '回复成功' }));
     const before = message(8100, { reply: undefined });
-    const view = await renderScreen(MesReply, 'MesReply', { id: 8203 }, {
-      state: { GetSupplierMessage: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } },
-    });
+    const view = await renderScreen(
+      MesReply,
+      'MesReply',
+      { id: 8203 },
+      {
+        state: { GetSupplierMessage: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } },
+      },
+    );
     await act(flush);
     await fireEvent.changeText(screen.getByTestId('mesReply.input'), '好的');
     await fireEvent.press(screen.getByTestId('mesReply.submit'));
