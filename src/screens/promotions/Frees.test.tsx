@@ -43,6 +43,7 @@ describe('the benefit account', () => {
       },
     }));
     expect(screen.getByTestId('frees.balance').props.children).toBe('￥35.00');
+    expect(screen.getByTestId('frees.gold').props.source).toEqual(require('../../public/usercenter/gold.png'));
     expect(screen.getByText('-5.00')).toBeTruthy();
     expect(screen.getByText('惠民分享转移VK77')).toBeTruthy();
     expect(screen.getByText('+5.00')).toBeTruthy();

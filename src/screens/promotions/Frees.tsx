@@ -20,7 +20,7 @@ import { GiftAmountDialog } from './GiftAmountDialog';
 import { nextPage, PAGE_SIZE } from './listPaging';
 import { BENEFIT_RULES } from './rulesTexts';
 
-const gold = require('./pictures/gold.png');
+const gold = require('../../public/usercenter/gold.png');
 
 const paging = { page: 1 };
 const turnTo = (page: number) => {
@@ -131,7 +131,7 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   const head = (
     <View>
       <View style={styles.head}>
-        <Image source={gold} style={styles.gold} />
+        <Image source={gold} style={styles.gold} testID="frees.gold" />
         <Text style={styles.balance} testID="frees.balance">{`￥${asText(uacc)}`}</Text>
         <Text style={styles.caption}>账户余额</Text>
       </View>

@@ -206,6 +206,10 @@ describe('the rob goods page', () => {
       group: { helpers_info: { helpers_list: members }, helpers_num: 2, qualify_all_price: '4.00' },
     });
     expect(screen.getAllByTestId(/rob\.detail\.member\.avatar/)).toHaveLength(2);
+    const picture = (testID: string) => (screen.getByTestId(testID).children[0] as unknown as { props: { source: unknown } }).props.source;
+    expect(picture('rob.detail.member.avatar.1')).toEqual({ uri: 'b' });
+    expect(picture('rob.detail.member.placeholder.2')).toEqual(require('../../public/wenhao.png'));
+    expect(picture('rob.detail.member.plus.7')).toEqual(require('../../public/jiahao.png'));
     await press('rob.detail.payGroup');
     expect(nav.navigate).toHaveBeenCalledWith(
       'PayRob',
@@ -320,6 +324,40 @@ describe('the factory-price sheet', () => {
     nav.navigate.mockClear();
     await press('spec.picker.buy');
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a full choice that no combination sells', () => {
+  const twoDimensions = {
+    ...goodsInfo,
+    spec: [
+      { title: '颜色', value: [{ id: 12, spec_value: '红', spec_thumb: '' }] },
+      { title: '尺码', value: [{ id: 21, spec_value: 'M', spec_thumb: '' }] },
+    ],
+    spec_group: [{ spec_val: '12,22', origin_price: '12.00', spec_stock: '6' }],
+  };
+
+  it.each([
+    { name: 'the factory-price buy', open: 'rob.detail.factory' },
+    { name: 'the rob buy', open: 'rob.detail.robBuy' },
+  ])('$name is refused as out of stock and orders nothing', async ({ open: opener }) => {
+    const nav = navigation();
+    await tokenStore.set('tok');
+    const { store } = await renderWithStore(
+      <RobGoodsDetail
+        navigation={nav as unknown as AppNavigation}
+        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1', robSuccess: true } }}
+      />,
+      { answer: (path) => (path === 'rob/goods_info' ? { goods_info: twoDimensions, robBatch: batchOf() } : undefined) },
+    );
+    await act(flush);
+    await press(opener);
+    await press('spec.picker.chip.0.0');
+    await press('spec.picker.chip.1.0');
+    expect(screen.getByTestId('spec.picker.message').props.children).toBe('此规格无货');
+    await press('spec.picker.buy');
+    expect(store.getState().SubOrder).toEqual({});
+    expect(nav.navigate).not.toHaveBeenCalledWith('SubOrder', expect.anything());
   });
 });
 

@@ -32,8 +32,8 @@ import { factoryBuy, openSheet, pressValue, robBuy, stepQuantity, typeQuantity, 
 import { deadlineOf, deadlineOutcome, groupOf, memberCells, robActionOf, robHelpLink } from './robRules';
 import { RobSteps } from './RobSteps';
 
-const placeholder = require('./pictures/wenhao.png');
-const plus = require('./pictures/jiahao.png');
+const placeholder = require('../../public/wenhao.png');
+const plus = require('../../public/jiahao.png');
 
 const BADGES = ['假一赔十', '48小时发货', '7天换货', '厂家批发'];
 const EXPIRED = '你的抢购操作已过期，请重新参与抢购';
