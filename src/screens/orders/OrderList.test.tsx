@@ -131,13 +131,22 @@ describe('tabs and paging', () => {
     expect(loads()).toHaveLength(4);
   });
 
-  it.each([false, '', null, undefined])('ChangeUI %j does not reload', async (payload) => {
+  it.each([
+    { name: 'false', payload: false, reloads: false },
+    { name: 'the empty text', payload: '', reloads: false },
+    { name: 'null', payload: null, reloads: false },
+    { name: 'undefined', payload: undefined, reloads: false },
+    { name: 'true', payload: true, reloads: true },
+    { name: 'a record', payload: { tishi: true }, reloads: true },
+    { name: 'the number 1', payload: 1, reloads: true },
+    { name: 'a text', payload: 'paid', reloads: true },
+  ])('ChangeUI with $name reloads: $reloads', async ({ payload, reloads }) => {
     const { loads } = await open();
     await act(async () => {
       emit('ChangeUI', payload);
       await flush();
     });
-    expect(loads()).toHaveLength(1);
+    expect(loads()).toHaveLength(reloads ? 2 : 1);
   });
 
   it('stops listening to ChangeUI when it unmounts', async () => {

@@ -11,7 +11,7 @@ import { unit } from '../../components/unit';
 import { useManageMarks } from '../../components/useManageMarks';
 import { hasNextPage } from '../../lib/paging';
 import { CHECK_ALL, markKey } from '../../lib/selection';
-import { asList, asRecord, isRecord } from '../../lib/value';
+import { asList, asRecord } from '../../lib/value';
 import { post } from '../../network/api';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
@@ -36,8 +36,8 @@ export function firstTab(type: unknown): number {
   return Number.isInteger(n) && n >= 1 && n <= ORDER_TABS.length ? n : 1;
 }
 
-/** A `ChangeUI` payload that reloads: true or a record. */
-const reloads = (payload: unknown) => payload === true || isRecord(payload);
+/** A `ChangeUI` payload that reloads: any that is not empty or false (true, a record such as a courier choice). */
+const reloads = (payload: unknown) => Boolean(payload);
 
 /** "订单列表": the user's orders by state tab, with a delete mode on the "待付款" tab. */
 export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
