@@ -9,6 +9,7 @@ import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
+import { uiActions } from '../../actions';
 import { OrderList } from './OrderList';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -169,6 +170,18 @@ describe('card actions', () => {
       ['Pay', { id: 1, no: 'NO1' }],
       ['GoodsDetail', { id: 101 }],
     ]);
+  });
+
+  it('"去支付" drops an order id and number that a checkout stored after the list opened', async () => {
+    const { nav, store } = await open();
+    await act(async () => {
+      store.dispatch(uiActions.OrderNum(88));
+      store.dispatch(uiActions.OrderNo('VK88'));
+    });
+    await press('orders.list.item.2.pay');
+    expect(store.getState().OrderNum).toBe('');
+    expect(store.getState().OrderNo).toBe('');
+    expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 2, no: 'NO2' });
   });
 
   it('"退/换货" and "物流信息" of a shipped order open their routes', async () => {

@@ -150,7 +150,12 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
     else if (action === 'return') navigation.navigate('ReturnedGoods', { orderid: id, goods_id: order.goods_id, theirid: 1 });
     else if (action === 'logistics') navigation.navigate('Logistics', { id });
     else if (action === 'finish') void finish(order);
-    else navigation.navigate('Pay', { id, no: order.order_no });
+    else {
+      // A checkout made since the list opened holds its own order for the payment screen: this card's order goes first.
+      dispatch(uiActions.OrderNum(''));
+      dispatch(uiActions.OrderNo(''));
+      navigation.navigate('Pay', { id, no: order.order_no });
+    }
   };
 
   const all = manage.check === CHECK_ALL;
