@@ -90,7 +90,7 @@ describe('opening the order list', () => {
     expect(screen.getByTestId('orders.list.item.1.status')).toHaveTextContent('订单关闭');
     expect(screen.getByText('惠民活动')).toBeTruthy();
     expect(screen.getByText('限时抢购')).toBeTruthy();
-    expect(screen.getByTestId('orders.list.item.1.sum')).toHaveTextContent('共2件商品 合计:30.00（含运费￥6.00）');
+    expect(screen.getByTestId('orders.list.item.1.sum')).toHaveTextContent('共2件商品合计:30.00（含运费￥6.00）');
   });
 
   it.each(['', [], {}])('an empty reply %j shows "暂无数据"', async (payload) => {

@@ -62,7 +62,7 @@ export function OrderListItem({ order, pitch, marked, onMark, onGoods, onAction 
             <Text style={[commonStyles.f14, commonStyles.c9, commonStyles.ml10]}>x{asText(order.goods_num)}</Text>
           </View>
           <Text testID={`${testID}.sum`} style={[commonStyles.textAlignR, commonStyles.f13, styles.sum]}>
-            共{asText(order.goods_num)}件商品 合计:{asText(order.amount)}（含运费￥{asText(order.shipping_amount)}）
+            共{asText(order.goods_num)}件商品合计:{asText(order.amount)}（含运费￥{asText(order.shipping_amount)}）
           </Text>
         </Pressable>
         <View style={[commonStyles.flexRow, commonStyles.justifyContentEnd, styles.buttons]}>
