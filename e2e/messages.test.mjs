@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_TOKEN, openApp, shot, startApp } from './harness.mjs';
-import { answerAlert, chooseFile, PNG } from './helpers.mjs';
+import { answerAlert, chooseFile, eventually, PNG } from './helpers.mjs';
 
 test('a message about a goods starts a conversation that the buyer reads and answers', async () => {
   const { page, errors, close, posted } = await startApp('/GoodsDetail?id=101');
@@ -78,12 +78,12 @@ test('an app message is marked read and opens its article; marked messages are d
   await page.getByTestId('messages.item.6005.mark').click();
   await shot(page, 'messages-manage');
   await page.getByTestId('messages.delete').click();
+  await page.getByTestId('messages.item.6001').waitFor({ state: 'detached' });
   await page.getByTestId('messages.item.6002').waitFor();
   assert.deepEqual(posted('message/msgDelete'), [{ msgId: '6001,6005', token: DEMO_TOKEN }]);
-  assert.equal(await page.getByTestId('messages.item.6001').count(), 0);
   assert.equal(await page.getByTestId('messages.manageBar').count(), 0);
   // Reloaded from the server: the opened message is read now.
-  assert.equal(await page.getByTestId('messages.item.6003.unread').count(), 0);
+  await eventually(async () => assert.equal(await page.getByTestId('messages.item.6003.unread').count(), 0));
   assert.deepEqual(errors, []);
   await close();
 });
