@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { shot, startApp } from './harness.mjs';
-import { pageErrors, quotedShipping } from './helpers.mjs';
+import { eventually, pageErrors, quotedShipping } from './helpers.mjs';
 
 test('two combinations of one goods go into one order draft from the goods page', async () => {
   const { page, errors, close, posted } = await startApp('/GoodsDetail?id=101');
@@ -62,9 +62,10 @@ test('a collected goods is marked and deleted in the collection tab', async () =
     posted('account/del_collect').map((b) => b.goods_id),
     ['105'],
   );
-  assert.ok(await page.getByTestId('collection.item.101').isVisible());
-  assert.ok(await page.getByTestId('collection.item.110').isVisible());
-  assert.equal(await page.getByText('全选').count(), 0, 'manage mode is left after the delete');
+  // The list reloads from the server after the delete.
+  await page.getByTestId('collection.item.101').waitFor();
+  await page.getByTestId('collection.item.110').waitFor();
+  await eventually(async () => assert.equal(await page.getByText('全选').count(), 0, 'manage mode is left after the delete'));
   assert.deepEqual(errors, []);
   await close();
 });

@@ -15,8 +15,7 @@ test('the home tab shows banners, grid, entries, recommendations and brands, pag
   const brandPages = recordRequests(page, 'client/brand_list');
   await page.getByText('精选', { exact: true }).waitFor();
   await page.getByTestId('home.banner.0').waitFor();
-  for (const label of ['首单免费', '服装配饰', '家用电器'])
-    assert.ok(await page.getByText(label, { exact: true }).first().isVisible(), label);
+  for (const label of ['首单免费', '服装配饰', '家用电器']) await page.getByText(label, { exact: true }).first().waitFor();
   await page.getByTestId('home.entry.0').waitFor();
   await page.getByTestId('home.recommend.0').waitFor();
   await page.getByTestId('home.brand.201').waitFor();
