@@ -1,12 +1,22 @@
-import { queryValue } from '../../../lib/links';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../../store/ui';
 import type { CategoryNode } from './categoryChoice';
 
-/** The search word a banner link carries as `word=`, or undefined when it holds none or a malformed one. */
+/**
+ * The search word of a banner link: the text after its first "word=" up to the next "&", decoded the way
+ * `decodeURI` does (escaped separators such as "%26" stay escaped). Undefined when there is none, it is
+ * empty or its escapes are malformed.
+ */
 export function bannerWord(link: unknown): string | undefined {
-  if (typeof link !== 'string' || link === '') return undefined;
-  const word = queryValue(link.includes('?') ? link : `?${link}`, 'word');
-  return word ? word : undefined;
+  if (typeof link !== 'string') return undefined;
+  const at = link.indexOf('word=');
+  if (at < 0) return undefined;
+  const raw = link.slice(at + 'word='.length).split('&')[0];
+  if (raw === '') return undefined;
+  try {
+    return decodeURI(raw);
+  } catch {
+    return undefined;
+  }
 }
 
 const id = (node: CategoryNode | undefined) => node?.id ?? '';

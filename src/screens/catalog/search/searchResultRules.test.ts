@@ -21,13 +21,13 @@ describe('requests of the search results by level', () => {
       name: 'keyword',
       ctx: keyword,
       first: { page: 1, keyword: '牙刷' },
-      next: { page: 2, keyword: '牙刷', two_cat_id: '', three_cat_id: '' },
+      next: { page: 2, keyword: '牙刷', three_cat_id: '', two_cat_id: '' },
     },
     {
       name: 'keyword given as text level',
       ctx: { ...keyword, level: '4' },
       first: { page: 1, keyword: '牙刷' },
-      next: { page: 2, keyword: '牙刷', two_cat_id: '', three_cat_id: '' },
+      next: { page: 2, keyword: '牙刷', three_cat_id: '', two_cat_id: '' },
     },
     { name: 'second level', ctx: second, first: { page: 1, two_cat_id: 21 }, next: { page: 2, two_cat_id: 21 } },
     {
@@ -45,8 +45,10 @@ describe('requests of the search results by level', () => {
   ])('$name', ({ ctx: c, first, next }) => {
     const opened = firstPage({}, c);
     expect(opened.request).toEqual(first);
+    expect(Object.keys(opened.request!)).toEqual(Object.keys(first));
     const paged = nextPage(opened.value, c, 20, false);
     expect(paged.request).toEqual(next);
+    expect(Object.keys(paged.request!)).toEqual(Object.keys(next));
     expect(paged.context).toEqual({ ...c, page: 2 });
     expect(paged.footer).toBe(1);
   });

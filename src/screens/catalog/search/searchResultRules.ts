@@ -65,7 +65,7 @@ export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, 
       footer: '',
     };
   }
-  const keyword = { ...value, keyword: ctx.keyword, two_cat_id: '', three_cat_id: '' };
+  const keyword = { ...value, keyword: ctx.keyword, three_cat_id: '', two_cat_id: '' };
   return more ? paged(keyword) : { value: keyword, footer: lastPageFooter(count) };
 }
 
