@@ -10,6 +10,9 @@ describe('base URL settings', () => {
     { name: 'a private address over http', url: 'http://192.168.1.2/api/', ok: false },
     { name: 'a lookalike of loopback', url: 'http://127.0.0.1.example.com/', ok: false },
     { name: 'not a URL', url: 'ftp://x/', ok: false },
+    { name: 'a loopback user part in front of another host', url: 'http://localhost:80@api.example.com/api/', ok: false },
+    { name: 'a user part in front of loopback', url: 'http://me@127.0.0.1:4010/', ok: false },
+    { name: 'https with a port', url: 'https://api.example.com:8443/api/', ok: true },
   ])('$name', ({ url, ok }) => {
     if (ok) expect(checkBaseUrl('appUrl', url)).toBe(url);
     else expect(() => checkBaseUrl('appUrl', url)).toThrow(/appUrl/);

@@ -52,7 +52,8 @@ function isLoopback(host: string): boolean {
 
 /** Every base URL must use HTTPS; plain HTTP is allowed only on this machine (the local stub). */
 export function checkBaseUrl(key: string, value: string): string {
-  const match = /^(https?):\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(value);
+  // A user part ("user@host") would make the host read here differ from the one the request goes to.
+  const match = /^(https?):\/\/(\[[^\]@/]+\]|[^/:?#@]+)(?::\d*)?(?=[/?#]|$)/i.exec(value);
   if (!match) throw new Error(`Setting ${key} is not an http(s) URL`);
   const [, scheme, host] = match;
   if (scheme.toLowerCase() !== 'https' && !isLoopback(host.toLowerCase())) {
