@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields, PostCallback } from '../../network/api';
+import { receiveBrowList } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -87,4 +88,18 @@ it('the back glyph goes back', async () => {
   expect(screen.getByText('暂无数据')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('pageHeader.back'));
   expect(nav.goBack).toHaveBeenCalled();
+});
+
+it.each([
+  { name: 'the empty text', data: '' },
+  { name: 'the empty list', data: [] },
+  { name: 'the empty record', data: {} },
+  { name: 'rows with missing fields', data: { info: [{}, null, { goods_id: 5 }] } },
+])('draws $name, also in manage mode', async ({ data }) => {
+  const { store } = await open(0);
+  await act(async () => {
+    store.dispatch(receiveBrowList(data));
+  });
+  await fireEvent.press(screen.getByText('管理'));
+  expect(screen.getByTestId('browsing.manage')).toBeTruthy();
 });

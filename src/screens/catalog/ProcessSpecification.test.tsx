@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { editCollect, receiveClientMessage } from '../../actions';
+import type { ProcessSpecificationParams } from '../../app/routes';
 import { showAlert } from '../../platform/notice';
 import type { GoodsRecord } from '../../store/records/goods';
+import type { UserInfo } from '../../store/sets/frame';
 import { flush } from '../../test/fakeApi';
 import { mockNavigation, screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -42,10 +44,10 @@ const record = (): Partial<GoodsRecord> => ({
 
 const user = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
 
-async function openGoodsPage(params = { type: 1, make: true }) {
+async function openGoodsPage(params: ProcessSpecificationParams = { type: 1, make: true }, info: Partial<UserInfo> = user.Info.list) {
   const { nav: navigation, props } = screenProps('ProcessSpecification', params);
   const view = await renderWithStore(<ProcessSpecification {...props} />, {
-    state: { ...user, GoodsDetail: { isRefreshing: false, loading: false, data: record() } },
+    state: { Info: { loading: false, list: info as UserInfo }, GoodsDetail: { isRefreshing: false, loading: false, data: record() } },
   });
   return { ...view, navigation };
 }
@@ -187,6 +189,21 @@ describe('ordering several combinations from the goods page', () => {
     expect(screen.getByTestId('multispec.row.0')).toHaveTextContent(/￥9\.00/);
     await tap('multispec.row.0.del');
     expect(screen.getByTestId('multispec.count')).toHaveTextContent('共0种');
+  });
+
+  it.each([
+    { name: 'make 1 and is_store "1" is sourcing mode', make: 1, isStore: '1', price: '9.00' },
+    { name: 'make "1" is sourcing mode', make: '1', isStore: 1, price: '9.00' },
+    { name: 'make true for a user who is no merchant is not', make: true, isStore: 0, price: '12.00' },
+    { name: 'without make it is not', make: undefined, isStore: 1, price: '12.00' },
+    { name: 'make 0 is not', make: 0, isStore: 1, price: '12.00' },
+  ])('$name', async ({ make, isStore, price }) => {
+    await openGoodsPage({ type: 0, make }, { userid: 1001, is_store: isStore });
+    await choose(0, 0);
+    await tap('multispec.add');
+    await fireEvent.changeText(screen.getByTestId('multispec.row.0.num'), '4');
+    await tap('multispec.row.0.plus');
+    expect(screen.getByTestId('multispec.row.0')).toHaveTextContent(`￥${price}`, { exact: false });
   });
 
   it('the header glyph goes back', async () => {
