@@ -155,4 +155,23 @@ describe('the brand list', () => {
       }),
     ]);
   });
+
+  it.each([
+    { name: 'the empty text', data: '' },
+    { name: 'the empty list', data: [] },
+    { name: 'the empty record', data: {} },
+  ])('draws goods, tree and brand items held as $name', async ({ data }) => {
+    mockCard = '';
+    await renderWithStore(<BrandList />, {
+      state: { Screen: { loading: false, data: data as never, activekey: 0, activekeyTwo: 0, activekeyThree: -1 } },
+      answer: answers({ 'goods/search': data, 'goods/category_brand': data }),
+    });
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('brandList.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.all'));
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('brandList.brand'));
+    expect(screen.getByTestId('filterDrawer')).toBeTruthy();
+  });
 });

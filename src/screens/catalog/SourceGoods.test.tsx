@@ -113,3 +113,22 @@ describe('the sourcing list', () => {
     ]);
   });
 });
+
+describe('the sourcing list with nothing loaded', () => {
+  it.each([
+    { name: 'the empty text', data: '' },
+    { name: 'the empty list', data: [] },
+    { name: 'the empty record', data: {} },
+  ])('every reply as $name draws the grid, the panel and the drawer', async ({ data }) => {
+    const empty = answers({ 'goods/category_list': data, 'goods/category_brand': data, 'goods/search': data });
+    const { calls } = await renderWithStore(<SourceGoods />, { answer: empty });
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sourceGoods.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.all'));
+    await act(flush);
+    expect(calls('goods/search').at(-1)).toEqual({ page: 1, resource: 'rose' });
+    await fireEvent.press(screen.getByTestId('sourceGoods.brand'));
+    expect(screen.getByTestId('filterDrawer')).toBeTruthy();
+  });
+});
