@@ -40,6 +40,12 @@ jest.mock('../../components/ShareSheet', () => {
   };
 });
 
+// The status bar draws nothing of its own: stand in a view that carries its settings.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="statusBar" {...props} /> };
+});
+
 function goods(over: Partial<GoodsRecord> = {}): Partial<GoodsRecord> {
   return {
     goods_id: 77,
@@ -108,6 +114,17 @@ describe('opening the goods page', () => {
     expect(calls('account/address_detail')).toEqual([{ addressId: '' }]);
     await act(() => new Promise((done) => setTimeout(done, 250)));
     expect(calls('goods/history')).toEqual([{ goods_id: 77 }, { page: 1, pageSize: 20 }]);
+  });
+
+  it('shows a translucent white status bar with dark content', async () => {
+    await open();
+    expect(screen.getByTestId('statusBar').props).toMatchObject({
+      hidden: false,
+      animated: true,
+      translucent: true,
+      backgroundColor: '#fff',
+      barStyle: 'dark-content',
+    });
   });
 
   it('records nothing without a login', async () => {

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import {
   uiActions,
 } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
+import { AppStatusBar } from '../../components/AppStatusBar';
 import { commonStyles } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { MenuHeader } from '../../components/MenuHeader';
@@ -138,7 +138,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
 
   return (
     <View style={styles.page} testID="goods.detail">
-      <StatusBar style="dark" animated hidden={false} />
+      <AppStatusBar />
       <MenuHeader back backPress={() => navigation.goBack()} rightFun clickRight={clickRight} rightStatus={false} rightNum={goods?.num} />
       {loading ? (
         unit.loading
