@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -268,11 +269,56 @@ describe('the deep link', () => {
     expect(stack()).toEqual(['Main']);
   });
 
-  it('a link without the platform prefix opens nothing', async () => {
-    await renderApp({ prefix: 'zarizo://zarizo/' });
-    await act(async () => urlListener?.({ url: 'zarizo://chat/u88' }));
+  it.each([
+    { name: 'without the platform prefix', prefix: 'zarizo://zarizo/', url: 'zarizo://chat/u88' },
+    { name: 'naming another route', prefix: 'zarizo://', url: 'zarizo://Pay?id=5&no=77' },
+    { name: 'naming a tab', prefix: 'zarizo://', url: 'zarizo://Main/My' },
+  ])('a link $name opens nothing', async ({ prefix, url }) => {
+    await renderApp({ prefix });
+    await act(async () => urlListener?.({ url }));
     await settle();
     expect(stack()).toEqual(['Splash']);
+  });
+
+  it('arriving during the countdown, it leaves the countdown running', async () => {
+    await renderApp();
+    await advance(2000);
+    await act(async () => urlListener?.({ url: 'zarizo://chat/u88' }));
+    await settle();
+    expect(stack()).toEqual(['Splash', 'PayRob']);
+    await advance(2000);
+    expect(stack()).toEqual(['Main']);
+  });
+
+  it('a link that starts the app opens PayRob above the splash, and the countdown lands on Main', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zarizo://chat/u88');
+    await renderApp();
+    const top = rootState().routes.at(-1);
+    expect([stack(), top?.params]).toEqual([['Splash', 'PayRob'], { user: 'u88' }]);
+    await advance(4000);
+    expect(stack()).toEqual(['Main']);
+  });
+});
+
+describe('addresses in the browser', () => {
+  const { linkConfig } = jest.requireActual<typeof import('./linkConfig')>('./linkConfig.web');
+  const state = (path: string) => getStateFromPath(path, linkConfig());
+  const top = (path: string) => {
+    const routes = state(path)?.routes ?? [];
+    const last = routes.at(-1);
+    return [routes.length, last?.name, last?.params];
+  };
+
+  it('give every route a path of its own name, the bare address the splash', () => {
+    for (const name of ['Splash', 'AgentApplication', 'GoodsDetail', 'Result', 'AgentOrder'] as StackRouteName[]) {
+      expect(top(name === 'Splash' ? '/' : `/${name}`)).toEqual([1, name, undefined]);
+    }
+    expect(top('/GoodsDetail?id=7')).toEqual([1, 'GoodsDetail', { id: '7' }]);
+    expect(state('/Main/My')?.routes[0].state?.routes.at(-1)?.name).toBe('My');
+  });
+
+  it('open PayRob by the chat link', () => {
+    expect(top('/chat/u88')).toEqual([1, 'PayRob', { user: 'u88' }]);
   });
 });
 
