@@ -232,6 +232,27 @@ describe('brand list', () => {
     expect(brandCalls(api.calls).map((f) => f.page)).toEqual([1, 2]);
   });
 
+  it('asks for no next page on a scroll event that comes before the screen drew the pending one', async () => {
+    const { api, store } = await mount(answers(40));
+    const list = screen.getByTestId('home.list');
+    const nearEnd = {
+      nativeEvent: {
+        contentSize: { height: 5000, width: 390 },
+        layoutMeasurement: { height: 700, width: 390 },
+        contentOffset: { y: 4250, x: 0 },
+      },
+    };
+    await act(async () => {
+      list.props.onScroll(nearEnd);
+      list.props.onScroll(nearEnd);
+    });
+    await act(flush);
+    expect(brandCalls(api.calls).map((f) => f.page)).toEqual([1, 2]);
+    expect((store.getState().ChoiceList.data as { list: Row[] }).list.map((r) => r.id)).toEqual(
+      Array.from({ length: 16 }, (_, i) => i + 1),
+    );
+  });
+
   it('shows the spinner while a tab loads its first page', async () => {
     const { api } = await mount((path, fields) =>
       path === 'client/brand_list' && fields.cat_id === '1256' ? undefined : answers(8)(path, fields),

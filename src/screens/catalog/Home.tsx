@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, SectionList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import packageManifest from '../../../package.json';
 import {
   checkActiveKey,
@@ -80,10 +80,9 @@ export function Home() {
   const startFortune = fortune.getFortureBagCount;
   // The brand list's page and tab id are read by the scroll handler between renders.
   const paging = useRef({ page: 1, catId: '' });
-  const slice = useRef(choice);
-  useEffect(() => {
-    slice.current = choice;
-  }, [choice]);
+  // The scroll handler reads the slice as it is now: a next page dispatched by the previous scroll event
+  // has already set its flags, though the screen has not drawn them yet.
+  const store = useStore<RootState>();
 
   const serviceNum = Number(asRecord(unread).service) || 0;
 
@@ -155,7 +154,7 @@ export function Home() {
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
-      const list = slice.current;
+      const list = store.getState().ChoiceList;
       const next = nextBrandPage(
         { contentHeight: contentSize.height, visibleHeight: layoutMeasurement.height, offset: contentOffset.y },
         { loading: list.loading, isLoadMore: list.isLoadMore, count: asRecord(list.data).count },
@@ -165,7 +164,7 @@ export function Home() {
       paging.current = { ...paging.current, page: next };
       dispatch(requestChoiceList(false, false, true, nav, nextPageFields(paging.current.catId, next)));
     },
-    [dispatch, nav],
+    [dispatch, nav, store],
   );
 
   const onBanner = useCallback(
