@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
 
 const HEADER_BOTTOM = 70;
+const SHEET_HEIGHT = 200;
 const frame = require('./kuang.jpg');
 
 export interface GoodsMenuProps {
@@ -54,12 +56,16 @@ export function QrOverlay({ url, hide }: { url: string; hide: () => void }) {
   );
 }
 
-/** The freight terms: the regions that are not delivered to. */
+/** The freight terms, rising from the bottom: the regions that are not delivered to. */
 export function FreightSheet({ illustrate, close }: { illustrate: string; close: () => void }) {
+  const [rise] = useState(() => new Animated.Value(SHEET_HEIGHT));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+  }, [rise]);
   return (
     <View style={sheet.layer} testID="goods.detail.freightSheet">
       <Pressable style={sheet.mask} onPress={close} testID="goods.detail.freightSheet.mask" accessibilityLabel="关闭" />
-      <View style={sheet.body}>
+      <Animated.View style={[sheet.body, { transform: [{ translateY: rise }] }]} testID="goods.detail.freightSheet.body">
         <View style={sheet.header}>
           <Text style={sheet.heading}>运费说明</Text>
           <Pressable onPress={close} testID="goods.detail.freightSheet.close" accessibilityLabel="关闭" hitSlop={10}>
@@ -68,7 +74,7 @@ export function FreightSheet({ illustrate, close }: { illustrate: string; close:
         </View>
         <Text style={sheet.text}>以下地区不发货：</Text>
         <Text style={sheet.text}>{illustrate}</Text>
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -93,7 +99,7 @@ const qr = StyleSheet.create({
 const sheet = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 40 },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  body: { height: 200, backgroundColor: '#fff', padding: 15 },
+  body: { height: SHEET_HEIGHT, backgroundColor: '#fff', padding: 15 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   heading: { fontSize: 16, color: '#333' },
   text: { fontSize: 14, color: '#666', marginTop: 6 },
