@@ -348,6 +348,15 @@ describe('the splash countdown', () => {
     expect(requests).toHaveBeenCalledTimes(requested);
   });
 
+  it('the handle it hands the user request still opens Login after the reset', async () => {
+    const { requests } = await renderApp({ token: 'tok' });
+    await advance(4000);
+    const nav = requests.mock.calls[0][0].nav as AppNavigation;
+    await act(async () => nav.navigate('Login'));
+    await settle();
+    expect(stack()).toEqual(['Main', 'Login']);
+  });
+
   it('unmounted before 4 s, it neither resets nor requests', async () => {
     const { view, requests } = await renderApp({ token: 'tok' });
     await advance(2500);
