@@ -290,6 +290,16 @@ describe('the deep link', () => {
     expect(stack()).toEqual(['Main']);
   });
 
+  it('arriving after the countdown, it opens PayRob above Main', async () => {
+    await renderApp();
+    await advance(4000);
+    await act(async () => urlListener?.({ url: 'zarizo://chat/u88' }));
+    await settle();
+    expect(stack()).toEqual(['Main', 'PayRob']);
+    await advance(5000);
+    expect(stack()).toEqual(['Main', 'PayRob']);
+  });
+
   it('a link that starts the app opens PayRob above the splash, and the countdown lands on Main', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zarizo://chat/u88');
     await renderApp();
