@@ -62,6 +62,16 @@ describe('shared UI values', () => {
     );
     expect([s.OrderNum, s.OrderNo, s.AreaId, s.FreePay]).toEqual(['', 'NO501', '77', { types: 2 }]);
   });
+  it.each<{ name: string; action: UnknownAction; key: keyof RootState; want: unknown }>([
+    { name: 'an order draft', action: uiActions.SubOrder(undefined as unknown as OrderDraft), key: 'SubOrder', want: {} },
+    { name: 'an order id', action: uiActions.OrderNum(undefined as unknown as string), key: 'OrderNum', want: '' },
+    { name: 'an order number', action: uiActions.OrderNo(undefined as unknown as string), key: 'OrderNo', want: '' },
+    { name: 'an address id', action: uiActions.AreaId(undefined as unknown as string), key: 'AreaId', want: '' },
+    { name: 'a menu state', action: uiActions.QRcodes(undefined as unknown as number), key: 'QRcode', want: '' },
+  ])('a missing value for $name leaves the empty start value', ({ action, key, want }) => {
+    const s = after(uiActions.SubOrder(draft()), uiActions.OrderNum(501), uiActions.OrderNo('NO501'), uiActions.AreaId('77'), action);
+    expect(s[key]).toEqual(want);
+  });
 });
 
 describe('the top-right menu', () => {

@@ -25,8 +25,9 @@ export const UI_TYPES = {
 
 type Fielded = UnknownAction & Record<string, unknown>;
 
+// An action without its value leaves the empty start value (the store may not hold undefined).
 function value<T>(type: string, start: () => T, read: (action: Fielded, held: T) => T): Reducer<T, UnknownAction> {
-  return (held = start(), action) => (action.type === type ? read(action as Fielded, held) : held);
+  return (held = start(), action) => (action.type === type ? (read(action as Fielded, held) ?? start()) : held);
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : (v as string));
