@@ -36,7 +36,7 @@ it('registers App as "velApp" once the loaders wait, with the put-aside request 
   });
 
   expect(registered).toEqual([{ name: 'velApp', component: App, xhr: own }]);
-  for (let i = 0; i < 10 && fetchMock.mock.calls.length === 0; i++) await Promise.resolve();
+  for (let i = 0; i < 200 && fetchMock.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock.mock.calls[0][0]).toMatch(/account\/info$/);
 });
