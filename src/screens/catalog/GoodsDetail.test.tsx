@@ -149,13 +149,20 @@ describe('opening the goods page', () => {
     await open();
     await press('tabBar.tab.2');
     expect(screen.getByTestId('goods.detail.prop.0')).toHaveTextContent('面料纯棉');
-    await press('goods.detail.freightInfo');
-    expect(screen.getByTestId('goods.detail.freightSheet')).toHaveTextContent(/^运费说明.*以下地区不发货：新疆、西藏$/);
-    // It slides up from below the window.
-    const rise = () => screen.getByTestId('goods.detail.freightSheet.body');
-    expect(rise()).toHaveStyle({ transform: [{ translateY: 200 }] });
-    await act(() => new Promise((done) => setTimeout(done, 400)));
-    expect(rise()).toHaveStyle({ transform: [{ translateY: 0 }] });
+    // It slides up from below the window; the clock is held so its start can be seen.
+    jest.useFakeTimers();
+    try {
+      await press('goods.detail.freightInfo');
+      expect(screen.getByTestId('goods.detail.freightSheet')).toHaveTextContent(/^运费说明.*以下地区不发货：新疆、西藏$/);
+      const rise = () => screen.getByTestId('goods.detail.freightSheet.body');
+      expect(rise()).toHaveStyle({ transform: [{ translateY: 200 }] });
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(rise()).toHaveStyle({ transform: [{ translateY: 0 }] });
+    } finally {
+      jest.useRealTimers();
+    }
     await press('goods.detail.freightSheet.close');
     expect(screen.queryByTestId('goods.detail.freightSheet')).toBeNull();
   });
