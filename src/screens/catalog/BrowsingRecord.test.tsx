@@ -36,12 +36,13 @@ async function open(answered = 25) {
 async function shownIds() {
   const list = screen.getByTestId('browsing.list');
   const drawn = () => screen.queryAllByTestId(/^browsing\.item\.\d+$/).map((e) => Number(String(e.props.testID).split('.')[2]));
-  // The list draws its rows batch by batch as its window fills.
-  for (let before = -1; before !== drawn().length;) {
+  // The list draws its rows batch by batch as its window fills: done once two rounds add none.
+  for (let before = -1, still = 0; still < 2;) {
     before = drawn().length;
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
     await fireEvent(list, 'contentSizeChange', 390, 10000);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    still = drawn().length === before ? still + 1 : 0;
   }
   return drawn();
 }
