@@ -37,8 +37,8 @@ async function shownIds() {
   const list = screen.getByTestId('browsing.list');
   const drawn = () => screen.queryAllByTestId(/^browsing\.item\.\d+$/).map((e) => Number(String(e.props.testID).split('.')[2]));
   // The list draws its rows batch by batch as its window fills: done once two rounds add none.
-  for (let before = -1, still = 0; still < 2;) {
-    before = drawn().length;
+  for (let still = 0; still < 2;) {
+    const before = drawn().length;
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 10000 } } });
     await fireEvent(list, 'contentSizeChange', 390, 10000);
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
