@@ -263,7 +263,7 @@ describe('the menu', () => {
   });
 
   it('customer service opens the message board of the goods, messages the conversations', async () => {
-    const { nav, calls } = await open();
+    const { nav, calls, api } = await open();
     const before = calls('account/info').length;
     await press('menuHeader.menu');
     await press('goods.detail.menu.kefu');
@@ -271,6 +271,13 @@ describe('the menu', () => {
     await press('goods.detail.menu.message');
     expect(nav.navigate).toHaveBeenCalledWith('ServiceRecord', { status: 0 });
     expect(calls('account/info').length).toBe(before + 2);
+    // A lapsed login on these requests opens Login.
+    expect(
+      api.calls
+        .filter((c) => c.path === 'account/info')
+        .slice(before)
+        .map((c) => c.nav),
+    ).toEqual([nav, nav]);
   });
 
   it('shares the free-first-order card and shows the QR code of the same link', async () => {

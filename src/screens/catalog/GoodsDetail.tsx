@@ -120,7 +120,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
       navigation.navigate('Login');
       return;
     }
-    dispatch(requestInfo(true));
+    dispatch(requestInfo(true, navigation));
     if (kefu) navigation.navigate('MessBoard', { goods_id: goods?.goods_id ?? id });
     else navigation.navigate('ServiceRecord', { status: 0 });
   };
