@@ -25,11 +25,7 @@ export function MerchantTermsPanel({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 99,
     backgroundColor: 'rgba(0,0,0,0.5)',
     paddingHorizontal: 20,
