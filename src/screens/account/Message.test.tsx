@@ -192,3 +192,58 @@ describe('the message tab', () => {
     expect(screen.getByTestId('messages.manageBar')).toBeTruthy();
   });
 });
+
+describe('the message list over time', () => {
+  it('pull to refresh asks page 1 again and paging starts over from it', async () => {
+    const { loads } = await open(24);
+    await endReached();
+    await fireEvent(screen.getByTestId('messages.list'), 'onRefresh');
+    await act(flush);
+    await endReached();
+    expect(loads()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('the loading footer stays after the next page arrives until an end finds no further page', async () => {
+    await open(16);
+    await endReached();
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    await endReached();
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('leaving manage mode keeps the marks', async () => {
+    await open(2);
+    await fireEvent.press(screen.getByText('管理'));
+    await press('messages.item.1.mark');
+    await fireEvent.press(screen.getByText('管理'));
+    expect(screen.queryByTestId('messages.manageBar')).toBeNull();
+    await fireEvent.press(screen.getByText('管理'));
+    await press('messages.delete');
+    expect(mockPosts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '1', token: 'tok' } }]);
+  });
+
+  it('extras that are not JSON open nothing after the read marking', async () => {
+    await open(1, { rows: [message(4, { extras: '{url:' })] });
+    await press('messages.item.4');
+    expect(mockPosts.map((p) => p.path)).toEqual(['message/read']);
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stops following logins once closed', async () => {
+    const { loads, unmount } = await open(3);
+    await unmount();
+    await act(async () => {
+      emit('ChangeToken', true);
+      await flush();
+    });
+    expect(loads()).toEqual([1]);
+  });
+
+  it('draws a message with none of its fields as unread and opens nothing', async () => {
+    await open(1, { rows: [{} as AppMessage] });
+    expect(screen.getByTestId('messages.item..unread')).toBeTruthy();
+    await press('messages.item.');
+    expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -270,3 +270,52 @@ describe('paying and answering the order shown', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
   });
 });
+
+describe('the sections, row by row', () => {
+  const service = { service_area: '广州市白云区 1 号仓', service_consignee: '李仓管', service_mobile: '13900000002' };
+  it.each<{ name: string; record: OrderRecord; testID: string; text: string }>([
+    {
+      name: 'prices after a refusal, with a note',
+      record: detail({ service_yes: 3, explain: '已穿过', voucher: 'http://img/v.png', note: '请用顺丰' }),
+      testID: 'orders.info.price',
+      text:
+        '配送方式快递配送米白,M￥93.00x1收益抵扣1.00购物账户抵扣2.00运费6.00实付款￥99.00订单编号VK5' +
+        '拒绝理由已穿过拒绝凭证创建时间2026-12-25 20:13:05备注同意不同意投诉',
+    },
+    {
+      name: 'under review: the order number and the total',
+      record: afterSale('审核中'),
+      testID: 'orders.info.review',
+      text: '退货状态审核中退款金额99.00申请时间2026-12-25 20:13:05编号VK5',
+    },
+    {
+      name: 'a return proposal: where to send it, the after-sale number and the waybill inputs',
+      record: afterSale('退货退款', service),
+      testID: 'orders.info.return',
+      text: '退货状态退货退款退货地址广州市白云区 1 号仓联系人李仓管电话13900000002退款金额50.00申请时间2026-12-25 20:13:05编号SH1物流单号物流公司同意不同意投诉',
+    },
+    {
+      name: 'a refund without return',
+      record: afterSale('退款不退货'),
+      testID: 'orders.info.refund',
+      text: '退货状态退款不退货退款金额50.00申请时间2026-12-25 20:13:05编号SH1同意不同意投诉',
+    },
+  ])('$name', async ({ record, testID, text }) => {
+    await open(record);
+    expect(screen.getByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it('the refusal shows its voucher picture; the goods row shows picture, title and count and opens the goods', async () => {
+    const { nav } = await open(detail({ service_yes: 3, voucher: 'http://img/v.png', goods_thumb: 'http://img/g.png', goods_num: 2 }));
+    expect(screen.getByTestId('orders.info.voucher').props.source).toEqual({ uri: 'http://img/v.png' });
+    expect(screen.getByTestId('orders.info.goods')).toHaveTextContent('连衣裙x2');
+    await press('orders.info.goods');
+    expect(nav.navigate).toHaveBeenCalledWith('GoodsDetail', { id: 101 });
+  });
+
+  it('a record with none of its fields draws the labels, the price section and no pay bar', async () => {
+    await open({ service_yes: '' });
+    expect(screen.getByTestId('orders.info.price')).toHaveTextContent('配送方式快递配送运费实付款￥订单编号创建时间备注');
+    expect(screen.queryByTestId('orders.info.pay')).toBeNull();
+  });
+});
