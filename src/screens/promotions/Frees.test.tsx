@@ -75,6 +75,20 @@ describe('the benefit account', () => {
     expect(screen.getAllByTestId(/^frees\.record\./)).toHaveLength(9);
   });
 
+  it('a later visit shows the held balance and records while its own first page loads', async () => {
+    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+    const held = { Ord_List: { list: [record(0, { rec_type: 0, order_no: 'VK5' })], count: 1, uacc: '12.00' } };
+    const view = await renderWithStore(
+      <Frees navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'Frees', params: undefined }} />,
+      { state: { FreeCountList: { loading: false, isLoadMore: false, data: held } } as never },
+    );
+    await act(flush);
+    expect(view.store.getState().FreeCountList.loading).toBe(true);
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.getByTestId('frees.balance').props.children).toBe('￥12.00');
+    expect(screen.getByText('订单抵扣VK5')).toBeTruthy();
+  });
+
   it('shows the rules from "使用说明"', async () => {
     await open(() => '');
     await fireEvent.press(screen.getByText('使用说明'));

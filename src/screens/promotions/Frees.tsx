@@ -144,32 +144,28 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   return (
     <View style={[cs.flex1, cs.bgG]} testID="frees">
       <PageHeader title="惠民账户" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)} />
-      {slice.loading === true ? (
-        unit.loading
-      ) : (
-        <FlatList
-          testID="frees.list"
-          data={records}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={head}
-          renderItem={({ item, index }) => {
-            const kind = recTypeOf(item.rec_type);
-            return (
-              <View style={styles.row} testID={`frees.record.${index}`}>
-                <View style={[cs.flexRow, cs.justifyContentBetween]}>
-                  <Text style={styles.amount}>{`${kind.sign}${asText(item.rec_amount)}`}</Text>
-                  <Text style={styles.grey}>{asText(item.created_at)}</Text>
-                </View>
-                <Text style={styles.kind}>{`${kind.text}${asText(item.order_no)}`}</Text>
+      <FlatList
+        testID="frees.list"
+        data={records}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={head}
+        renderItem={({ item, index }) => {
+          const kind = recTypeOf(item.rec_type);
+          return (
+            <View style={styles.row} testID={`frees.record.${index}`}>
+              <View style={[cs.flexRow, cs.justifyContentBetween]}>
+                <Text style={styles.amount}>{`${kind.sign}${asText(item.rec_amount)}`}</Text>
+                <Text style={styles.grey}>{asText(item.created_at)}</Text>
               </View>
-            );
-          }}
-          ListEmptyComponent={unit.noData}
-          ListFooterComponent={ended ? unit.footerNoData : null}
-          onEndReached={onEnd}
-          onEndReachedThreshold={0.2}
-        />
-      )}
+              <Text style={styles.kind}>{`${kind.text}${asText(item.order_no)}`}</Text>
+            </View>
+          );
+        }}
+        ListEmptyComponent={unit.noData}
+        ListFooterComponent={ended ? unit.footerNoData : null}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.2}
+      />
       {rules ? (
         <ExplainPopup title="使用说明" text={[...BENEFIT_RULES]} backPress={() => setRules(false)} press={() => setRules(false)} />
       ) : null}
