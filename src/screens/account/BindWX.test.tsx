@@ -111,6 +111,15 @@ describe('BindWX', () => {
     expectLoginDone(view, false);
   });
 
+  it('alerts a refused authorisation and sends nothing', async () => {
+    authorise.mockResolvedValueOnce({ ok: false, message: '用户取消授权' });
+    const view = await showBind();
+    await press('bindWX.bind');
+    expect(alerts.mock.calls).toEqual([['登录授权发生错误：', '用户取消授权', [{ text: '确定' }]]]);
+    expect(posted).not.toHaveBeenCalled();
+    expectLoginDone(view, false);
+  });
+
   it.each<{ name: string; os: typeof Platform.OS; alert: unknown[] }>([
     { name: 'iOS', os: 'ios', alert: ['没有安装微信', '是否安装微信？', [{ text: '取消' }, { text: '确定' }]] },
     { name: 'Android', os: 'android', alert: ['没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]] },

@@ -140,6 +140,18 @@ describe('password login', () => {
     expect(alerts.mock.calls).toEqual(alert ? [['', alert, [{ text: '确定' }]]] : []);
   });
 
+  it('shows nothing on a network failure and lets the user try again', async () => {
+    const { navigation } = await show();
+    await type('13800000001', 'abc12345');
+    await press('login.submit');
+    await press('login.submit');
+    expect(posted.mock.calls.map(([path]) => path)).toEqual(['user/login', 'user/login']);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(await tokenStore.get()).toBeNull();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('stores nothing when a login reply carries no token', async () => {
     replies['user/login'] = { code: '0010000', message: '登录成功', data: {} };
     const { navigation } = await show();

@@ -100,3 +100,85 @@ describe('My', () => {
     expect(screen.getByTestId('my.nickname')).toHaveTextContent('小维');
   });
 });
+
+describe('My, state and drawing', () => {
+  /** Draws with the given slices; the user request, when one is made, stays unanswered. */
+  async function showHeld(token: string | null, info: unknown, unread: unknown) {
+    const state = {
+      Info: { loading: false, list: info },
+      ClientMessage: { loading: false, list: unread },
+    } as unknown as Partial<RootState>;
+    const view = await renderWithStore(<My />, { token, state });
+    await act(flush);
+    return view;
+  }
+
+  it.each<{ name: string; info: unknown; unread: unknown; merchant: string }>([
+    { name: 'empty texts', info: '', unread: '', merchant: '销售收入' },
+    { name: 'empty lists', info: [], unread: [], merchant: '销售收入' },
+    { name: 'empty records', info: {}, unread: {}, merchant: '开通商户' },
+    { name: 'a record with other fields only', info: { userid: 7 }, unread: { push: null }, merchant: '开通商户' },
+  ])('draws $name with a token, without picture, name or counts', async ({ info, unread, merchant }) => {
+    await showHeld('tk-1', info, unread);
+    expect(screen.getByTestId('my.nickname')).toHaveTextContent('');
+    expect(screen.queryByTestId('my.avatar')).toBeNull();
+    expect(screen.getByText(merchant)).toBeTruthy();
+    expect(screen.queryByTestId('my.menu.service.num')).toBeNull();
+    expect(screen.queryByTestId('my.menu.messages.num')).toBeNull();
+    expect(screen.queryByText('代理商')).toBeNull();
+  });
+
+  it('takes a login told by ChangeToken from the held record, asking for nothing', async () => {
+    const { api } = await showHeld(null, me, {});
+    expect(screen.getByText('立即登录')).toBeTruthy();
+    await tokenStore.set('tk-2');
+    await act(async () => {
+      emit('ChangeToken', false);
+      await flush();
+    });
+    expect(screen.getByText('立即登录')).toBeTruthy();
+    await act(async () => {
+      emit('ChangeToken', true);
+      await flush();
+    });
+    expect(screen.getByTestId('my.nickname')).toHaveTextContent('小维');
+    expect(screen.getByText('代理商')).toBeTruthy();
+    expect(api.calls.filter((c) => c.path === 'account/info')).toHaveLength(0);
+    await press('my.menu.wallet');
+    expect(mockNav.navigate.mock.calls).toEqual([['AccountList']]);
+  });
+
+  it('stops listening when it unmounts', async () => {
+    const view = await showHeld('tk-1', me, {});
+    const reads = jest.spyOn(tokenStore, 'get');
+    await view.unmount();
+    await act(async () => {
+      emit('ChangeToken', true);
+      await flush();
+    });
+    expect(reads).not.toHaveBeenCalled();
+    reads.mockRestore();
+  });
+
+  it('draws a bottom line under every row but the last of the first four groups', async () => {
+    await showHeld('tk-1', { ...me, partner: 1, is_supplier: 1 }, {});
+    const lined = (key: string) => {
+      const style = [screen.getByTestId(`my.menu.${key}`).props.style].flat(Infinity) as ({ borderBottomWidth?: number } | null)[];
+      return style.some((s) => Boolean(s?.borderBottomWidth));
+    };
+    const rows: [string, boolean][] = [
+      ['wallet', true],
+      ['orders', true],
+      ['business', false],
+      ['history', false],
+      ['service', true],
+      ['messages', false],
+      ['agent', true],
+      ['people', true],
+      ['supplier', true],
+      ['brandCooper', false],
+      ['setting', true],
+    ];
+    expect(rows.map(([key]) => [key, lined(key)])).toEqual(rows);
+  });
+});

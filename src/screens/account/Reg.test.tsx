@@ -136,6 +136,14 @@ describe('Reg', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('takes at most 12 characters of nickname and masks both passwords', async () => {
+    await showReg();
+    expect(screen.getByTestId('reg.nickname.input').props.maxLength).toBe(12);
+    expect(screen.getByTestId('reg.password.input').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('reg.confirmation.input').props.secureTextEntry).toBe(true);
+    expect(screen.getByText('点击上面的"注册"按钮，即表示您已同意以下条款')).toBeTruthy();
+  });
+
   it('opens the two agreements', async () => {
     await showReg();
     await fireEvent.press(screen.getByText('《用户服务协议》'));

@@ -220,6 +220,28 @@ describe('Setting', () => {
   });
 });
 
+describe('the profile pages with an empty user record', () => {
+  const pages = [
+    { name: 'OnChange', page: () => <OnChange {...props('OnChange')} />, text: '修改密码' },
+    { name: 'ChangeName', page: () => <ChangeName {...props('ChangeName')} />, text: '•昵称只支持中文、英文、数字、以及-_两个符号' },
+    { name: 'OnChangePwd', page: () => <OnChangePwd {...props('OnChangePwd')} />, text: '确认密码' },
+    { name: 'Setting', page: () => <Setting {...props('Setting')} />, text: '退出登录' },
+  ];
+  const forms: { form: string; list: unknown }[] = [
+    { form: "''", list: '' },
+    { form: '[]', list: [] },
+    { form: '{}', list: {} },
+  ];
+  it.each(pages.flatMap((p) => forms.map((f) => ({ ...p, ...f }))))(
+    '$name draws $form and asks for the user',
+    async ({ page, text, list }) => {
+      const { api } = await renderWithStore(page(), infoState(list as Record<string, unknown>));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(infoLoads(api.calls)).toBe(1);
+    },
+  );
+});
+
 describe('about and agreement pages', () => {
   it('shows the service telephone number', async () => {
     await renderWithStore(<AboutUs {...props('AboutUs')} />);
