@@ -119,6 +119,18 @@ describe('choosing an address for the checkout', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'two ids', areaId: '44,4419', sent: '4419' },
+    { name: 'four ids', areaId: '11,1101,110101,110101001', sent: '110101001' },
+    { name: 'no ids', areaId: '', sent: '' },
+  ])('quotes the last id of a row with $name, choosing or making the default', async ({ areaId, sent }) => {
+    const book = [row(1, 1, '11,1101,110101'), row(2, 0, areaId)];
+    const { calls } = await open(undefined, { SubOrder: draft }, book);
+    await press('orders.address.item.2.default');
+    await press('orders.address.item.2.choose');
+    expect(calls('order/shipping_fee').map((q) => q.area_id)).toEqual([sent, sent]);
+  });
+
   it('for an order, asks the order detail with the chosen address instead of a quote', async () => {
     const { store, calls } = await open({ id: 5006 }, { SubOrder: draft });
     await press('orders.address.item.2.choose');
@@ -160,6 +172,21 @@ describe('making the default', () => {
     expect(store.getState().AreaId).toBe('');
     expect(calls('account/address_list')).toHaveLength(1);
   });
+});
+
+it.each([
+  { name: 'deleting', testID: 'orders.address.item.2.delete', path: 'account/address_delete' },
+  { name: 'making the default', testID: 'orders.address.item.2.default', path: 'account/address_default' },
+])('$name: "0000004" is an empty alert, and nothing is reloaded or set', async ({ testID, path }) => {
+  mockReply = '';
+  const { store, calls } = await open(undefined, { SubOrder: draft });
+  await press(testID);
+  expect(mockPosts.map((p) => p.path)).toEqual([path]);
+  expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
+  expect(calls('account/address_list')).toHaveLength(1);
+  expect(calls('account/address_detail')).toEqual([]);
+  expect(calls('order/shipping_fee')).toEqual([]);
+  expect(store.getState().AreaId).toBe('');
 });
 
 describe('deleting', () => {

@@ -19,6 +19,9 @@ import { useSendGuard } from '../../components/useSendGuard';
 type Id = string | number;
 const OK = [{ text: '确定' }];
 
+/** The district a row is quoted for: the last of the ids of its `area_id`. */
+const lastId = (areaId: unknown): string => (asText(areaId).split(',').pop() ?? '').trim();
+
 /** The id a row is known by: `addressId`, else `id`. */
 const rowId = (a: ShippingAddress): Id => a.addressId ?? a.id ?? '';
 
@@ -50,7 +53,8 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
     }
     const state = store.getState();
     if (quoteOnlyWithDraft && isEmptyPayload(state.SubOrder)) return;
-    dispatch(requestSubmitOrder(true, navigation, shippingFeeQuery(state.SubOrder, row, asRecord(state.Info.list).is_store)));
+    const query = shippingFeeQuery(state.SubOrder, row, asRecord(state.Info.list).is_store);
+    dispatch(requestSubmitOrder(true, navigation, { ...query, area_id: lastId(row.area_id) }));
   };
 
   const choose = (row: ShippingAddress) => {
