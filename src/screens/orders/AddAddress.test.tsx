@@ -140,6 +140,22 @@ describe('editing an address', () => {
     expect(screen.getByTestId('region.row.text')).toHaveTextContent('浙江省 杭州市 西湖区');
   });
 
+  it.each([
+    { name: 'another address', data: CHECKOUT_DEFAULT, consignee: '王小维', street: '文三路 90 号', region: '北京市 市辖区 东城区' },
+    { name: 'the empty text', data: '', consignee: '', street: '', region: '请选择地区' },
+    { name: 'the empty list', data: [], consignee: '', street: '', region: '请选择地区' },
+  ])('follows the held detail when it changes to $name', async ({ data, consignee, street, region }) => {
+    const { store } = await open(3002);
+    await type('consignee', '王大维');
+    await act(async () => {
+      store.dispatch({ type: 'RECEIVE_ADDRESS_DETILE', list: data });
+      await flush();
+    });
+    expect(screen.getByTestId('orders.address.form.consignee').props.value).toBe(consignee);
+    expect(screen.getByTestId('orders.address.form.address').props.value).toBe(street);
+    expect(screen.getByTestId('region.row')).toHaveTextContent(region);
+  });
+
   it("an untouched region saves the district of the stored area_id, with the address's own default flag", async () => {
     await open(3002);
     await type('consignee', '王大维');

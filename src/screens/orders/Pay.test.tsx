@@ -218,6 +218,19 @@ describe('paying', () => {
     expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
   });
 
+  it('after a failure the screen pays again with the choice it kept', async () => {
+    mockReply = { code: '1000001', message: '失败' };
+    const { nav, calls } = await open();
+    await press('orders.pay.benefit.radio');
+    await press('orders.pay.submit');
+    expect(nav.navigate).toHaveBeenCalledWith('Result', true);
+    mockReply = { code: '0000000', data: server };
+    await press('orders.pay.submit');
+    expect(mockGets.map((g) => g.fields.use_paytype)).toEqual([1, 1]);
+    expect(wxPay).toHaveBeenCalledTimes(1);
+    expect(calls('account/info')).toHaveLength(2);
+  });
+
   it('ignores a second press until the reply arrives', async () => {
     let release: () => void = () => undefined;
     mockGate = new Promise<void>((done) => (release = done));

@@ -264,6 +264,27 @@ describe('submitting the order', () => {
   });
 });
 
+it('asks for the quote and counts the pieces once; later store values are shown as they come', async () => {
+  const { store, calls } = await open();
+  await act(async () => {
+    store.dispatch({ type: 'RECEIVE_ADDRESS_DETILE', list: { ...home, id: 3002, consignee: '李四', area_id: '33,3301,330106' } });
+    store.dispatch({ type: 'SUB_ORDER', goodsArr: draft({ goodsSpec: [line({ goods_num: 9 })] }) });
+    store.dispatch({ type: 'RECEIVE_SUBMIT_ORDER', list: { fee: '8.00', pay: '0.00', count: '116.00' } });
+    await flush();
+  });
+  expect(calls('order/shipping_fee')).toHaveLength(1);
+  expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(/^收货人：李四/);
+  expect(screen.getByTestId('orders.subOrder.summary')).toHaveTextContent('共3件,合计：￥116.00');
+});
+
+it('a second press after coming back from Pay sends a new checkout for the same draft', async () => {
+  const { nav } = await open();
+  await press('orders.subOrder.submit');
+  await press('orders.subOrder.submit');
+  expect(mockPosts.map((p) => p.fields.goods_info)).toEqual([JSON.stringify(draft()), JSON.stringify(draft())]);
+  expect(nav.navigate).toHaveBeenCalledTimes(2);
+});
+
 it('shows only the spinner while the quote loads', async () => {
   await open({ fee: null });
   expect(screen.getByTestId('list.loading')).toBeTruthy();
