@@ -5,7 +5,7 @@ import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { OrderRecord } from '../../store/sets/orders';
-import { answers, flush, pagedAnswer } from '../../test/fakeApi';
+import { answers, flush, pagedAnswer, pageRows } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -118,6 +118,43 @@ describe('tabs and paging', () => {
     else expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 
+  it('shows "正在加载更多数据..." while the next page loads and asks for no other page meanwhile', async () => {
+    const { props } = screenProps('OrderList', undefined);
+    const { calls } = await renderWithStore(<OrderList {...props} />, {
+      token: 'tok',
+      answer: (path, fields) =>
+        path === 'order/list' && fields.page === 1 ? { info: pageRows(fields, 20, 8, (n) => order(n)), count: 20 } : undefined,
+    });
+    await act(flush);
+    for (let i = 0; i < 2; i++) {
+      await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
+      await act(flush);
+    }
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    expect(calls('order/list').map((f) => f.page)).toEqual([1, 2]);
+  });
+
+  it('pages on from page 1 again after a cancel reloaded the list', async () => {
+    const { loads } = await open(undefined, 20);
+    await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
+    await act(flush);
+    await press('orders.list.item.2.cancel');
+    await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
+    await act(flush);
+    expect(loads().map((f) => f.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a first page that fails shows the notice and "暂无数据"', async () => {
+    const { props } = screenProps('OrderList', undefined);
+    const { api } = await renderWithStore(<OrderList {...props} />, { token: 'tok' });
+    await act(async () => {
+      api.calls[0].reject(new Error('offline'));
+      await flush();
+    });
+    expect(api.notices).toEqual(['网络发生错误，请重试']);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('a tab press loads page 1 of that tab; a later ChangeUI reloads the current tab from page 1', async () => {
     const { loads } = await open(undefined, 20);
     await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
@@ -221,22 +258,28 @@ describe('card actions', () => {
     expect(mockPosts).toHaveLength(2);
   });
 
-  it('"0000004" to an action is an empty alert and no reload', async () => {
+  it.each([
+    { name: '"取消"', card: {}, steps: ['orders.list.item.1.cancel'] },
+    { name: '"确认收货"', card: { sign: '待收货' }, steps: ['orders.list.item.1.finish'] },
+    { name: '"删除"', card: {}, steps: ['tabBar.tab.2', 'pageHeader.manage', 'orders.list.item.1.mark', 'orders.list.manage.delete'] },
+  ])('"0000004" to $name is an empty alert and no reload', async ({ card, steps }) => {
     mockReply = '';
-    const { loads } = await open();
-    await press('orders.list.item.1.cancel');
+    const { loads } = await renderAndHold(card);
+    for (const step of steps) await press(step);
+    expect(mockPosts).toHaveLength(1);
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
-    expect(loads()).toHaveLength(1);
+    // The first page, and the tab's page when the steps switch tabs: nothing after the reply.
+    expect(loads()).toHaveLength(1 + steps.filter((s) => s.startsWith('tabBar.')).length);
+    expect(screen.queryByTestId('orders.list.manage') !== null).toBe(steps.includes('pageHeader.manage'));
   });
 
-  async function renderAndHold() {
+  async function renderAndHold(card: Partial<OrderRecord> = { sign: '待收货', pay_status: 1, shipping_status: 1 }) {
     await tokenStore.set('tok');
     const nav = { navigate: jest.fn() };
     const view = await renderWithStore(
       <OrderList navigation={nav as unknown as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />,
       {
-        answer: (path) =>
-          path === 'order/list' ? { info: [order(1, { sign: '待收货', pay_status: 1, shipping_status: 1 })], count: 1 } : undefined,
+        answer: (path) => (path === 'order/list' ? { info: [order(1, card)], count: 1 } : undefined),
       },
     );
     await act(flush);
@@ -270,6 +313,17 @@ describe('manage mode', () => {
     expect(screen.getByText('取消全选')).toBeTruthy();
     await press('orders.list.manage.delete');
     expect(mockPosts[0].fields.order_id).toBe('1,2,3');
+  });
+
+  it('after a delete made with "全选", manage mode opens again with "全选" and no row marked', async () => {
+    await open({ type: 2 });
+    await press('pageHeader.manage');
+    await press('orders.list.manage.all');
+    await press('orders.list.manage.delete');
+    expect(mockPosts[0].fields.order_id).toBe('1,2,3');
+    await press('pageHeader.manage');
+    expect(screen.getByText('全选')).toBeTruthy();
+    expect(screen.getByTestId('orders.list.item.1.mark').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('switching to "全部" keeps manage mode with every row unmarked, and "删除" there asks for a mark', async () => {
