@@ -79,6 +79,21 @@ describe('merchant opening', () => {
     }
   });
 
+  it.each<{ name: string; os: typeof Platform.OS; source: string }>([
+    { name: 'on iOS', os: 'ios', source: 'ios' },
+    { name: 'on Android', os: 'android', source: 'android' },
+    { name: 'on the web', os: 'web', source: 'android' },
+  ])('$name the order says "$source" in source', async ({ os, source }) => {
+    const restore = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openAccess();
+      await pickAndOpen();
+      expect(got.mock.calls[0][1].source).toBe(source);
+    } finally {
+      restore.restore();
+    }
+  });
+
   it('a refusal such as "0000009" alerts the message and opens no login; without a token the order still goes', async () => {
     jest.mocked(tokenStore.get).mockResolvedValue(null);
     reply = { code: '0000009', message: '登录已失效，请重新登录' };

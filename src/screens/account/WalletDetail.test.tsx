@@ -91,6 +91,24 @@ describe('the account balance', () => {
     expect(screen.queryByTestId('list.empty')).toBeNull();
   });
 
+  it('a later visit shows the spinner in place of the held rows while the first page loads; a first visit stays blank', async () => {
+    const held = { FortuneBag: { isRefreshing: false, loading: false, isLoadMore: false, data: { info: rows(3), count: 3 } } };
+    const later = await renderWithStore(<WalletDetail />, { state: held as never });
+    await act(flush);
+    expect(later.store.getState().FortuneBag.loading).toBe(true);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('walletDetail.list.0')).toBeNull();
+    await act(async () => later.api.calls[0].resolve({ info: rows(2), count: 2 }));
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.getByTestId('walletDetail.list.0.row.1')).toBeTruthy();
+    await later.unmount();
+
+    await renderWithStore(<WalletDetail />);
+    await act(flush);
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByTestId('walletDetail.list.0')).toBeNull();
+  });
+
   it('the rules popup opens and closes by its glyph and its button', async () => {
     await openWallet({});
     await fireEvent.press(screen.getByTestId('pageHeader.manage'));
@@ -133,6 +151,24 @@ describe('the shopping account', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('BeenWithCash', { area: '', shopCash: true });
     await fireEvent.press(screen.getByTestId('pageHeader.manage'));
     expect(screen.getByText('购物账户用户规则协议')).toBeTruthy();
+  });
+
+  it('asks for no next page while the first page or a next page is loading', async () => {
+    const held = { Balance: { loading: false, isLoadMore: false, data: { list: [{ amount: '+1.00' }], count: 20 } } };
+    const view = await renderWithStore(<Balance />, { state: held as never });
+    const end = async () => {
+      await fireEvent(screen.getByTestId('balance.list'), 'onEndReached');
+      await act(flush);
+    };
+    const pages = () => view.api.calls.map((c) => c.fields.page);
+    await end();
+    expect(pages()).toEqual([1]);
+    expect(screen.queryByTestId('list.footer.loading')).toBeNull();
+    await act(async () => view.api.calls[0].resolve({ list: [{ amount: '+1.00' }], count: 20 }));
+    await end();
+    await end();
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.getByTestId('list.footer.loading')).toBeTruthy();
   });
 
   it('shows "暂无数据" under its head until the first page arrives', async () => {

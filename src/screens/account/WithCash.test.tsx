@@ -5,6 +5,7 @@ import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BeenWithCash } from './BeenWithCash';
 import { WithCash } from './WithCash';
+import { WithSuccess } from './WithSuccess';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: unknown;
@@ -175,6 +176,18 @@ describe('a later withdrawal', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('WithSuccess');
   });
 
+  it('a profile that does not arrive leaves the button active: the request goes without the profile fields', async () => {
+    await openLater();
+    expect(screen.getByTestId('beenWithCash.name')).toHaveTextContent('');
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.code'), '5678');
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.amount'), '50');
+    await fireEvent.press(screen.getByTestId('beenWithCash.submit'));
+    await act(flush);
+    expect(sent('account/withdrawal')).toEqual([
+      expect.objectContaining({ name: undefined, card: undefined, telephone: undefined, amount: '50', code: '5678', shopCash: 0 }),
+    ]);
+  });
+
   it('without a profile on file ("0000004") the button is inert', async () => {
     replies['account/withdrawal_data'] = '';
     await openLater();
@@ -183,5 +196,16 @@ describe('a later withdrawal', () => {
     await fireEvent.press(screen.getByTestId('beenWithCash.submit'));
     await act(flush);
     expect(sent('account/withdrawal')).toEqual([]);
+  });
+});
+
+describe('the confirmation', () => {
+  it('"完成" opens the My tab; the back glyph returns to the form', async () => {
+    await renderWithStore(<WithSuccess />);
+    expect(screen.getByText('提现已提交')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('withSuccess.done'));
+    expect(mockNav.navigate.mock.calls).toEqual([['My']]);
+    await fireEvent.press(screen.getByTestId('pageHeader.back'));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
   });
 });
