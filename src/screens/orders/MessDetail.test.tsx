@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceThread } from '../../store/sets/orders';
@@ -68,7 +69,19 @@ describe('the conversation screen', () => {
     expect(screen.getByText('已回复留言')).toBeTruthy();
     expect(screen.getByText('有没有 XL 码？')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('service.detail.goods'));
-    expect(mockNav.navigate).toHaveBeenCalledWith('GoodsDetail', { id: '101' });
+    expect(mockNav.navigate).toHaveBeenCalledWith('GoodsDetail', { id: 101 });
+  });
+
+  it.each([
+    { name: "the buyer's own message at the right", index: 0, side: 'flex-end', pictures: 1 },
+    { name: "the other side's at the left", index: 1, side: 'flex-start', pictures: 0 },
+    { name: 'part 3 also at the left', index: 2, side: 'flex-start', pictures: 2 },
+  ])('bubbles: $name', async ({ index, side, pictures }) => {
+    const third = { part: 3, header: 'http://img/h.png', company: '供应商', reply: '已发出', picture: ['b.png', 'c.png'] };
+    await open({ ...thread, reply: [...(thread.reply ?? []), third] });
+    const bubble = screen.getByTestId(`service.detail.reply.${index}`);
+    expect(StyleSheet.flatten(bubble.props.style).alignSelf).toBe(side);
+    for (let i = 0; i < 3; i++) expect(screen.queryByTestId(`service.detail.reply.${index}.picture.${i}`) !== null).toBe(i < pictures);
   });
 
   it.each([

@@ -57,7 +57,9 @@ export function MessDetail() {
         <Pressable
           testID="service.detail.goods"
           accessibilityRole="button"
-          onPress={() => navigation.navigate('GoodsDetail', { id: asText(goods.goods_id) })}
+          onPress={() =>
+            navigation.navigate('GoodsDetail', { id: typeof goods.goods_id === 'number' ? goods.goods_id : asText(goods.goods_id) })
+          }
           style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.goods]}
         >
           {asText(goods.thumb) ? <Image source={{ uri: asText(goods.thumb) }} style={styles.thumb} /> : <View style={styles.thumb} />}

@@ -137,6 +137,32 @@ describe('the conversation list', () => {
     expect(mockPosts).toEqual([]);
   });
 
+  it('while a next page loads, a further end asks nothing and the loading footer shows', async () => {
+    const first = pagedAnswer('list', 48, 16, (n) => conversation(n));
+    const view = await renderWithStore(<ServiceRecord />, {
+      answer: (path, fields) => (path === 'message/list' && fields.page === 1 ? first(fields) : undefined),
+    });
+    await act(flush);
+    await endReached();
+    await endReached();
+    expect(view.calls('message/list').map((f) => f.page)).toEqual([1, 2]);
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    await act(async () => {
+      view.api.calls[1].resolve(first({ page: 2, pageSize: 16 }));
+      await flush();
+    });
+    expect((view.store.getState().GetRecord.data as { list: unknown[] }).list).toHaveLength(32);
+    await endReached();
+    expect(view.calls('message/list').map((f) => f.page)).toEqual([1, 2, 3]);
+  });
+
+  it('draws a conversation with none of its fields and keeps the veil and badge off', async () => {
+    await open(1, [{} as ServiceConversation]);
+    expect(screen.getByTestId('service.record.item.')).toBeTruthy();
+    expect(screen.queryByTestId('service.record.item..offSale')).toBeNull();
+    expect(screen.queryByTestId('service.record.item..badge')).toBeNull();
+  });
+
   it('pages on from page 1 after a conversation screen reloaded the first page', async () => {
     const { pages, store } = await open(48);
     await endReached();

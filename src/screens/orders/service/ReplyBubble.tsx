@@ -20,7 +20,12 @@ export function ReplyBubble({ reply, index }: { reply: ServiceReply; index: numb
           {pictures.length > 0 ? (
             <View style={[commonStyles.flexRow, commonStyles.flexWrap, commonStyles.mt5]}>
               {pictures.map((url, i) => (
-                <Image key={`${i}:${url}`} source={{ uri: url }} style={styles.picture} />
+                <Image
+                  key={`${i}:${url}`}
+                  testID={`service.detail.reply.${index}.picture.${i}`}
+                  source={{ uri: url }}
+                  style={styles.picture}
+                />
               ))}
             </View>
           ) : null}
