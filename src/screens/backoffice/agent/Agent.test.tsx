@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sameValue } from '../../../lib/value';
 import type { Fields } from '../../../network/api';
 import { emit } from '../../../platform/events';
 import { flush } from '../../../test/fakeApi';
@@ -66,6 +67,58 @@ describe('Agent', () => {
     expect(posts.sent('agent/statics')).toEqual([]);
     expect(screen.getByTestId('agent.title')).toHaveTextContent('临时后台');
     expect(screen.getByTestId('agent.income.amount')).toHaveTextContent('￥');
+    expect(tiles()).toEqual(['agent.tile.partners', 'agent.tile.videos']);
+  });
+
+  it.each<{ name: string; reply: ReturnType<typeof okReply> | '' }>([
+    { name: 'no data', reply: '' },
+    { name: 'an empty text', reply: okReply('') },
+    { name: 'an empty list', reply: okReply([]) },
+    { name: 'an empty record', reply: okReply({}) },
+    { name: 'entries that are no records', reply: okReply([null, 'x']) },
+  ])('areas answered with $name: nothing selected, no drop-down items, tiles open with an empty id', async ({ reply }) => {
+    const { posts, navigation } = await open({ 'agent/area': reply });
+    expect(posts.sent('agent/statics')).toEqual([]);
+    expect(screen.getByTestId('agent.title')).toHaveTextContent('临时后台');
+    expect(screen.getByTestId('agent.area.name')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('agent.area'));
+    expect(screen.queryAllByTestId(/^agent\.dropDown\.\d+$/)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('agent.income'));
+    await fireEvent.press(screen.getByTestId('agent.tile.partners'));
+    await fireEvent.press(screen.getByTestId('agent.tile.videos'));
+    expect(navigation.push.mock.calls).toEqual([
+      ['AgentIncome', { id: '' }],
+      ['AgentPeople', { area_id: '' }],
+      ['AgentVideoList', { area_id: '' }],
+    ]);
+  });
+
+  it('keeps the figures shown when the statistics of the next area are not answered', async () => {
+    await open({ 'agent/area': areas, 'agent/statics': (f) => (sameValue(f.area_id, 31) ? staticsOf(f) : '') });
+    await fireEvent.press(screen.getByTestId('agent.area'));
+    await fireEvent.press(screen.getByTestId('agent.dropDown.1'));
+    await act(flush);
+    expect(screen.getByTestId('agent.area.name')).toHaveTextContent('西城区');
+    expect(screen.getByTestId('agent.title')).toHaveTextContent('代理功能');
+    expect(screen.getByTestId('agent.income.amount')).toHaveTextContent('￥3680.50');
+  });
+
+  it('after "确定" the paid area reads as formal once its statistics arrive', async () => {
+    let paid = false;
+    await open({
+      'agent/area': areas,
+      'agent/statics': (f) => (paid ? okReply({ ...statics[32], status: 1 }) : staticsOf(f)),
+    });
+    await fireEvent.press(screen.getByTestId('agent.area'));
+    await fireEvent.press(screen.getByTestId('agent.dropDown.1'));
+    await act(flush);
+    expect(tiles()).toEqual(['agent.tile.partners', 'agent.tile.locking', 'agent.tile.videos']);
+    paid = true;
+    await act(async () => emit('ChangePays', { success: true, fail: false }));
+    await fireEvent.press(screen.getByTestId('tipDialog.right'));
+    await act(flush);
+    expect(screen.getByTestId('agent.title')).toHaveTextContent('代理功能');
+    expect(screen.getByTestId('agent.withdraw')).toBeTruthy();
     expect(tiles()).toEqual(['agent.tile.partners', 'agent.tile.videos']);
   });
 

@@ -53,6 +53,43 @@ describe('AgentApplication', () => {
   });
 });
 
+describe('AgentApplication reloads', () => {
+  it('only on a truthy ChangeToken, and keeps the rows when a reload brings nothing', async () => {
+    let answer: typeof grant | '' | undefined = grant;
+    const posts = answerPosts({ 'agent/sure': () => answer });
+    await renderScreen(AgentApplication, 'AgentApplication', undefined);
+    await act(flush);
+    await act(async () => {
+      emit('ChangeToken', false);
+      await flush();
+    });
+    expect(posts.sent('agent/sure')).toHaveLength(1);
+    for (const next of ['', undefined] as const) {
+      answer = next;
+      await act(async () => {
+        emit('ChangeToken', true);
+        await flush();
+      });
+      expect(screen.getByTestId('agentApplication.area.value')).toHaveTextContent('东城区,西城区,朝阳区');
+    }
+    expect(posts.sent('agent/sure')).toHaveLength(3);
+  });
+
+  it.each([
+    { name: 'an empty text', data: '' },
+    { name: 'an empty list', data: [] },
+    { name: 'an empty record', data: {} },
+    { name: 'a grant without areas', data: { info: { mobile: '138', area: [] } } },
+    { name: 'areas that are no list', data: { info: { weChat: 'wx', area: '东城区' } } },
+  ])('draws $name with empty values', async ({ data }) => {
+    answerPosts({ 'agent/sure': okReply(data) });
+    await renderScreen(AgentApplication, 'AgentApplication', undefined);
+    await act(flush);
+    expect(screen.getByTestId('agentApplication.area.value')).toHaveTextContent('');
+    expect(screen.getByText('同意')).toBeTruthy();
+  });
+});
+
 describe('GrayHeader', () => {
   it('shows neither glyph without back and rightFun, and calls each when given', async () => {
     const { rerender } = await render(<GrayHeader title="临时授权" />);

@@ -35,4 +35,32 @@ describe('AgentDetail', () => {
     await renderScreen(AgentDetail, 'AgentDetail', { type: 4, id: 9 });
     expect(screen.queryAllByTestId(/^agentDetail\.row\./)).toEqual([]);
   });
+
+  it.each<{ name: string; data: unknown }>([
+    { name: 'an empty text', data: '' },
+    { name: 'an empty list', data: [] },
+    { name: 'an empty record', data: {} },
+    { name: 'a report that is no record', data: { list: ['x'] } },
+  ])('shows the labels with empty values for $name', async ({ data }) => {
+    await renderScreen(
+      AgentDetail,
+      'AgentDetail',
+      { type: 2, id: 9 },
+      { answer: (path) => (path === 'agent/table_detail' ? data : undefined) },
+    );
+    await act(flush);
+    expect(rowTexts().map(([label]) => label)).toEqual([
+      '企业名称:',
+      '联系人:',
+      '联系方式:',
+      '具体地址:',
+      '经营品牌:',
+      '服务项目:',
+      '服务费用:',
+      '是否签约:',
+      '下周计划发展企业合作:',
+      '备注:',
+    ]);
+    expect(rowTexts().map(([, value]) => value)).toEqual(['', '', '', '', '', '', '', '未签约', '', '']);
+  });
 });

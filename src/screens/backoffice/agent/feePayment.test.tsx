@@ -121,6 +121,29 @@ describe('LockingAgent', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('AgentAgree');
   });
 
+  it.each<{ name: string; answer: ReturnType<typeof okReply> | '' | undefined }>([
+    { name: 'no data', answer: '' },
+    { name: 'a refusal', answer: undefined },
+  ])('opens nothing when the fee order is answered with $name', async ({ answer }) => {
+    const posts = answerPosts({ 'agent/checkout': () => answer });
+    const { navigation } = await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
+    await fireEvent.press(screen.getByTestId('lockingAgent.pay'));
+    await act(flush);
+    expect(posts.sent('agent/checkout')).toEqual([{ areas: 32 }]);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('after the failure dialog the fee can be asked for again', async () => {
+    const posts = answerPosts({ 'agent/checkout': okReply({ order_no: 'AG9' }) });
+    const { navigation } = await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
+    await act(async () => emit('ChangePays', { success: false, fail: true }));
+    await fireEvent.press(screen.getByTestId('tipDialog.right'));
+    await fireEvent.press(screen.getByTestId('lockingAgent.pay'));
+    await act(flush);
+    expect(posts.sent('agent/checkout')).toHaveLength(1);
+    expect(navigation.push).toHaveBeenCalledWith('AgentPay', { order_no: 'AG9' });
+  });
+
   it('shows the failure dialog on a failed payment until "确定"', async () => {
     answerPosts({});
     await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });

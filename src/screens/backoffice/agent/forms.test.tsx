@@ -35,6 +35,9 @@ describe('AgentPeople and People', () => {
     { name: 'the partners of the area', reply: okReply({ list: [{ trueName: '王小芳', address: '和平里街道' }, {}] }), rows: 2 },
     { name: 'no data', reply: '', rows: 0 },
     { name: 'an empty record', reply: okReply({}), rows: 0 },
+    { name: 'an empty text', reply: okReply(''), rows: 0 },
+    { name: 'an empty list', reply: okReply([]), rows: 0 },
+    { name: 'partners that are no records', reply: okReply({ list: [null, 3, { trueName: '陈' }] }), rows: 1 },
   ])('AgentPeople lists $name once and always offers "添加社区合伙人" for its area', async ({ reply, rows }) => {
     const posts = answerPosts({ 'agent/coList': reply });
     const { navigation } = await renderScreen(AgentPeople, 'AgentPeople', { area_id: 31 });
@@ -99,6 +102,42 @@ describe('AddPeople', () => {
       undefined,
     ]);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('AddPeople without a sign', () => {
+  const fillAll = async () => {
+    for (const key of ['truename', 'mobile', 'wechat', 'address'])
+      await fireEvent.changeText(screen.getByTestId(`addPeople.${key}`), key === 'mobile' ? '13900000000' : '甲');
+  };
+  const grey = () => screen.getByTestId('addPeople.submit').props.accessibilityState;
+
+  it.each<{ name: string; answer: ReturnType<typeof okReply> | '' | undefined }>([
+    { name: 'no data', answer: '' },
+    { name: 'a refusal', answer: undefined },
+  ])('answered with $name shows no sheet and stays grey for good', async ({ answer }) => {
+    const posts = answerPosts({ 'agent/createCo': () => answer });
+    await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
+    await fillAll();
+    await fireEvent.press(screen.getByTestId('addPeople.submit'));
+    await act(flush);
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
+    expect(grey()).toMatchObject({ disabled: true });
+    await fireEvent.press(screen.getByTestId('addPeople.submit'));
+    await act(flush);
+    expect(posts.sent('agent/createCo')).toHaveLength(1);
+  });
+
+  it('closing the sheet leaves the screen as it is, the button still grey', async () => {
+    answerPosts({ 'agent/createCo': okReply({ sign: 'co31x3' }) });
+    const { navigation } = await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
+    await fillAll();
+    await fireEvent.press(screen.getByTestId('addPeople.submit'));
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('share.sheet.cancel'));
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
+    expect(grey()).toMatchObject({ disabled: true });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -90,6 +90,45 @@ describe('AgentIncome', () => {
   });
 });
 
+describe.each([
+  { screenName: 'AgentIncome' as const, Screen: AgentIncome, params: { id: 31 }, list: 'agentIncome.list', item: 'agentIncome.item' },
+  {
+    screenName: 'AgentOrder' as const,
+    Screen: AgentOrder,
+    params: { id: 31, active: 1 },
+    list: 'agentOrder.list',
+    item: 'agentOrder.item',
+  },
+])('$screenName with odd replies', ({ screenName, Screen, params, list, item }) => {
+  it.each<{ name: string; data: unknown; rows: number }>([
+    { name: 'an empty text', data: '', rows: 0 },
+    { name: 'an empty list', data: [], rows: 0 },
+    { name: 'an empty record', data: {}, rows: 0 },
+    { name: 'info that is no record', data: { info: ['x'], count: 1 }, rows: 0 },
+    {
+      name: 'records that are no records or lack fields',
+      data: { info: { '2026-12-26': [null, {}], '2026-12-25': 'x' }, count: 2 },
+      rows: 2,
+    },
+  ])('draws $name', async ({ data, rows }) => {
+    await renderScreen(Screen as never, screenName, params as never, { answer: (path) => (path === 'agent/detail' ? data : undefined) });
+    await act(flush);
+    expect(screen.queryAllByTestId(new RegExp(`^${item.replace('.', '\\.')}\\.`))).toHaveLength(rows);
+    if (!rows) expect(screen.queryByTestId(list)).toBeNull();
+  });
+
+  it('keeps the records shown when a next page fails', async () => {
+    const page = dayPages(12, 5, 8, (i) => ({ money: `${i}.00`, username: `买家${i}` }));
+    const view = await renderScreen(Screen as never, screenName, params as never, {
+      answer: (path, f: Fields) => (path !== 'agent/detail' ? undefined : Number(f.page) === 1 ? { info: page(1), count: 12 } : ''),
+    });
+    await act(flush);
+    await end(list);
+    expect(view.loads('agent/detail').map((f) => f.page)).toEqual([1, 2]);
+    expect(screen.getAllByTestId(new RegExp(`^${item.replace('.', '\\.')}\\.`))).toHaveLength(8);
+  });
+});
+
 describe('AgentOrder', () => {
   it('opens on the tab of `active` by value and pages each tab from 1', async () => {
     const page = dayPages(30, 4, 8, (i) => ({ username: `买家${i}`, order: `NO${i}`, status: '2', money: '9.90' }));
@@ -205,7 +244,11 @@ describe('AgentVideoList', () => {
     { name: 'an empty text', data: '', rows: 0 },
     { name: 'an empty list', data: [], rows: 0 },
     { name: 'an empty record', data: {}, rows: 0 },
-    { name: 'entries that are no records or lack fields', data: { list: { '2026-12-26': [null, {}, { img: 'x.jpg' }] }, count: 3 }, rows: 1 },
+    {
+      name: 'entries that are no records or lack fields',
+      data: { list: { '2026-12-26': [null, {}, { img: 'x.jpg' }] }, count: 3 },
+      rows: 1,
+    },
   ])('draws the first reply of $name without throwing', async ({ data, rows }) => {
     answerPosts({ 'agent/videoList': okReply(data) });
     const { navigation } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
@@ -215,6 +258,45 @@ describe('AgentVideoList', () => {
       await fireEvent.press(screen.getByTestId('agentVideoList.video.2026-12-26.0'));
       expect(navigation.push).toHaveBeenCalledWith('VideoPlay', '');
     }
+  });
+
+  it('a next page with no data adds nothing and asks for no further page while the screen lives', async () => {
+    const posts = answerPosts({
+      'agent/videoList': (f) => (Number(f.page) === 1 ? okReply({ list: dayPages(40, 6, 16, video)(1), count: 40 }) : ''),
+    });
+    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    await act(flush);
+    const shown = screen.getAllByTestId(/^agentVideoList\.video\./).length;
+    await end('agentVideoList.list');
+    await end('agentVideoList.list');
+    expect(posts.sent('agent/videoList').map((f) => f.page)).toEqual([1, 2]);
+    expect(screen.getAllByTestId(/^agentVideoList\.video\./)).toHaveLength(shown);
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+  });
+
+  it.each<{ name: string; postEnds: ReturnType<typeof okReply> | ''; reload: ReturnType<typeof okReply> | ''; lists: number }>([
+    { name: 'a registration with no data: no reload', postEnds: '', reload: okReply({ list: {}, count: 0 }), lists: 1 },
+    { name: 'a reload with no data: the videos stay', postEnds: okReply(), reload: '', lists: 2 },
+  ])('after an upload, $name', async ({ postEnds, reload, lists }) => {
+    let first = true;
+    const posts = answerPosts({
+      'agent/videoList': () => {
+        if (!first) return reload;
+        first = false;
+        return okReply({ list: dayPages(5, 6, 16, video)(1), count: 5 });
+      },
+      'agent/postEnds': postEnds,
+    });
+    jest
+      .mocked(uploadVideo)
+      .mockImplementation((cb: (d: VideoUpload) => void) => cb({ video: 'https://up.test/n.mp4', image: 'https://up.test/n.jpg' }));
+    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('grayHeader.right'));
+    await act(flush);
+    expect(posts.sent('agent/postEnds')).toEqual([{ area: '', video: 'https://up.test/n.mp4', img: 'https://up.test/n.jpg' }]);
+    expect(posts.sent('agent/videoList')).toHaveLength(lists);
+    expect(screen.getAllByTestId(/^agentVideoList\.video\./)).toHaveLength(5);
   });
 
   it('registers a recorded video and loads page 1 again, from which paging works again', async () => {
