@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { MoneyRecord } from '../../../store/sets/backoffice';
 import { flush } from '../../../test/fakeApi';
 import { Expenses } from './Expenses';
@@ -46,6 +46,21 @@ describe('Expenses', () => {
     await open(1, [record(1, { reason: '' })]);
     expect(screen.getByText('购买-订单号')).toBeTruthy();
     expect(screen.getByText('余额8632.50')).toBeTruthy();
+  });
+
+  it('shows the spinner while the first page loads, then each record’s texts in order', async () => {
+    const view = await renderScreen(Expenses, 'Expenses', undefined);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await act(async () => {
+      view.api.calls[0].resolve({ info: [record(1)], count: 1 });
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(
+      within(screen.getByTestId('expenses.item.0'))
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual([['购买-订单号', 'VK1'], '+89.00', '2026-12-25 12:00:00', ['余额', '8632.50']]);
   });
 
   it.each(['', [], {}, { info: [{}, null] }])('draws for %p', async (reply) => {

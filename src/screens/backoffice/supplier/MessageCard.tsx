@@ -43,7 +43,7 @@ export function MessageCard({ item, reply, testID }: MessageCardProps) {
         {pictures ? (
           <View style={styles.pictures}>
             {pictures.map((uri, i) => (
-              <Image key={`${uri}-${i}`} source={{ uri }} style={styles.picture} />
+              <Image key={`${uri}-${i}`} testID={testID && `${testID}.picture.${i}`} source={{ uri }} style={styles.picture} />
             ))}
           </View>
         ) : null}

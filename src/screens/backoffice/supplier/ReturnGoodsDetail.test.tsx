@@ -136,6 +136,52 @@ describe('ReturnGoodsDetail', () => {
     expect(alerts).toHaveBeenLastCalledWith('', '提交成功', OK);
   });
 
+  it.each<{ name: string; reply: ApiReply | '' | undefined }>([
+    { name: 'a no-data reply', reply: '' },
+    { name: 'a refusal, which the client shows itself', reply: undefined },
+  ])('an evidence post answered by $name shows no alert and keeps the pictures', async ({ reply }) => {
+    await open();
+    posted.mockImplementation(async (_path, _fields, callback) => {
+      if (reply !== undefined) callback(reply);
+    });
+    await fireEvent.press(screen.getByTestId('evidence.add'));
+    await act(flush);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('evidence.picture.0')).toBeTruthy();
+  });
+
+  it.each<{ name: string; tab: number; sections: string[]; fields: string[] }>([
+    { name: 'refund and return', tab: 0, sections: ['退货收件人信息', '退款金额'], fields: ['consignee', 'mobile', 'area', 'real_amount'] },
+    { name: 'refund only', tab: 1, sections: ['退款金额'], fields: ['noreal_amount'] },
+    { name: 'refusal', tab: 2, sections: ['拒绝原因', '上传凭证'], fields: ['explain'] },
+  ])('the tab $name shows its own sections only', async ({ tab, sections, fields }) => {
+    const { tab: choose } = await open();
+    await choose(tab);
+    const inputs = ['consignee', 'mobile', 'area', 'real_amount', 'noreal_amount', 'explain'];
+    expect(inputs.filter((f) => screen.queryByTestId(`returnGoods.input.${f}`) !== null)).toEqual(fields);
+    const headings = ['退货收件人信息', '退款金额', '拒绝原因', '上传凭证'];
+    expect(headings.filter((h) => screen.queryByText(new RegExp(h)) !== null)).toEqual(sections);
+    expect(screen.queryByText('商品价格:10.10元 运费：0.20元') !== null).toBe(tab < 2);
+  });
+
+  it('draws the order block with its lines in order', async () => {
+    await open(undefined, {
+      info: [{ ...returnOrder, area: '杭州市', goods_title: '棉衣', number: 1, order_no: 'VK7006', pay_at: '12-26' }],
+    });
+    expect(screen.getByText('退货详情')).toBeTruthy();
+    const texts = screen.getAllByText(/收货人：|收货地址:|^X|共|订单信息|商品规格:|订单编号:|付款时间:/).map((t) => t.props.children);
+    expect(texts.map((c) => (Array.isArray(c) ? c.map((p: unknown) => (typeof p === 'string' ? p : '·')).join('') : c))).toEqual([
+      '收货人：周杰 ·',
+      '收货地址:杭州市',
+      'X1',
+      '共·件商品 合计：·元 含运费(0.20元)',
+      '订单信息',
+      '商品规格:黑色,L',
+      '订单编号:VK7006',
+      '付款时间:12-26',
+    ]);
+  });
+
   it('removing the last picture posts an empty list', async () => {
     const { evidence } = await open();
     await fireEvent.press(screen.getByTestId('evidence.add'));

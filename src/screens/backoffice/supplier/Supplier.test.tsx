@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answers, flush } from '../../../test/fakeApi';
 import { Supplier } from './Supplier';
 import { renderScreen } from './testKit';
@@ -43,5 +43,22 @@ describe('Supplier', () => {
       ['GoodsAgent'],
     ]);
     expect(screen.getByText('未处理订单')).toBeTruthy();
+  });
+
+  it('draws the six tiles in order, each with its label and glyph', async () => {
+    await open({});
+    const tiles = [1, 2, 3, 4, 5, 6].map((i) =>
+      within(screen.getByTestId(`supplier.tile.${i}`))
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    );
+    expect(tiles).toEqual([
+      ['\ue612', '留言管理'],
+      ['\ue626', '今日订单'],
+      ['\ue637', '未处理订单'],
+      ['\ue612', '退换货'],
+      ['\ue612', '收支记录'],
+      ['\ue634', '商品管理'],
+    ]);
   });
 });

@@ -103,6 +103,40 @@ describe('LeaveMes', () => {
     ]);
   });
 
+  it('a press on the shown tab reloads its first page', async () => {
+    const { end, asked } = await openList(30);
+    await end();
+    await fireEvent.press(screen.getByTestId('leaveMes.tab.0'));
+    await act(flush);
+    await end();
+    expect(asked().map((f) => [f.status, f.page])).toEqual([
+      [2, 1],
+      [2, 2],
+      [2, 1],
+      [2, 2],
+    ]);
+  });
+
+  it.each<{ name: string; thumb: unknown; pictures: number }>([
+    { name: 'no pictures without `thumb`', thumb: undefined, pictures: 0 },
+    { name: 'one picture per address of `thumb`', thumb: ['https://img/1.png', 'https://img/2.png'], pictures: 2 },
+  ])('a card draws $name, the time after them', async ({ thumb, pictures }) => {
+    await renderScreen(LeaveMes, 'LeaveMes', undefined, {
+      answer: () => ({ info: [message(1, { thumb: thumb as string[] | undefined, goods_thumb: 'https://img/g.png' })], count: 1 }),
+    });
+    await act(flush);
+    const card = within(screen.getByTestId('leaveMes.item.0'));
+    expect(card.getAllByText(/./).map((t) => t.props.children)).toEqual([
+      '顾客1',
+      '待回复',
+      '商品1',
+      '商品咨询',
+      '留言1',
+      '2026-12-25 15:10',
+    ]);
+    expect(card.queryAllByTestId(/^leaveMes\.item\.0\.picture\./)).toHaveLength(pictures);
+  });
+
   it.each<{ name: string; reply: unknown; empty: boolean }>([
     { name: 'a no-data reply shows 暂无数据', reply: [], empty: true },
     { name: 'an error reply stays blank', reply: '', empty: false },
@@ -184,6 +218,28 @@ describe('MesReply', () => {
     expect(alerts).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('mesReply.input').props.value).toBe('已安排补货');
+  });
+
+  it('shows the message held before until its own arrives, with a state text that is no link', async () => {
+    const before = message(8100, { reply: [{ content: '已发货', addtime: '12-26' }] });
+    const view = await renderScreen(
+      MesReply,
+      'MesReply',
+      { id: 8203 },
+      { state: { GetSupplierMessage: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } } },
+    );
+    await act(flush);
+    expect(screen.getByText('留言8100')).toBeTruthy();
+    expect(screen.getByText('已回复')).toBeTruthy();
+    await act(async () => {
+      view.api.calls[0].resolve({ info: [shown], count: 1 });
+      await flush();
+    });
+    expect(screen.queryByText('留言8100')).toBeNull();
+    expect(screen.getByText('待回复')).toBeTruthy();
+    expect(screen.queryByTestId('mesReply.message.reply')).toBeNull();
+    expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('留言回复');
+    expect(screen.getByTestId('mesReply.input').props.placeholder).toBe('请输入要回复的内容');
   });
 
   it('sends no reply while its own message loads over the one opened before', async () => {

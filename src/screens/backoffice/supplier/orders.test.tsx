@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as events from '../../../platform/events';
 import { emit, on } from '../../../platform/events';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
 import { flush, pageRows } from '../../../test/fakeApi';
@@ -138,6 +139,83 @@ describe('SupplierOrder', () => {
     expect(screen.getByTestId('supplierOrder.item.1.courier').props.value).toBe('顺丰速运');
   });
 
+  it.each<{ name: string; type: number; held: boolean; spinner: boolean }>([
+    { name: 'today keeps drawing the rows held', type: 0, held: true, spinner: false },
+    { name: 'returns keep drawing the rows held', type: 2, held: true, spinner: false },
+    { name: 'to ship shows the spinner over the rows held', type: 1, held: true, spinner: true },
+    { name: 'today without rows shows the spinner', type: 0, held: false, spinner: true },
+    { name: 'returns without rows show the spinner', type: 2, held: false, spinner: true },
+  ])('while a first page loads: $name', async ({ type, held, spinner }) => {
+    const data = held ? { info: [order(1), order(2)], count: 2 } : '';
+    await renderScreen(SupplierOrder, 'SupplierOrder', { type }, { state: { GetOrders: { loading: false, isLoadMore: false, data } } });
+    await act(flush);
+    expect(screen.queryByTestId('list.loading') !== null).toBe(spinner);
+    expect(screen.queryByTestId('supplierOrder.item.1') !== null).toBe(!spinner);
+  });
+
+  it('a press on the shown tab reloads its first page', async () => {
+    const { asked, end, tab } = await openOrders(2, 30);
+    await end();
+    await tab(2);
+    await end();
+    expect(asked().map((f) => [f.status, f.page])).toEqual([
+      [4, 1],
+      [4, 2],
+      [4, 1],
+      [4, 2],
+    ]);
+  });
+
+  it('does not reload on ChangeUI, and stops listening once closed', async () => {
+    const heard = jest.fn();
+    const realOn = events.on;
+    const listen = jest.spyOn(events, 'on').mockImplementation((name, listener) =>
+      realOn(name, (payload) => {
+        heard(payload);
+        listener(payload);
+      }),
+    );
+    const { asked, unmount } = await openOrders(1);
+    listen.mockRestore();
+    await act(async () => {
+      emit('ChangeUI', { title: '顺丰速运', id: 1, key: 0 });
+      emit('ChangeUI', true);
+      await flush();
+    });
+    expect(asked()).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(2);
+    await unmount();
+    emit('ChangeUI', true);
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<{ name: string; type: number; row: Partial<SupplierOrderRow>; shown: string[]; hidden: string[] }>([
+    {
+      name: 'a card of today with its state and totals',
+      type: 0,
+      row: {},
+      shown: ['收货人:收货人2001', '待发货', '收货地址:北京市东城区', '米白,M', 'X2', '共2件商品 合计：20.00(合运费：0.00元)'],
+      hidden: [],
+    },
+    { name: 'a card of today without a state', type: 0, row: { status: '' }, shown: ['收货人:收货人2001'], hidden: ['待发货'] },
+    {
+      name: 'a card to ship with its quantity',
+      type: 1,
+      row: {},
+      shown: ['商品1001', '米白,M', 'X2', '收货地址：北京市东城区'],
+      hidden: [],
+    },
+    { name: 'a card to ship without a quantity', type: 1, row: { goods_spec: { spec: '米白,M' } }, shown: ['米白,M'], hidden: ['X'] },
+    { name: 'a return card', type: 2, row: {}, shown: ['收货人4001', '退换货详情', '退货时间:2026-12-26 01:20:00'], hidden: [] },
+  ])('draws $name', async ({ type, row, shown, hidden }) => {
+    const status = [2, 1, 4][type];
+    await renderScreen(SupplierOrder, 'SupplierOrder', { type }, { answer: () => ({ info: [order(status * 1000 + 1, row)], count: 1 }) });
+    await act(flush);
+    const card = within(screen.getByTestId('supplierOrder.item.0'));
+    for (const text of shown) expect(card.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(card.queryByText(text)).toBeNull();
+  });
+
   it.each<{ name: string; type: number; reply: unknown }>([
     { name: 'a no-data reply, today', type: 0, reply: [] },
     { name: 'an error reply, to ship', type: 1, reply: '' },
@@ -191,6 +269,28 @@ describe('Express', () => {
     await fireEvent.changeText(screen.getByTestId('express.search'), '韵达');
     await fireEvent(screen.getByTestId('express.search'), 'submitEditing');
     expect(loads('supplier/expressage')).toEqual([{}, { shipping_title: '' }, { shipping_title: '韵达' }]);
+  });
+
+  it('shows the spinner while a search loads, then the search’s couriers only', async () => {
+    const view = await renderScreen(Express, 'Express', { index: 0 }, { answer: (_path, f) => (f.shipping_title ? undefined : couriers) });
+    await act(flush);
+    await fireEvent.changeText(screen.getByTestId('express.search'), '韵达');
+    await fireEvent(screen.getByTestId('express.search'), 'submitEditing');
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('express.item.0')).toBeNull();
+    await act(async () => {
+      view.api.calls[1].resolve({ often: [], all: [{ id: 9, title: '韵达快递' }] });
+      await flush();
+    });
+    expect(screen.getByTestId('express.item.0')).toHaveTextContent('韵达快递');
+    expect(screen.queryByTestId('express.item.1')).toBeNull();
+  });
+
+  it('draws couriers without fields and lists that are no lists', async () => {
+    await renderScreen(Express, 'Express', { index: 0 }, { answer: () => ({ often: [null, {}], all: '' }) });
+    await act(flush);
+    expect(screen.getByTestId('express.item.1')).toBeTruthy();
+    expect(screen.queryByTestId('express.item.2')).toBeNull();
   });
 
   it.each<{ name: string; reply: unknown; empty: boolean }>([
