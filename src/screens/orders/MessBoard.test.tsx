@@ -105,6 +105,50 @@ describe('the message board', () => {
     });
   });
 
+  it.each([
+    { name: '"确定" untouched takes the first category', steps: ['listPicker.ok'], agentId: '21' },
+    { name: 'a change then "取消" keeps the change', steps: ['listPicker.item.1', 'listPicker.cancel'], agentId: '22' },
+    { name: 'the shade closes without a choice', steps: ['listPicker.shade'], agentId: '' },
+  ])('picker: $name', async ({ steps, agentId }) => {
+    await open();
+    await fireEvent.press(screen.getByTestId('messBoard.category'));
+    expect(screen.getByTestId('listPicker.item.0').props.accessibilityState).toMatchObject({ selected: true });
+    for (const step of steps) await fireEvent.press(screen.getByTestId(step));
+    expect(screen.queryByTestId('listPicker')).toBeNull();
+    await submit();
+    expect(mockPosts[0].fields.agent_id).toBe(agentId);
+  });
+
+  it('asks with every param given, and sends the order', async () => {
+    mockParams = { goods_id: 101, orderid: 5006, theirid: 2 };
+    const { api } = await open();
+    expect(api.calls.map((c) => [c.path, c.fields])).toEqual([
+      ['message/service_goods', { goods_id: 101, order_id: 5006 }],
+      ['message/category', { status: 2 }],
+    ]);
+    await submit();
+    expect(mockPosts[0].fields).toEqual({ picture: '', agent_id: '', order_id: 5006, goods_id: 101, user_id: 1001 });
+  });
+
+  it('shows the spinner and no "提交" while the goods load', async () => {
+    await renderWithStore(<MessBoard />, { answer: answers({ 'message/category': categories }) });
+    await act(flush);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByText('提交')).toBeNull();
+  });
+
+  it('after failed loads shows the notices, no category row, and sends the user alone', async () => {
+    const { api } = await renderWithStore(<MessBoard />, { state: { Info: { loading: false, list: { userid: 1001 } } } });
+    await act(async () => {
+      api.calls.forEach((c) => c.reject(new Error('offline')));
+      await flush();
+    });
+    expect(api.notices).toEqual(['网络发生错误，请稍后再试', '网络发生错误，请稍后再试']);
+    expect(screen.queryByTestId('messBoard.category')).toBeNull();
+    await submit();
+    expect(mockPosts[0].fields).toEqual({ picture: '', agent_id: '', user_id: 1001 });
+  });
+
   it('caps the text at 200 characters and hides the add tile at nine pictures', async () => {
     await open();
     expect(screen.getByTestId('messBoard.content').props.maxLength).toBe(200);

@@ -10,7 +10,7 @@ export interface PickerItem {
 
 export interface ListPickerProps {
   items: readonly PickerItem[];
-  /** The value shown chosen when the picker opens. */
+  /** The value shown chosen when the picker opens; with none, the first item is. */
   value: unknown;
   /** Called with the picked item's value on every change. */
   onChange(value: unknown): void;
@@ -20,9 +20,14 @@ export interface ListPickerProps {
   title?: string;
 }
 
+const held = (itemValue: unknown, value: unknown) => value !== undefined && value !== '' && sameValue(itemValue, value);
+
 /** A one-column picker over the window: tap a row to pick it, "确定" to take it, "取消" or the shade to close. */
 export function ListPicker({ items, value, onChange, onConfirm, onClose, title }: ListPickerProps) {
-  const [picked, setPicked] = useState<unknown>(value);
+  // Like a wheel, the column always stands on a row: the held value's, or the first while none is held.
+  const [picked, setPicked] = useState<unknown>(() =>
+    items.some((item) => held(item.value, value)) ? value : items.length > 0 ? items[0].value : value,
+  );
   const choose = (item: PickerItem) => {
     setPicked(item.value);
     onChange(item.value);
@@ -50,7 +55,7 @@ export function ListPicker({ items, value, onChange, onConfirm, onClose, title }
         </View>
         <ScrollView style={styles.column}>
           {items.map((item, index) => {
-            const chosen = picked !== undefined && picked !== '' && sameValue(item.value, picked);
+            const chosen = held(item.value, picked);
             return (
               <Pressable
                 key={index}
