@@ -117,11 +117,56 @@ describe('the after-sales request', () => {
     expect(mockNav.goBack).not.toHaveBeenCalled();
   });
 
-  it('opens and closes the customer notice', async () => {
+  it.each([
+    { name: 'its "确定"', close: 'explain.ok' },
+    { name: 'its close mark', close: 'explain.close' },
+  ])('opens the customer notice and closes it by $name', async ({ close }) => {
     await open();
     await fireEvent.press(screen.getByText('退款说明'));
     expect(screen.getByText('客户须知')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('explain.ok'));
+    await fireEvent.press(screen.getByTestId(close));
     expect(screen.queryByText('客户须知')).toBeNull();
+  });
+
+  it('the header back goes back without signalling the order list', async () => {
+    await open();
+    const heard: unknown[] = [];
+    const off = on('ChangeUI', (p) => heard.push(p));
+    await fireEvent.press(screen.getByTestId('pageHeader.back'));
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([]);
+    off();
+  });
+
+  it('shows the spinner and no "提交" while the goods load', async () => {
+    await renderWithStore(<ReturnedGoods />, { answer: answers({ 'message/category': [] }) });
+    await act(flush);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByText('提交')).toBeNull();
+  });
+
+  it('after failed loads shows the notices, no category line, and sends an empty agent_id', async () => {
+    const { api } = await renderWithStore(<ReturnedGoods />, { state: { Info: { loading: false, list: { userid: 1001 } } } });
+    await act(async () => {
+      api.calls.forEach((c) => c.reject(new Error('offline')));
+      await flush();
+    });
+    expect(api.notices).toEqual(['网络发生错误，请稍后再试', '网络发生错误，请稍后再试']);
+    expect(screen.queryByTestId('returnedGoods.category')).toBeNull();
+    await submit();
+    expect(mockPosts[0].fields).toEqual({ picture: '', agent_id: '', order_id: 5006, user_id: 1001 });
+  });
+
+  it.each([
+    { name: 'empty text', data: '' },
+    { name: 'empty list', data: [] },
+    { name: 'empty record', data: {} },
+    { name: 'list of entries that are no records', data: [null, 3] },
+  ])('draws and sends for the $name', async ({ data }) => {
+    await renderWithStore(<ReturnedGoods />, { answer: () => data });
+    await act(flush);
+    expect(screen.getByText('提交')).toBeTruthy();
+    await submit();
+    expect(mockPosts[0].fields).toMatchObject({ picture: '', agent_id: '', order_id: 5006 });
   });
 });
