@@ -17,7 +17,7 @@ export function Business() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const user = useSelector((s: RootState) => asRecord(s.Info.list));
+  const user = asRecord(useSelector((s: RootState) => s.Info.list));
   const summary = useSelector((s: RootState) => s.Capital.data);
   const [income, setIncome] = useState(1);
   const [spread, setSpread] = useState(1);
