@@ -101,5 +101,9 @@ describe('GrayHeader', () => {
     await fireEvent.press(screen.getByTestId('grayHeader.back'));
     await fireEvent.press(screen.getByTestId('grayHeader.right'));
     expect([backPress.mock.calls.length, rightFun.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId('grayHeader.back')).toHaveTextContent('\ue651');
+    expect(screen.getByTestId('grayHeader.right')).toHaveTextContent('\ue681');
+    expect(screen.getByTestId('grayHeader.title')).toHaveStyle({ color: '#333333' });
+    expect(screen.getByTestId('grayHeader')).toHaveStyle({ backgroundColor: '#ededed', height: 70 });
   });
 });

@@ -229,6 +229,23 @@ describe('CommunityPartner', () => {
     expect(urls()).toEqual([first, third]);
   });
 
+  it('puts pictures uploaded at the same time in the order their replies arrive', async () => {
+    const pending: ((url: string) => void)[] = [];
+    jest.mocked(uploadImg).mockImplementation((cb: (url: string) => void) => void pending.push(cb));
+    await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
+    await addPictures('logo', 2);
+    await addPictures('display', 1);
+    await act(async () => {
+      pending[1]('https://img.test/second.png');
+      pending[2]('https://img.test/display.png');
+      pending[0]('https://img.test/first.png');
+    });
+    const urls = (group: string) =>
+      screen.queryAllByTestId(new RegExp(`^brandForm\\.group\\.${group}\\.\\d+$`)).map((t) => (t.children[0] as typeof t).props.source.uri);
+    expect(urls('logo')).toEqual(['https://img.test/second.png', 'https://img.test/first.png']);
+    expect(urls('display')).toEqual(['https://img.test/display.png']);
+  });
+
   it('alerts "提交失败" when the server has no data, keeping the form', async () => {
     const posts = answerPosts({ 'agent/purpose': '' });
     await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
