@@ -93,6 +93,20 @@ describe('opening the order list', () => {
     expect(screen.getByTestId('orders.list.item.1.sum')).toHaveTextContent('共2件商品合计:30.00（含运费￥6.00）');
   });
 
+  it.each([
+    { name: 'an ordinary order', over: { freetype: '', kill_id: 0 }, badges: [] },
+    { name: 'texts "0"', over: { freetype: '0', kill_id: '0' }, badges: [] },
+    { name: 'a free order', over: { freetype: '2', kill_id: 0 }, badges: ['惠民活动'] },
+    { name: 'a rob order', over: { freetype: 0, kill_id: 4 }, badges: ['限时抢购'] },
+    { name: 'no kind fields at all', over: { freetype: undefined, kill_id: undefined }, badges: [] },
+  ])('the top line of $name shows $badges', async ({ over, badges }) => {
+    await renderWithStore(<OrderList navigation={{} as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />, {
+      answer: (path) => (path === 'order/list' ? { info: [order(1, over)], count: 1 } : undefined),
+    });
+    await act(flush);
+    expect(['惠民活动', '限时抢购'].filter((text) => screen.queryByText(text) !== null)).toEqual(badges);
+  });
+
   it.each(['', [], {}])('an empty reply %j shows "暂无数据"', async (payload) => {
     await renderWithStore(<OrderList navigation={{} as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />, {
       answer: (path) => (path === 'order/list' ? payload : undefined),
