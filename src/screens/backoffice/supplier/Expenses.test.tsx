@@ -31,13 +31,15 @@ describe('Expenses', () => {
     { name: 'count 8: page 2 is asked for, then the end shows', count: 8, footer: '没有更多数据了' },
     { name: 'count 3: page 2 is asked for, then no footer', count: 3, footer: null },
   ])('$name', async ({ count, footer }) => {
-    const { end, loads } = await open(count);
+    const view = await open(count);
+    const { end, loads } = view;
     await end();
     await end();
     expect(loads('supplier/moneyRecord')).toEqual([
       { page: 1, pageSize: 8 },
       { page: 2, pageSize: 8 },
     ]);
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
     expect(screen.queryByText('没有更多数据了')?.props.children ?? null).toBe(footer);
     expect(screen.queryByText('正在加载更多数据...')).toBeNull();
   });

@@ -49,7 +49,9 @@ beforeEach(() => {
 
 describe('ReturnGoodsDetail', () => {
   it('asks for its return order and opens on the refusal', async () => {
-    const { loads } = await open();
+    const view = await open();
+    const { loads } = view;
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
     expect(loads('supplier/order').map((f) => Object.entries(f))).toEqual([
       [
         ['status', 7006],

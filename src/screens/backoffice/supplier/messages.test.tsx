@@ -69,6 +69,8 @@ describe('LeaveMes', () => {
 
     await fireEvent.press(screen.getByTestId('leaveMes.item.0.reply'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('MesReply', { id: 1 });
+    // The handle travels with every load: "0000009" opens Login from it, "1040202" goes back with it.
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
   });
 
   it('with count 5 asks once for page 2 and then hides the footer', async () => {
@@ -90,7 +92,8 @@ describe('LeaveMes', () => {
   });
 
   it('a tab change after page 3 starts again at page 1 with status 1', async () => {
-    const { end, asked } = await openList(30);
+    const view = await openList(30);
+    const { end, asked } = view;
     await end();
     await end();
     await fireEvent.press(screen.getByTestId('leaveMes.tab.1'));
@@ -101,6 +104,7 @@ describe('LeaveMes', () => {
       { page: 1, pageSize: 8, status: 1 },
       { page: 2, pageSize: 8, status: 1 },
     ]);
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
   });
 
   it('a press on the shown tab reloads its first page', async () => {
@@ -172,7 +176,9 @@ describe('MesReply', () => {
   }
 
   it('asks for its one message and draws it, unanswered when `reply` is absent', async () => {
-    const { loads } = await openReply(undefined);
+    const view = await openReply(undefined);
+    const { loads } = view;
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
     expect(loads('supplier/agent')).toEqual([{ status: 8203, page: 1, pageSize: 1 }]);
     expect(Object.keys(loads('supplier/agent')[0])).toEqual(['status', 'page', 'pageSize']);
     expect(screen.getByText('待回复')).toBeTruthy();

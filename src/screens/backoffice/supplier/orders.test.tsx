@@ -77,7 +77,8 @@ describe('SupplierOrder', () => {
   });
 
   it('with count 16 asks for pages 2 and 3, then shows the end; a tab change starts at page 1', async () => {
-    const { asked, end, tab } = await openOrders(0, 16);
+    const view = await openOrders(0, 16);
+    const { asked, end, tab } = view;
     await end();
     await end();
     await end();
@@ -93,6 +94,7 @@ describe('SupplierOrder', () => {
       [4, 1],
       [4, 2],
     ]);
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
   });
 
   it('asks no next page while a tab’s first page loads, so that page’s reply is kept', async () => {
@@ -239,9 +241,11 @@ describe('Express', () => {
   };
 
   it('lists often-used couriers first and answers the order list with the row’s key', async () => {
-    const { loads, navigation } = await renderScreen(Express, 'Express', { index: 1 }, { answer: () => couriers });
+    const view = await renderScreen(Express, 'Express', { index: 1 }, { answer: () => couriers });
+    const { loads, navigation } = view;
     await act(flush);
     expect(loads('supplier/expressage')).toEqual([{}]);
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
     expect([0, 1, 2].map((i) => within(screen.getByTestId(`express.item.${i}`)).getByText(/./).props.children)).toEqual([
       '顺丰速运',
       '顺丰速运',
@@ -306,7 +310,8 @@ describe('Express', () => {
 
 describe('OrderDetail', () => {
   it('asks for its one order and shows one order number line', async () => {
-    const { loads } = await renderScreen(OrderDetail, 'OrderDetail', 7001, { answer: () => ({ info: [order(7001)], count: 1 }) });
+    const view = await renderScreen(OrderDetail, 'OrderDetail', 7001, { answer: () => ({ info: [order(7001)], count: 1 }) });
+    const { loads } = view;
     await act(flush);
     expect(loads('supplier/order').map((f) => Object.entries(f))).toEqual([
       [
@@ -317,6 +322,7 @@ describe('OrderDetail', () => {
       ],
     ]);
     expect(screen.getAllByText(/订单编号:/)).toHaveLength(1);
+    expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
     expect(screen.getByText('订单编号:VK7001')).toBeTruthy();
   });
 
