@@ -3,12 +3,18 @@ import { emit, on } from '../../../platform/events';
 import { pay, register } from '../../../platform/wechat';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
+import { settings } from '../../../network/config';
+import { AgentAgree } from './AgentAgree';
 import { AgentPay } from './AgentPay';
 import { answerPosts, okReply } from './agentTestKit';
 import { LockingAgent } from './LockingAgent';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../platform/wechat', () => ({ register: jest.fn(), pay: jest.fn() }));
+jest.mock('../../../platform/webview', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PageView: ({ url, testID }: { url: string; testID?: string }) => <Text testID={testID}>{url}</Text> };
+});
 
 const payCode = { partnerid: 'p1', prepayid: 'wx1', noncestr: 'n1', timestamp: '1700000000', package: 'Sign=WXPay', sign: 's1' };
 const detail = okReply({ areaName: '西城区', orderNo: 'AG1', highPay: '5000.00', waitPay: '3000.00' });
@@ -154,5 +160,15 @@ describe('LockingAgent', () => {
     expect(screen.getByText('请检查您的微信余额')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tipDialog.right'));
     expect(screen.queryByTestId('tipDialog')).toBeNull();
+  });
+});
+
+describe('AgentAgree', () => {
+  it('shows the agreement page of the site under its grey header, and goes back', async () => {
+    const { navigation } = await renderScreen(AgentAgree, 'AgentAgree', undefined);
+    expect(screen.getByTestId('grayHeader.title')).toHaveTextContent('Velkora网区县代理协议');
+    expect(screen.getByTestId('agentAgree.page')).toHaveTextContent(`${settings.appSiteUrl}/agent/protocol`);
+    await fireEvent.press(screen.getByTestId('grayHeader.back'));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
