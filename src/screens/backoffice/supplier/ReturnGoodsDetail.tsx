@@ -146,7 +146,7 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
               </View>
               <View style={styles.row}>
                 <Text style={styles.label}>手机:</Text>
-                {field('mobile', { placeholder: '请输入手机号', keyboardType: 'phone-pad', maxLength: 11 })}
+                {field('mobile', { placeholder: '请输入手机号', keyboardType: 'phone-pad' })}
               </View>
               <View style={styles.row}>
                 <Text style={styles.label}>地址:</Text>
