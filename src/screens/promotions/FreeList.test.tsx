@@ -103,6 +103,25 @@ describe('the free-first-order list', () => {
     ]);
   });
 
+  it.each([
+    { name: 'an empty text', payload: '' },
+    { name: 'an empty list', payload: [] },
+    { name: 'an empty record', payload: {} },
+  ])('draws "暂无数据" and only "全部" for $name', async ({ payload }) => {
+    mockCategories = { code: '0000000', message: '成功', data: payload };
+    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+    const view = await renderWithStore(
+      <FreeList navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'FreeList', params: undefined }} />,
+      { answer: () => payload },
+    );
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('freeList.tab.1')).toBeNull();
+    await fireEvent(screen.getByTestId('freeList.grid'), 'onEndReached');
+    await act(flush);
+    expect(view.api.calls.filter((c) => c.path === 'spe/spe_goodslist').map((c) => c.fields)).toEqual([{ type: 0, page: 1, pageSize: 8 }]);
+  });
+
   it('keeps "全部" alone when the categories are refused', async () => {
     mockCategories = '';
     await open(2);

@@ -48,10 +48,10 @@ const group: PayRobParams = {
   helpers_list: [{ userid: 12 }, { userid: 15 }],
 };
 
-async function open(params: PayRobParams | undefined) {
+async function open(params: PayRobParams | undefined, isStore: unknown = 1) {
   const nav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const view = await renderWithStore(<PayRob navigation={nav as unknown as AppNavigation} route={{ key: 'p', name: 'PayRob', params }} />, {
-    state: { Info: { loading: false, list: { userid: 1001, is_store: 1 } } } as never,
+    state: { Info: { loading: false, list: { userid: 1001, is_store: isStore } } } as never,
   });
   return { ...view, nav };
 }
@@ -87,28 +87,36 @@ describe('the qualification payment', () => {
     expect(mockPosts).toEqual([]);
   });
 
-  it('an own payment pays WeChat itself, then tells the rob goods page to reload and goes back', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      jest.mocked(pay).mockResolvedValue({ ok: true, result: { errCode: 0 } });
-      const heard: unknown[] = [];
-      const offs = [on('ChangeUIs', (p) => heard.push(['ChangeUIs', p])), on('ChangeUI', (p) => heard.push(['ChangeUI', p]))];
-      const { nav } = await open(own);
-      await payNow();
-      expect(mockPosts).toEqual([
-        { path: 'rob/qualify_pay', fields: { rob_batch_sn: 'RB1', goods_id: 101, pay_type: 'weixin', source: 'ios', token: 'tok' } },
-      ]);
-      expect(pay).toHaveBeenCalledWith(clientOrder);
-      expect(wxPay).not.toHaveBeenCalled();
-      expect(nav.goBack).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(200));
-      expect(heard).toEqual([['ChangeUIs', { tishi: true, is_store: true }]]);
-      expect(nav.goBack).toHaveBeenCalledTimes(1);
-      offs.forEach((off) => off());
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each([
+    { name: 'from the rob goods page, a merchant', params: own, isStore: 1, event: 'ChangeUIs', merchant: true },
+    { name: 'from the rob goods page, a merchant flag as text', params: own, isStore: '1', event: 'ChangeUIs', merchant: true },
+    { name: 'from the rob goods page, no merchant', params: own, isStore: 0, event: 'ChangeUIs', merchant: false },
+    { name: 'without orderDetail', params: { ...own, orderDetail: undefined }, isStore: 1, event: 'ChangeUI', merchant: true },
+  ])(
+    'an own payment ($name) pays WeChat itself, then tells the page behind to reload and goes back',
+    async ({ params, isStore, event, merchant }) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        jest.mocked(pay).mockResolvedValue({ ok: true, result: { errCode: 0 } });
+        const heard: unknown[] = [];
+        const offs = [on('ChangeUIs', (p) => heard.push(['ChangeUIs', p])), on('ChangeUI', (p) => heard.push(['ChangeUI', p]))];
+        const { nav } = await open(params, isStore);
+        await payNow();
+        expect(mockPosts).toEqual([
+          { path: 'rob/qualify_pay', fields: { rob_batch_sn: 'RB1', goods_id: 101, pay_type: 'weixin', source: 'ios', token: 'tok' } },
+        ]);
+        expect(pay).toHaveBeenCalledWith(clientOrder);
+        expect(wxPay).not.toHaveBeenCalled();
+        expect(nav.goBack).not.toHaveBeenCalled();
+        await act(async () => jest.advanceTimersByTime(200));
+        expect(heard).toEqual([[event, { tishi: true, is_store: merchant }]]);
+        expect(nav.goBack).toHaveBeenCalledTimes(1);
+        offs.forEach((off) => off());
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     { name: 'a failed payment opens the failure result', outcome: { ok: false as const, error: { errCode: -2 } }, result: true },

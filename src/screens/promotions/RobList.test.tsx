@@ -102,6 +102,39 @@ describe('the rob list', () => {
   });
 });
 
+describe('drawing what the server sends', () => {
+  it.each([
+    { name: 'an empty text', payload: '' },
+    { name: 'an empty list', payload: [] },
+    { name: 'an empty record', payload: {} },
+  ])('$name draws "暂无数据" and asks for no next page', async ({ payload }) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation;
+    const view = await renderWithStore(<RobList navigation={navigation} route={{ key: 'r', name: 'RobList', params: undefined }} />, {
+      answer: () => payload,
+    });
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await fireEvent(screen.getByTestId('rob.list.rows'), 'onEndReached');
+    await act(flush);
+    expect(view.api.calls.filter((c) => c.path === 'rob/goods_list')).toHaveLength(1);
+    expect(screen.queryByTestId('list.footer.end')).toBeNull();
+  });
+
+  it('draws rows with missing fields and entries that are no records', async () => {
+    await open(2, [{} as RobGoodsRow, null as unknown as RobGoodsRow]);
+    expect(screen.getByTestId('rob.list.item.0')).toBeTruthy();
+    expect(screen.getByTestId('rob.list.item.1')).toBeTruthy();
+    expect(screen.queryByTestId('rob.list.item.0.button')).toBeNull();
+  });
+
+  it.each([2, 3, 4, 6, 7, 8, '8'])('state %p has no button and opens the rob goods page', async (status) => {
+    const { navigation } = await open(1, [row(1, { rob_status: status })]);
+    expect(screen.queryByTestId('rob.list.item.0.button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('rob.list.item.0.stock'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RobGoodsDetail', { goods_id: 101, rob_batch_sn: 'RB1' });
+  });
+});
+
 describe('the rotation ticker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -120,5 +153,44 @@ describe('the rotation ticker', () => {
     await open(1, undefined, notices);
     await act(async () => jest.advanceTimersByTime(7000));
     expect(screen.getByText('丙')).toBeTruthy();
+  });
+
+  it('never shows a bubble without notices', async () => {
+    await open(1, undefined, []);
+    await act(async () => jest.advanceTimersByTime(21000));
+    expect(screen.queryByTestId('rotation.notice')).toBeNull();
+  });
+
+  it('shows a single notice every 7 s for 5 s', async () => {
+    await open(1, undefined, [{ rotation: '独' }]);
+    for (let round = 0; round < 2; round++) {
+      await act(async () => jest.advanceTimersByTime(round === 0 ? 7000 : 2000));
+      expect(screen.getByText('独')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(4999));
+      expect(screen.getByText('独')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('rotation.notice')).toBeNull();
+    }
+  });
+
+  it('leaving within 7 s shows nothing, and the next visit goes on from the last notice shown', async () => {
+    const notices = [{ rotation: '甲' }, { rotation: '乙' }, { rotation: '丙' }];
+    const shown = () => notices.find((n) => screen.queryByText(n.rotation))?.rotation;
+    const first = await open(1, undefined, notices);
+    await act(async () => jest.advanceTimersByTime(7000));
+    const last = notices.findIndex((n) => n.rotation === shown());
+    expect(last).toBeGreaterThanOrEqual(0);
+    await first.unmount();
+
+    const brief = await open(1, undefined, notices);
+    await act(async () => jest.advanceTimersByTime(6999));
+    expect(screen.queryByTestId('rotation.notice')).toBeNull();
+    await brief.unmount();
+    // Two ticks of a ticker left running would move the index on.
+    await act(async () => jest.advanceTimersByTime(14000));
+
+    await open(1, undefined, notices);
+    await act(async () => jest.advanceTimersByTime(7000));
+    expect(shown()).toBe(notices[(last + 1) % notices.length].rotation);
   });
 });

@@ -87,4 +87,50 @@ describe('my rob entries', () => {
     await open(0, []);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
+
+  it.each([
+    { name: 'an empty text', payload: '' },
+    { name: 'an empty list', payload: [] },
+    { name: 'an empty record', payload: {} },
+  ])('draws "暂无数据" for $name and asks for no next page', async ({ payload }) => {
+    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+    const view = await renderWithStore(
+      <ShopAccount navigation={nav as unknown as AppNavigation} route={{ key: 's', name: 'ShopAccount', params: undefined }} />,
+      { answer: () => payload },
+    );
+    await act(flush);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await fireEvent(screen.getByTestId('shopAccount.list'), 'onEndReached');
+    await act(flush);
+    expect(view.api.calls.filter((c) => c.path === 'rob/shopping_account')).toHaveLength(1);
+    expect(screen.queryByTestId('list.footer.end')).toBeNull();
+  });
+
+  it('shows the state by status and the winner line only for ended entries', async () => {
+    const statuses: unknown[] = [1, '2', 3, 4, 0, 5];
+    await open(
+      statuses.length,
+      statuses.map((status, i) => entry(i, { status: status as ShopAccountEntry['status'], username: `用户${i}` })),
+    );
+    const drawn = statuses.map((_, i) => ({
+      state: screen.getByTestId(`shopAccount.item.${i}.state`).props.children as string,
+      win: Boolean(screen.queryByTestId(`shopAccount.item.${i}.win`)),
+    }));
+    expect(drawn).toEqual([
+      { state: '已参与', win: false },
+      { state: '已参与', win: false },
+      { state: '已参与', win: false },
+      { state: '已结束', win: true },
+      { state: '', win: false },
+      { state: '', win: false },
+    ]);
+    expect(screen.getByText('恭喜用户3抢购成功')).toBeTruthy();
+  });
+
+  it('draws entries with missing fields and entries that are no records', async () => {
+    const { nav } = await open(2, [{} as ShopAccountEntry, null as unknown as ShopAccountEntry]);
+    expect(screen.getByTestId('shopAccount.item.1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('shopAccount.item.1'));
+    expect(nav.navigate).toHaveBeenCalledWith('RobGoodsDetail', { goods_id: undefined, rob_batch_sn: undefined });
+  });
 });

@@ -88,7 +88,9 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
               <Pressable style={styles.card} onPress={() => open(item)} testID={`shopAccount.item.${index}`}>
                 <View style={styles.cardHead}>
                   <Text style={styles.grey}>{asText(item.created_at)}</Text>
-                  <Text style={styles.grey}>{stateText(item.status)}</Text>
+                  <Text style={styles.grey} testID={`shopAccount.item.${index}.state`}>
+                    {stateText(item.status)}
+                  </Text>
                 </View>
                 <View style={cs.flexRow}>
                   <Image source={{ uri: asText(item.thumb) }} style={styles.thumb} />
