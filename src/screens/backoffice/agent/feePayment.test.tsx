@@ -4,6 +4,10 @@ import { pay, register } from '../../../platform/wechat';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { settings } from '../../../network/config';
+import { View } from 'react-native';
+import { screenProps } from '../../../test/navigation';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { Agent } from './Agent';
 import { AgentAgree } from './AgentAgree';
 import { AgentPay } from './AgentPay';
 import { answerPosts, okReply } from './agentTestKit';
@@ -170,5 +174,50 @@ describe('AgentAgree', () => {
     expect(screen.getByTestId('agentAgree.page')).toHaveTextContent(`${settings.appSiteUrl}/agent/protocol`);
     await fireEvent.press(screen.getByTestId('grayHeader.back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the fee payment road', () => {
+  async function openRoad(outcome: Awaited<ReturnType<typeof pay>>) {
+    jest.mocked(pay).mockResolvedValue(outcome);
+    answerPosts({
+      'agent/area': okReply([{ id: 32, area: '西城区' }]),
+      'agent/statics': okReply({ status: 0, money: '0.00', all_income: '256.00' }),
+      'agent/payDetail': detail,
+      'agent/pay': okReply({ pay_code: payCode }),
+    });
+    const agent = screenProps('Agent', undefined);
+    const locking = screenProps('LockingAgent', { area_id: 32, areaName: '西城区' });
+    const paying = screenProps('AgentPay', { order_no: 'AG1' });
+    await renderWithStore(
+      <View>
+        <Agent {...agent.props} />
+        <LockingAgent {...locking.props} />
+        <AgentPay {...paying.props} />
+      </View>,
+    );
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    return paying.nav;
+  }
+
+  it('a paid fee congratulates on the back office and leaves the locking screen without its failure dialog', async () => {
+    const nav = await openRoad({ ok: true, result: { errCode: 0 } });
+    expect(nav.pop).toHaveBeenCalledWith(2);
+    expect(screen.getByText('恭喜您已正式成为')).toBeTruthy();
+    expect(screen.getByText('Velkora网合作代理商')).toBeTruthy();
+    expect(screen.queryByText('缴费失败')).toBeNull();
+  });
+
+  it('a cancelled payment shows the failure dialog on the locking screen and nothing on the back office', async () => {
+    const nav = await openRoad({ ok: false, error: { errCode: -2 } });
+    expect(nav.pop).toHaveBeenCalledWith(1);
+    expect(screen.getByText('缴费失败')).toBeTruthy();
+    expect(screen.getByText('请检查您的微信余额')).toBeTruthy();
+    expect(screen.queryByText('恭喜您已正式成为')).toBeNull();
   });
 });
