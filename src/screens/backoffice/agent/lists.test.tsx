@@ -158,6 +158,23 @@ describe('AgentOrder', () => {
     expect(screen.getByTestId('agentOrder.item.2026-12-26.0')).toHaveTextContent(/已完成/);
   });
 
+  it('shows the spinner in place of the list while a first page loads', async () => {
+    const view = await renderScreen(AgentOrder, 'AgentOrder', { id: 31, active: 3 });
+    await act(flush);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.getByTestId('agentOrder.tab.3')).toHaveStyle({ borderBottomColor: '#fd0000' });
+    await act(async () => {
+      view.api.calls[0].resolve({ info: { '2026-12-26': [{ username: '买家', status: '5' }] }, count: 1 });
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.getByTestId('agentOrder.item.2026-12-26.0')).toHaveTextContent(/退单/);
+    await fireEvent.press(screen.getByTestId('agentOrder.tab.0'));
+    await act(flush);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('agentOrder.list')).toBeNull();
+  });
+
   it('a press on the tab already shown loads its page 1 again, and paging starts over from there', async () => {
     const page = dayPages(30, 4, 8, (i) => ({ username: `买家${i}`, status: '1' }));
     const view = await renderScreen(
