@@ -68,6 +68,17 @@ describe('the free-first-order list', () => {
     expect(nav.navigate).toHaveBeenCalledWith('GoodsDetail', expect.objectContaining({ id: 1, type: opened }));
   });
 
+  it('draws the four steps and opens and closes the rules', async () => {
+    await open(2);
+    for (const text of ['新用户', '首次下单', '全额返还', '消费抵用']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('searchBar.input').props.placeholder).toBe('请搜索首单免费的商品');
+    await fireEvent.press(screen.getByTestId('searchBar.right'));
+    expect(screen.getByText('首单免费说明')).toBeTruthy();
+    for (const n of ['1', '2', '3', '4', '5', '6']) expect(screen.getByText(new RegExp(`^（${n}）`))).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('explain.close'));
+    expect(screen.queryByTestId('explain')).toBeNull();
+  });
+
   it('refuses an empty search', async () => {
     const { requests, searchFor } = await open(2);
     await searchFor('');

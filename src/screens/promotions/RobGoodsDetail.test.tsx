@@ -126,6 +126,31 @@ describe('the rob goods page', () => {
     expect(screen.getByText('9.90')).toBeTruthy();
   });
 
+  it('draws the goods, the steps and the tabs, and "商城" opens the home tab', async () => {
+    const { nav } = await open();
+    for (const text of [
+      '纯棉T恤',
+      '抢购价￥',
+      '￥19.90',
+      '假一赔十',
+      '48小时发货',
+      '7天换货',
+      '厂家批发',
+      '邀请更多好友帮抢，会大大增加抢购几率呦！',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['充值', '邀请组群', '组群充值', '公示', '下单']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('立即购买')).toBeNull();
+    expect(screen.getByTestId('rob.detail.html')).toBeTruthy();
+    await press('tabBar.tab.2');
+    expect(screen.queryByTestId('rob.detail.html')).toBeNull();
+    expect([screen.getByText('规格'), screen.getByText('参数'), screen.getByText('面料'), screen.getByText('纯棉')]).toHaveLength(4);
+    await press('tabBar.tab.1');
+    expect(screen.getByTestId('rob.detail.html')).toBeTruthy();
+    await press('rob.detail.mall');
+    expect(nav.navigate).toHaveBeenCalledWith('Company');
+  });
+
   it.each([
     { name: '0', status: 0, shown: ['rob.detail.own'] },
     { name: '4', status: 4, shown: ['rob.detail.own'] },
@@ -275,6 +300,31 @@ describe('the rob goods page', () => {
     });
     expect(nav.navigate).toHaveBeenCalledWith('SubOrder', { type: 5 });
     expect(calls('account/address_detail')).toHaveLength(addressCalls);
+  });
+});
+
+describe('the rob sheet', () => {
+  it('a refused buy shows its message until a key clears it; the quantity stays 1 and the price is the rob price', async () => {
+    const { nav, store } = await open({ robSuccess: true });
+    await press('rob.detail.robBuy');
+    expect(screen.getByTestId('spec.picker.price')).toHaveTextContent('9.90', { exact: false });
+    await press('spec.picker.buy');
+    expect(screen.getByTestId('spec.picker.message')).toHaveTextContent('请先选择商品规格');
+    await press('spec.picker.plus');
+    expect(screen.queryByTestId('spec.picker.message')).toBeNull();
+    expect(screen.getByTestId('spec.picker.quantity').props.value).toBe('1');
+    expect(screen.getByTestId('spec.picker.quantity').props.editable).toBe(false);
+    await press('spec.picker.buy');
+    expect(screen.getByTestId('spec.picker.message')).toHaveTextContent('请先选择商品规格');
+    await press('spec.picker.chip.0.0');
+    expect(screen.queryByTestId('spec.picker.message')).toBeNull();
+    await press('spec.picker.close');
+    expect(screen.queryByTestId('spec.picker')).toBeNull();
+    await press('rob.detail.robBuy');
+    await press('spec.picker.buy');
+    expect(screen.getByTestId('spec.picker.message')).toHaveTextContent('请先选择商品规格');
+    expect(store.getState().SubOrder).toEqual({});
+    expect(nav.navigate).not.toHaveBeenCalledWith('SubOrder', expect.anything());
   });
 });
 

@@ -125,6 +125,9 @@ describe('my rob entries', () => {
       { state: '', win: false },
     ]);
     expect(screen.getByText('恭喜用户3抢购成功')).toBeTruthy();
+    for (const text of ['我的抢购', '全部', '进行中', '抢购3', '2026-12-20 10:00:00'])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of ['抢购价:￥9.90', '出厂价:￥19.90', '充值:2.00']) expect(screen.getAllByText(text)).toHaveLength(statuses.length);
   });
 
   it('draws entries with missing fields and entries that are no records', async () => {
