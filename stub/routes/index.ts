@@ -21,4 +21,25 @@ import { agentRoutes } from './agent';
 import { walletRoutes } from './wallet';
 
 /** Every route module of the stub; add a module here to serve its endpoints. */
-export const routeTables: RouteTable[] = [frameRoutes, catalogSetRoutes, orderSetRoutes, accountSetRoutes, promotionSetRoutes, backofficeSetRoutes, supplierRoutes, homeRoutes, fortuneRoutes, brandCooperRoutes, searchRoutes, collectionRoutes, goodsPageRoutes, promotionRoutes, messageRoutes, loginRoutes, ordersScreenRoutes, checkoutRoutes, agentRoutes, walletRoutes];
+export const routeTables: RouteTable[] = [
+  frameRoutes,
+  catalogSetRoutes,
+  orderSetRoutes,
+  accountSetRoutes,
+  promotionSetRoutes,
+  backofficeSetRoutes,
+  supplierRoutes,
+  homeRoutes,
+  fortuneRoutes,
+  brandCooperRoutes,
+  searchRoutes,
+  collectionRoutes,
+  goodsPageRoutes,
+  promotionRoutes,
+  messageRoutes,
+  loginRoutes,
+  ordersScreenRoutes,
+  checkoutRoutes,
+  agentRoutes,
+  walletRoutes,
+];

@@ -27,7 +27,12 @@ describe('showShort and showLong on phones', () => {
     { name: 'a short toast on Android', os: 'android', run: () => showShort('已收藏'), shown: { toast: ['已收藏', 'short'] } },
     { name: 'a long toast on Android', os: 'android', run: () => showLong('分享成功'), shown: { toast: ['分享成功', 'long'] } },
     { name: 'the alert on iOS', os: 'ios', run: () => showShort('已收藏'), shown: { alert: ['提示', '已收藏', ['确定']] } },
-    { name: 'the alert on Android when asked for', os: 'android', run: () => showShort('x', true), shown: { alert: ['提示', 'x', ['确定']] } },
+    {
+      name: 'the alert on Android when asked for',
+      os: 'android',
+      run: () => showShort('x', true),
+      shown: { alert: ['提示', 'x', ['确定']] },
+    },
     { name: 'a number turned into text', os: 'android', run: () => showShort(12), shown: { toast: ['12', 'short'] } },
     { name: 'nothing for the empty text', os: 'ios', run: () => showShort(''), shown: 'nothing' },
     { name: 'nothing for null', os: 'android', run: () => showShort(null), shown: 'nothing' },
@@ -35,7 +40,12 @@ describe('showShort and showLong on phones', () => {
     { name: 'nothing for false', os: 'ios', run: () => showShort(false), shown: 'nothing' },
     { name: 'nothing for no message', os: 'android', run: () => showShort(undefined), shown: 'nothing' },
     { name: 'the text "0" is a message', os: 'android', run: () => showShort('0'), shown: { toast: ['0', 'short'] } },
-    { name: 'showLong with the empty text gives an empty notice', os: 'ios', run: () => showLong(''), shown: { alert: ['提示', '', ['确定']] } },
+    {
+      name: 'showLong with the empty text gives an empty notice',
+      os: 'ios',
+      run: () => showLong(''),
+      shown: { alert: ['提示', '', ['确定']] },
+    },
   ])('$name', ({ os, run, shown }) => {
     expect(shownBy(run, os)).toEqual(shown);
   });

@@ -17,13 +17,7 @@ import { tokenStore } from '../../platform/storage';
 import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
 import { MOBILE_WRONG } from './login/accountForms';
 import { loginDone } from './login/loginDone';
-import {
-  clientName,
-  WECHAT_LOGIN_SCOPE,
-  WECHAT_MISSING,
-  WECHAT_MISSING_TITLE,
-  WECHAT_AUTH_ERROR,
-} from './login/wechatLogin';
+import { clientName, WECHAT_LOGIN_SCOPE, WECHAT_MISSING, WECHAT_MISSING_TITLE, WECHAT_AUTH_ERROR } from './login/wechatLogin';
 
 const OK = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK);

@@ -83,9 +83,7 @@ export function UserAccess() {
             <PrimaryButton testID="userAccess.open" title="立即开通" press={() => void open()} />
           </View>
         </ScrollView>
-        {pitch ? (
-          <MerchantTermsPanel onClose={() => setPitch(false)} />
-        ) : null}
+        {pitch ? <MerchantTermsPanel onClose={() => setPitch(false)} /> : null}
       </View>
     </View>
   );

@@ -57,7 +57,12 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
     'GetAgentOrder',
     (page, more) =>
       dispatch(
-        requestAgentOrder(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: sentType(activeType.current) }),
+        requestAgentOrder(false, !more, more, navigation, {
+          area_id: areaId,
+          page,
+          pageSize: DAY_PAGE_SIZE,
+          type: sentType(activeType.current),
+        }),
       ),
     false,
   );
