@@ -438,6 +438,37 @@ describe('the deadline check', () => {
     }
   });
 
+  it.each([
+    { name: 'an expired batch', batch: batchOf({ end_time: '2026-12-25 22:00:00', rob_member_id: 1001 }) },
+    { name: 'a batch this user won', batch: batchOf({ end_time: '2026-12-31 22:00:00', rob_member_id: 1001 }) },
+  ])('a reply later than a second is not judged by $name of the page opened before', async ({ batch }) => {
+    await tokenStore.set('tok');
+    const nav = navigation();
+    const view = await renderWithStore(
+      <RobGoodsDetail
+        navigation={nav as unknown as AppNavigation}
+        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 102, rob_batch_sn: 'RB2' } }}
+      />,
+      {
+        state: {
+          Info: { loading: false, list: { userid: 1001, is_store: 1 } },
+          RobGoodsDetail: { isRefreshing: false, loading: false, data: { goods_info: goodsInfo, robBatch: batch } },
+        } as Partial<RootState>,
+      },
+    );
+    await act(flush);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(showAlert).not.toHaveBeenCalled();
+    await act(async () => {
+      view.api.calls.find((c) => c.path === 'rob/goods_info')?.resolve({ goods_info: goodsInfo, robBatch: batchOf({ rob_status: 1 }) });
+      await flush();
+    });
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('rob.detail.robBuy')).toBeNull();
+    expect(screen.getByTestId('rob.detail.publicity')).toBeTruthy();
+  });
+
   it('leaving within a second shows no alert', async () => {
     const { unmount } = await open({ batch: { end_time: '2026-12-25 22:00:00' } });
     await unmount();

@@ -87,6 +87,8 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
     });
     const check = setTimeout(() => {
       const state = store.getState();
+      // While this page's load runs, the slice still holds the batch of the page opened before.
+      if (state.RobGoodsDetail.loading === true) return;
       const held = asRecord(asRecord(state.RobGoodsDetail.data).robBatch) as RobBatch;
       const outcome = deadlineOutcome(deadlineOf(held.end_time), Date.now(), asRecord(state.Info.list).userid, held.rob_member_id);
       if (outcome === 'winner') setWinner(true);
