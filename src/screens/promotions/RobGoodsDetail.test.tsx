@@ -242,6 +242,38 @@ describe('the rob goods page', () => {
     );
   });
 
+  it('pays for no group while the group of this batch is still loading over the one held before', async () => {
+    await tokenStore.set('tok');
+    const nav = navigation();
+    const earlier = { helpers_info: { helpers_list: [{ headimgurl: 'x', userid: 90 }] }, helpers_num: 1, qualify_all_price: '2.00' };
+    const view = await renderWithStore(
+      <RobGoodsDetail
+        navigation={nav as unknown as AppNavigation}
+        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1' } }}
+      />,
+      {
+        state: {
+          Info: { loading: false, list: { userid: 1001, is_store: 1 } },
+          RobHelpList: { loading: false, data: earlier },
+        } as Partial<RootState>,
+        answer: (path) => (path === 'rob/goods_info' ? { goods_info: goodsInfo, robBatch: batchOf({ rob_status: 2 }) } : undefined),
+      },
+    );
+    await act(flush);
+    await press('rob.detail.payGroup');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(showLong).not.toHaveBeenCalled();
+    const members = [{ headimgurl: 'a', userid: 12 }];
+    await act(async () => {
+      view.api.calls
+        .find((c) => c.path === 'rob/group_goods_info')
+        ?.resolve({ helpers_info: { helpers_list: members }, helpers_num: 1, qualify_all_price: '3.00' });
+      await flush();
+    });
+    await press('rob.detail.payGroup');
+    expect(nav.navigate).toHaveBeenCalledWith('PayRob', expect.objectContaining({ helpers_list: members, qualify_price: '3.00' }));
+  });
+
   it('the own qualification opens the payment with the batch record, and stops silently without a login', async () => {
     const { nav, calls } = await open();
     await press('rob.detail.own');

@@ -152,6 +152,8 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   };
 
   const goPayGroup = () => {
+    // The group held while its load runs may be the one of the page opened before.
+    if (store.getState().RobHelpList.loading === true) return;
     if (sameValue(group.helpersNum, 0)) {
       showLong('请至少邀请一个人支付');
       return;
