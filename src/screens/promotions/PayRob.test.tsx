@@ -75,6 +75,17 @@ describe('the qualification payment', () => {
     expect(screen.getByText('限量1件')).toBeTruthy();
     expect(screen.queryByTestId('payRob.goods.button')).toBeNull();
     expect(screen.getByText('确认支付￥2.00')).toBeTruthy();
+    for (const text of [
+      '支付页',
+      '请充值获取本品抢购资格，充值资金即可用于Velkora网所有商品批发。',
+      '请充值',
+      '￥2.00',
+      '选择付款方式',
+      '微信支付',
+      '推荐微信用户使用',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['充值', '邀请组群', '组群充值', '公示', '下单', '纯棉T恤']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([
