@@ -114,10 +114,14 @@ describe('post', () => {
     expect(without.sent.map((s) => s.body)).toEqual([{ token: 'mine' }, { a: 1 }]);
   });
 
-  it('deletes the token on "0000009" even without a navigation handle', async () => {
-    const t = setup({ code: '0000009' });
-    await t.client.post('x', {}, () => undefined);
-    expect(t.token()).toBeNull();
+  it.each([
+    { name: '"0000009" still deletes the token', code: '0000009', token: null },
+    { name: '"1040202" goes nowhere and keeps the token', code: '1040202', token: 'T1' },
+  ])('without a navigation handle, $name, calling nothing back', async ({ code, token }) => {
+    const t = setup({ code, message: 'msg' });
+    const cb = jest.fn();
+    await t.client.post('x', {}, cb);
+    expect([t.token(), t.notices, cb.mock.calls]).toEqual([token, [], []]);
   });
 
   it('on a bad status shows the network notice, then handles the body', async () => {
@@ -144,8 +148,8 @@ describe('post', () => {
 
 describe('postLogin, get and weixinGet', () => {
   it('call back with the whole reply whatever the code, never adding the token', async () => {
-    for (const code of ['0000000', '0000009', '0010000']) {
-      const t = setup({ code });
+    for (const code of ['0000000', '0000004', '0000009', '1040202', '1040203', '0010000']) {
+      const t = setup({ code, message: 'msg' });
       const got: ApiReply[] = [];
       await t.client.postLogin('user/login', { username: 'u' }, (r) => got.push(r));
       await t.client.get('mall_order/pay', { order_no: 'N1' }, (r) => got.push(r));
@@ -154,8 +158,27 @@ describe('postLogin, get and weixinGet', () => {
         ['https://a.test/api/user/login', 'POST', { username: 'u' }],
         ['https://p.test/api/mall_order/pay', 'POST', { order_no: 'N1' }],
       ]);
-      expect(t.token()).toBe('T1');
+      expect([t.token(), t.notices]).toEqual(['T1', []]);
     }
+  });
+
+  type Op = 'postLogin' | 'get' | 'weixinGet';
+  const call = (client: ReturnType<typeof setup>['client'], op: Op, cb: (r: ApiReply) => void) =>
+    op === 'weixinGet' ? client.weixinGet('envelope/bag', {}, cb) : client[op]('user/login', {}, cb);
+
+  it.each<{ name: string; op: Op }>([
+    { name: 'postLogin', op: 'postLogin' },
+    { name: 'get', op: 'get' },
+    { name: 'weixinGet', op: 'weixinGet' },
+  ])('$name: a bad status shows the network notice and still calls back; a failure calls nothing back', async ({ op }) => {
+    const bad = setup({ code: '0000000', data: 5 }, { status: 502 });
+    const got: ApiReply[] = [];
+    await call(bad.client, op, (r) => got.push(r));
+    expect([bad.notices, got]).toEqual([[NETWORK_ERROR], [{ code: '0000000', data: 5 }]]);
+    const failed = setup(new Error('offline'));
+    const cb = jest.fn();
+    await expect(call(failed.client, op, cb)).resolves.toBeUndefined();
+    expect([failed.notices, cb.mock.calls]).toEqual([[], []]);
   });
 
   it('weixinGet sends a GET with every key and value percent-encoded', async () => {
