@@ -1,9 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '../store/configureStore';
-import { requestInfo } from '../store/sets/frame';
+import { receiveClientMessage, requestInfo } from '../store/sets/frame';
 import { fakeApi } from '../test/fakeApi';
 import { signIn } from '../test/renderWithStore';
 import { AppNavigator, navigationRef } from './AppNavigator';
@@ -72,7 +72,7 @@ async function renderApp({ token = null as string | null, prefix = 'zarizo://' }
     </Provider>,
   );
   await settle();
-  return { view, requests, stackAtInfo };
+  return { view, requests, stackAtInfo, store };
 }
 
 function rootState() {
@@ -156,6 +156,26 @@ describe('the route table', () => {
   });
 });
 
+describe('the tab bar', () => {
+  // The bar draws each icon twice (shown and not shown, cross-faded); the label carries the tab's one tint.
+  const tints = () =>
+    ['首页', '分类', '消息', '收藏', '我的'].map((label) => StyleSheet.flatten(screen.getByText(label).props.style).color as string);
+
+  it('tints the shown tab red and the others black, and carries the unread badge on the message tab', async () => {
+    const { store } = await renderApp();
+    await show(['Main']);
+    expect(tints()).toEqual(['#cc0001', '#000', '#000', '#000', '#000']);
+    await act(async () => navigationRef.navigate('Main', { screen: 'My' }));
+    await settle();
+    expect(tints()).toEqual(['#000', '#000', '#000', '#000', '#cc0001']);
+    expect(screen.queryByTestId('tabs.Message.badge')).toBeNull();
+    await act(async () => void store.dispatch(receiveClientMessage({ push: '3' })));
+    const badges = within(screen.getByTestId('tabs.Message')).getAllByTestId('tabs.Message.badge');
+    for (const b of badges) expect(b).toHaveTextContent('3');
+    expect(screen.getAllByTestId('tabs.Message.badge')).toHaveLength(badges.length);
+  });
+});
+
 describe('resetToRoutes', () => {
   it('leaves the last route shown above the others, and back returns to the first tab', async () => {
     await renderApp();
@@ -213,6 +233,19 @@ describe('navigation between tabs and routes', () => {
     await settle();
     expect(stack()).toEqual(['Main']);
     expect(tabShown()).toBe('My');
+  });
+
+  it('a tab once shown stays built while its Main stays; after a reset to Main only the first tab is built again', async () => {
+    const built = (name: string) => screen.queryByText(`probe ${name}`, { includeHiddenElements: true }) !== null;
+    await renderApp();
+    await show(['Main']);
+    await act(async () => navigationRef.navigate('Main', { screen: 'My' }));
+    await settle();
+    await act(async () => navigationRef.navigate('Main', { screen: 'Company' }));
+    await settle();
+    expect([tabShown(), built('My'), built('Screen')]).toEqual(['Company', true, false]);
+    await show(['Main', 'GoodsDetail']);
+    expect([stack(), tabShown(), built('Company'), built('My')]).toEqual([['Main', 'GoodsDetail'], 'Company', true, false]);
   });
 
   it('from the My tab, Message shows the message tab', async () => {
