@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { post, weixinGet } from '../../network/api';
 import { showAlert, showLong, showShort } from '../../platform/notice';
-import { shareToSession } from '../../platform/wechat';
+import { shareToSession, shareToTimeline } from '../../platform/wechat';
 import { unit } from '../../components/unit';
 import type { PushListener, PushMessage } from '../../platform/push';
 import { tokenStore } from '../../platform/storage';
@@ -75,6 +75,7 @@ const topData = {
     { img: 'e0', type: 1 },
     { img: 'e1', type: '2' },
     { img: 'e2', type: 3 },
+    { img: 'e3', type: 4 },
   ],
   recommend: [
     { thumb: 'r0', type: 4, goods_id: 501 },
@@ -196,6 +197,22 @@ describe('Home mount', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.getByTestId('home.tab.0')).toBeTruthy();
   });
+
+  it('failed loads leave every section empty, the loaders alone telling of it', async () => {
+    const { api } = await mount(() => undefined);
+    await act(async () => api.calls.forEach((c) => c.reject(new Error('offline'))));
+    await act(flush);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+    expect(['home.banner.0', 'home.entry.0', 'home.recommend.0', 'home.brands.loading'].filter((id) => screen.queryByTestId(id))).toEqual(
+      [],
+    );
+    expect(screen.queryAllByTestId(/^home\.(polling|brands\.row)\./)).toEqual([]);
+    expect(screen.getByTestId('home.tab.0')).toBeTruthy();
+    expect(api.notices.length).toBeGreaterThan(0);
+    expect(showShort).not.toHaveBeenCalled();
+    expect(showLong).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });
 
 describe('brand list', () => {
@@ -295,6 +312,7 @@ describe('taps', () => {
     { name: 'banner link in another case', id: 'home.banner.3', route: undefined },
     { name: 'entry of type 2 as text', id: 'home.entry.1', route: ['FreeList', { type: 2 }] },
     { name: 'entry of type 3', id: 'home.entry.2', route: ['FreeList', { type: 1 }] },
+    { name: 'entry of another type', id: 'home.entry.3', route: undefined },
     { name: 'recommendation of type 4', id: 'home.recommend.0', route: ['GoodsDetail', { id: 501, type: 2 }] },
     { name: 'recommendation of type 5', id: 'home.recommend.1', route: ['GoodsDetail', { id: 502, type: 2 }] },
     { name: 'recommendation of type 6', id: 'home.recommend.2', route: ['BrandList', { id: 43 }] },
@@ -361,6 +379,33 @@ describe('menu', () => {
     expect(screen.queryByTestId('home.menu')).toBeNull();
   });
 
+  it.each([
+    { name: 'no count', message: { push: 0 }, dot: false },
+    { name: 'count 0', message: { service: 0 }, dot: false },
+    { name: 'count "2"', message: { service: '2' }, dot: true },
+  ])('unread service replies, $name: red dots of header and 客服 shown = $dot', async ({ message, dot }) => {
+    await tokenStore.set('stub-token-1001');
+    await mount(answers(8, { 'client/message': message }));
+    await fireEvent.press(screen.getByTestId('home.header.menu'));
+    await act(flush);
+    expect(['home.header.dot', 'home.menu.dot'].filter((id) => screen.queryByTestId(id))).toEqual(
+      dot ? ['home.header.dot', 'home.menu.dot'] : [],
+    );
+  });
+
+  it('客服 opens Login when the token went while the menu was open', async () => {
+    await tokenStore.set('stub-token-1001');
+    const { api, store } = await mount();
+    await fireEvent.press(screen.getByTestId('home.header.menu'));
+    await act(flush);
+    await tokenStore.remove();
+    await fireEvent.press(screen.getByTestId('home.menu.service'));
+    await act(flush);
+    expect(mockNav.navigate.mock.calls).toEqual([['Login']]);
+    expect(paths(api.calls)).not.toContain('account/info');
+    expect(store.getState().QRcode).toBe(3);
+  });
+
   it('货源 opens UserAccess for a user who is no merchant', async () => {
     await tokenStore.set('stub-token-1001');
     await mount(answers(8), { Info: { loading: false, list: { userid: 1002, is_store: 0 } } } as never);
@@ -388,7 +433,7 @@ describe('share and notices', () => {
     expect(store.getState().QRcode).toBe(3);
   });
 
-  it('the entry of type 1 draws a fortune bag in place of the list, and its share sheet carries the fortune card', async () => {
+  function answerFortune() {
     const replies: Record<string, unknown> = {
       'envelope/bag_count': { code: '0000000', data: { count: 0 } },
       'envelope/bag': { code: '0000000', data: [{ id: 9, price: '5.20', type: '好运' }] },
@@ -397,6 +442,13 @@ describe('share and notices', () => {
     (weixinGet as jest.Mock).mockImplementation(async (path: string, _q: unknown, callback: (r: unknown) => void) =>
       callback(replies[path]),
     );
+  }
+
+  it.each([
+    { name: 'a WeChat friend', target: 'share.sheet.friend', send: shareToSession },
+    { name: 'Moments', target: 'share.sheet.timeline', send: shareToTimeline },
+  ])('the entry of type 1 draws a fortune bag in place of the list; a share to $name claims it', async ({ target, send }) => {
+    answerFortune();
     await mount();
     await fireEvent.press(screen.getByTestId('home.entry.0'));
     await act(flush);
@@ -406,9 +458,9 @@ describe('share and notices', () => {
     expect(screen.getByTestId('home.list', { includeHiddenElements: true })).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('fortune.share.share'));
-    await fireEvent.press(screen.getByTestId('share.sheet.friend'));
+    await fireEvent.press(screen.getByTestId(target));
     await act(flush);
-    expect(shareToSession).toHaveBeenCalledWith(expect.objectContaining({ title: '邀请您参与全民福利每天抢最高￥188' }));
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ title: '邀请您参与全民福利每天抢最高￥188' }));
     expect(showLong).not.toHaveBeenCalledWith('分享成功');
     expect((weixinGet as jest.Mock).mock.calls.map((c) => [c[0], c[1].envelope_id])).toEqual([
       ['envelope/bag_count', undefined],
@@ -417,6 +469,19 @@ describe('share and notices', () => {
     ]);
     expect(screen.getByTestId('fortune.got')).toBeTruthy();
     expect(mockNav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('closing the fortune share sheet without sharing leaves the share page up and claims nothing', async () => {
+    answerFortune();
+    await mount();
+    await fireEvent.press(screen.getByTestId('home.entry.0'));
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('fortune.share.share'));
+    await fireEvent.press(screen.getByTestId('share.sheet.cancel'));
+    await act(flush);
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
+    expect(screen.getByTestId('fortune.share')).toBeTruthy();
+    expect((weixinGet as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['envelope/bag_count', 'envelope/bag']);
   });
 
   it('shows the rotating notice 7 s after mount for 5 s', async () => {
