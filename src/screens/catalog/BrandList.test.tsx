@@ -139,6 +139,21 @@ describe('the brand list', () => {
     ]);
   });
 
+  it('the filter bar is pinned over the grid beyond 160 points of scroll, and a new query unpins it', async () => {
+    await open(20);
+    const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('brandList.grid'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    await scrollTo(161);
+    expect(screen.getByTestId('brandList.pinned')).toBeTruthy();
+    await scrollTo(160);
+    expect(screen.queryByTestId('brandList.pinned')).toBeNull();
+    await scrollTo(400);
+    await fireEvent.press(screen.getByTestId('brandList.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.all'));
+    await act(flush);
+    expect(screen.queryByTestId('brandList.pinned')).toBeNull();
+    expect(screen.getByTestId('brandList.filters')).toBeTruthy();
+  });
+
   it('shares the brand page with the brand texts', async () => {
     const { store } = await open(5);
     await act(async () => {

@@ -164,7 +164,11 @@ export function BrandList() {
               </View>
             }
           />
-          {pinned ? <View style={styles.pinned}>{bar}</View> : null}
+          {pinned ? (
+            <View testID="brandList.pinned" style={styles.pinned}>
+              {bar}
+            </View>
+          ) : null}
         </View>
       )}
       {panel ? <CategoryFilterPanel pinpai press={onPanelChoice} colose={() => setPanel(false)} /> : null}

@@ -206,6 +206,32 @@ describe('ordering several combinations from the goods page', () => {
     expect(screen.getByTestId('multispec.row.0')).toHaveTextContent(`￥${price}`, { exact: false });
   });
 
+  it.each([
+    { name: 'a goods with a factory price shows it', goods: {}, price: '￥15.00' },
+    { name: 'a goods sold at wholesale only shows its wholesale price', goods: { origin_price: '0.00' }, price: '￥11.00' },
+  ])('goods block: $name', async ({ goods, price }) => {
+    await renderWithStore(
+      <ProcessSpecification navigation={mockNavigation()} route={{ key: 'p', name: 'ProcessSpecification', params: { type: 0 } }} />,
+      { state: { GoodsDetail: { isRefreshing: false, loading: false, data: { ...record(), ...goods } } } },
+    );
+    expect(screen.getByText('纯棉四件套')).toBeTruthy();
+    expect(screen.getByText(price)).toBeTruthy();
+  });
+
+  it('the picture follows the last tapped value that has one; the row shows its price and stock', async () => {
+    await openGoodsPage();
+    const picture = () => screen.getByTestId('multispec.thumb').props.source.uri;
+    expect(picture()).toBe('https://img/goods.png');
+    await tap('multispec.chip.0.0');
+    expect(picture()).toBe('https://img/red.png');
+    await tap('multispec.chip.0.1');
+    expect(picture()).toBe('https://img/red.png');
+    await tap('multispec.chip.0.0');
+    await tap('multispec.chip.1.0');
+    await tap('multispec.add');
+    expect(screen.getByTestId('multispec.row.0')).toHaveTextContent('X红,S-+￥12.00库存5');
+  });
+
   it('the header glyph goes back', async () => {
     const { navigation } = await openGoodsPage();
     await tap('menuHeader.back');
