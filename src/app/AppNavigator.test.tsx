@@ -8,6 +8,7 @@ import { fakeApi } from '../test/fakeApi';
 import { signIn } from '../test/renderWithStore';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { resetToRoutes, type AppNavigation } from './navigation';
+import { NoNetWork } from './NoNetWork';
 import type { StackRouteName } from './routes';
 
 type Seen = { nav: AppNavigation; params: unknown; propParams: unknown };
@@ -154,6 +155,11 @@ describe('the route table', () => {
     // Lazy: a tab not yet shown is not built.
     expect(screen.queryByText('probe My')).toBeNull();
   });
+});
+
+it('NoNetWork is a plain page with its one text', async () => {
+  await render(<NoNetWork />);
+  expect(screen.toJSON()).toMatchObject({ children: [{ type: 'Text', children: ['111111111'] }] });
 });
 
 describe('the tab bar', () => {
