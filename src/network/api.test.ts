@@ -29,7 +29,8 @@ function setup(reply: unknown, { status = 200, stored = 'T1' as string | null } 
       this.calls.push('goBack');
     },
   };
-  return { client, sent, notices, nav, token: () => token };
+  const signIn = (next: string | null) => void (token = next);
+  return { client, sent, notices, nav, token: () => token, signIn };
 }
 
 /** Settled value of a promise, or 'pending' when it has not settled after the microtasks ran. */
@@ -69,6 +70,19 @@ describe('request (loaders)', () => {
     const b = setup({ code: '0000000' }, { stored: null });
     await b.client.requestWeixin('account/finance_record', { token: 'mine' });
     expect(b.sent[0]).toMatchObject({ url: 'https://p.test/api/account/finance_record', body: { token: null } });
+  });
+
+  it('each call reads the stored token as it starts: one started after a login carries the new token', async () => {
+    const t = setup({ code: '0000000' }, { stored: null });
+    const before = [t.client.request('a', {}), t.client.post('b', {}, () => undefined)];
+    t.signIn('T2');
+    await Promise.all([...before, t.client.requestWeixin('c', {}), t.client.post('d', {}, () => undefined)]);
+    expect(t.sent.map((s) => [s.url.split('/api/')[1], s.body?.token])).toEqual([
+      ['a', null],
+      ['b', undefined],
+      ['c', 'T2'],
+      ['d', 'T2'],
+    ]);
   });
 
   it('rejects on a bad status with the decoded body, showing nothing', async () => {
