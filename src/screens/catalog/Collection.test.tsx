@@ -173,6 +173,24 @@ describe('manage mode', () => {
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
   });
 
+  it('a row shows its title and factory price, and a mark column in manage mode only', async () => {
+    await open(2);
+    const row = () => screen.getByTestId('collection.item.1');
+    expect(row()).toHaveTextContent('商品1出厂价:￥10.00', { exact: true });
+    expect(screen.queryByTestId('collection.item.1.mark')).toBeNull();
+    await fireEvent.press(screen.getByText('管理'));
+    expect(screen.getByText('管理')).toBeTruthy();
+    expect(screen.getByTestId('collection.item.1.mark')).toHaveTextContent('\ue630');
+    expect(screen.getByTestId('collection.manage.all')).toHaveTextContent('\ue617全选');
+    await mark(1);
+    expect(screen.getByTestId('collection.item.1.mark')).toHaveTextContent('\ue6ad');
+    await mark(2);
+    expect(screen.getByTestId('collection.manage.all')).toHaveTextContent('\ue61b取消全选');
+    await fireEvent.press(screen.getByText('管理'));
+    expect(screen.queryByTestId('collection.item.1.mark')).toBeNull();
+    expect(screen.queryByTestId('collection.manage')).toBeNull();
+  });
+
   it('tapping a row in manage mode opens the goods page rather than marking it', async () => {
     await open(3);
     await fireEvent.press(screen.getByText('管理'));
