@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { icons } from './icons';
 import { PageHeader } from './PageHeader';
 
 describe('PageHeader', () => {
@@ -19,5 +21,14 @@ describe('PageHeader', () => {
     await fireEvent.press(screen.getByTestId('pageHeader.share'));
     await fireEvent.press(screen.getByText('管理'));
     expect([backPress, showShare, PressR].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('is a red bar with the white back and share glyphs', async () => {
+    await render(<PageHeader title="商品详情" back rightFun manage="管理" />);
+    expect(StyleSheet.flatten(screen.getByTestId('pageHeader').props.style)).toMatchObject({ backgroundColor: '#cd0000', height: 70 });
+    for (const glyph of [icons.back, icons.share])
+      expect(StyleSheet.flatten(screen.getByText(glyph).props.style)).toMatchObject({ color: '#fff' });
+    expect(StyleSheet.flatten(screen.getByText(icons.share).props.style).fontSize).toBe(20);
+    expect(StyleSheet.flatten(screen.getByText('管理').props.style).color).toBe('#ffffff');
   });
 });

@@ -24,7 +24,11 @@ export function SearchBar({ goBack, title, texts, values, onChangeTexts, goSearc
         <Pressable testID="searchBar.back" accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={styles.back}>
           <Icon name="back" size={20} color="#333" />
         </Pressable>
-        {title ? <Text style={[commonStyles.f16, commonStyles.mr10, styles.title]}>{title}</Text> : null}
+        {title ? (
+          <Text testID="searchBar.title" style={[commonStyles.f16, commonStyles.mr10, styles.title]}>
+            {title}
+          </Text>
+        ) : null}
         <SearchField
           testID="searchBar.input"
           placeholder={texts}

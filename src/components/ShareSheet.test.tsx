@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { showLong } from '../platform/notice';
 import * as wechat from '../platform/wechat';
+import { icons } from './icons';
 import { DEFAULT_SHARE_DESCRIPTION, ShareSheet, type ShareCard } from './ShareSheet';
 
 jest.mock('../platform/wechat', () => ({
@@ -37,6 +38,24 @@ async function tap(testID: string) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('ShareSheet', () => {
+  it('draws Moments at the left and a friend at the right, each a green glyph over its label, then 取消', async () => {
+    await open();
+    const targets = [
+      { testID: 'share.sheet.timeline', glyph: icons.moments, label: '微信朋友圈' },
+      { testID: 'share.sheet.friend', glyph: icons.wechat, label: '微信朋友' },
+    ];
+    for (const { testID, glyph, label } of targets) {
+      const target = within(screen.getByTestId(testID));
+      expect(StyleSheet.flatten(target.getByText(glyph).props.style).color).toBe('#36cb59');
+      expect(target.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId(/^share\.sheet\.(timeline|friend)$/).map((node) => node.props.testID)).toEqual(
+      targets.map((t) => t.testID),
+    );
+    expect(within(screen.getByTestId('share.sheet.cancel')).getByText('取消')).toBeTruthy();
+    expect([icons.moments, icons.wechat]).toEqual(['\ue635', '\ue620']);
+  });
+
   it('registers the app with WeChat when created', async () => {
     await open();
     expect(fake.register).toHaveBeenCalledWith('wx0000000000000000');

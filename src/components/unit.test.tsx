@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { commonStyles } from './commonStyles';
-import { sec_to_time } from './unit';
+import { sec_to_time, unit } from './unit';
 
 describe('sec_to_time', () => {
   it.each([
@@ -23,5 +24,43 @@ describe('commonStyles', () => {
   it('sets one property per key', () => {
     const wide = Object.entries(commonStyles).filter(([, style]) => Object.keys(StyleSheet.flatten(style)).length !== 1);
     expect(wide).toEqual([]);
+  });
+});
+
+describe('unit', () => {
+  it.each<{
+    name: string;
+    element: 'loading' | 'noData' | 'footerNoData' | 'footerLoading';
+    testID: string;
+    text: string;
+    style: Record<string, unknown>;
+  }>([
+    { name: 'the spinner of a first page', element: 'loading', testID: 'list.loading', text: '', style: { marginTop: 200 } },
+    {
+      name: 'the empty-list text',
+      element: 'noData',
+      testID: 'list.empty',
+      text: '暂无数据',
+      style: { flex: 1, marginTop: 200, textAlign: 'center' },
+    },
+    {
+      name: 'the footer after the last page',
+      element: 'footerNoData',
+      testID: 'list.footer.end',
+      text: '没有更多数据了',
+      style: { height: 40 },
+    },
+    {
+      name: 'the footer of a next page',
+      element: 'footerLoading',
+      testID: 'list.footer.loading',
+      text: '正在加载更多数据...',
+      style: { height: 60 },
+    },
+  ])('$name', async ({ element, testID, text, style }) => {
+    await render(unit[element]);
+    const node = screen.getByTestId(testID);
+    expect(node).toHaveTextContent(text);
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject(style);
   });
 });
