@@ -89,6 +89,31 @@ describe('the sourcing list', () => {
     expect(searches().at(-1)).toEqual({ page: 2, keyword: '鞋', resource: 'rose' });
   });
 
+  it('"价格" and "品牌" show from a panel choice until a keyword search; the glyph of the order in force is red', async () => {
+    const { type } = await open();
+    const colour = (id: string) => screen.getByTestId(id).props.style.find((s: { color?: string }) => s?.color)?.color;
+    expect(screen.getByTestId('sourceGoods.categories')).toHaveTextContent('全部分类\ue65e');
+    expect(screen.queryByTestId('sourceGoods.price')).toBeNull();
+    expect(screen.queryByTestId('sourceGoods.brand')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sourceGoods.categories'));
+    await fireEvent.press(screen.getByTestId('categoryPanel.all'));
+    await act(flush);
+    expect(screen.getByTestId('sourceGoods.brand')).toHaveTextContent('品牌\ue65e');
+    expect(screen.getByTestId('sourceGoods.price')).toHaveTextContent('价格\ue624\ue65e');
+    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual(['#666666', '#666666']);
+    await fireEvent.press(screen.getByTestId('sourceGoods.price'));
+    await act(flush);
+    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual(['#cd0000', '#666666']);
+    await fireEvent.press(screen.getByTestId('sourceGoods.price'));
+    await act(flush);
+    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual(['#666666', '#cd0000']);
+    await type('裙');
+    await fireEvent.press(screen.getByTestId('sourceGoods.search'));
+    await act(flush);
+    expect(screen.queryByTestId('sourceGoods.price')).toBeNull();
+    expect(screen.queryByTestId('sourceGoods.brand')).toBeNull();
+  });
+
   it('after a panel choice, sorts and next pages read the selection as it is at that moment', async () => {
     const { store, searches, api, end } = await open();
     await fireEvent.press(screen.getByTestId('sourceGoods.categories'));
