@@ -1,9 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { TabBar } from './TabBar';
 
 const tabs = ['商品', '详情', '参数'];
 
-const selected = () => tabs.map((_, i) => screen.getByTestId(`tabBar.tab.${i + 1}`).props.accessibilityState?.selected === true);
+/** Which tabs carry the red 1-point line along their bottom (and are announced as selected). */
+const selected = () =>
+  tabs.map((_, i) => {
+    const tab = screen.getByTestId(`tabBar.tab.${i + 1}`);
+    const { borderBottomColor, borderBottomWidth } = StyleSheet.flatten(tab.props.style);
+    const lined = borderBottomColor === '#cd0000' && borderBottomWidth === 1;
+    expect(tab.props.accessibilityState?.selected === true).toBe(lined);
+    return lined;
+  });
 
 describe('TabBar', () => {
   it.each<{ name: string; status: number | string; want: boolean[] }>([

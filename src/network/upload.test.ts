@@ -121,11 +121,29 @@ describe('uploadVideo', () => {
     expect(notices).toEqual([]);
   });
 
-  it('another code hands nothing back', async () => {
-    const { uploader } = setup({ reply: { code: '0000004' } });
+  it.each<{ name: string; status?: number; reply?: unknown; text?: string; fetchError?: Error; notices: string[]; handedBack: boolean }>([
+    {
+      name: 'an HTTP error with code "0000000" notifies and still hands back',
+      status: 500,
+      notices: ['网络发生错误，请重试'],
+      handedBack: true,
+    },
+    {
+      name: 'code 0 as a number is a success',
+      reply: { code: 0, data: { video: 'http://files/v.mp4', image: 'http://files/v.png' } },
+      notices: [],
+      handedBack: true,
+    },
+    { name: 'another code hands nothing back', reply: { code: '0000004' }, notices: [], handedBack: false },
+    { name: 'a body that is not JSON shows nothing', text: '<html>', notices: [], handedBack: false },
+    { name: 'a network failure shows nothing', fetchError: new TypeError('Network request failed'), notices: [], handedBack: false },
+  ])('$name', async ({ notices: want, handedBack, ...opts }) => {
+    const { uploader, notices } = setup(opts);
     const callback = jest.fn();
     await uploader.runVideo(callback);
-    expect(callback).not.toHaveBeenCalled();
+    expect(notices).toEqual(want);
+    expect(callback.mock.calls.length).toBe(handedBack ? 1 : 0);
+    if (handedBack) expect(callback.mock.calls[0][0]).toMatchObject({ video: 'http://files/v.mp4', image: 'http://files/v.png' });
   });
 });
 
