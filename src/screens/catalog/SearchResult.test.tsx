@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { receiveInfo, receiveShareList } from '../../actions';
 import type { Fields } from '../../network/api';
 import type { GoodsRow } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../store/ui';
@@ -9,6 +10,17 @@ import { SearchResult } from './SearchResult';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
+
+const mockShared: unknown[] = [];
+jest.mock('../../platform/wechat', () => ({
+  register: async () => true,
+  isInstalled: async () => true,
+  shareToSession: async (card: unknown) => {
+    mockShared.push(card);
+    return { ok: true };
+  },
+  shareToTimeline: async () => ({ ok: true }),
+}));
 
 const goods = (id: number): GoodsRow => ({ id, goods_title: `商品${id}`, origin_price: '9.90', thumb: '' });
 
@@ -42,7 +54,10 @@ async function open(ctx: SearchContext, count = 20) {
   return { ...view, end };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockShared.length = 0;
+});
 
 describe('the search results', () => {
   it('a keyword search has no filter bar, loads no drawer items and pages with the keyword', async () => {
@@ -121,6 +136,33 @@ describe('the search results', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('Screen');
     await fireEvent.press(screen.getByTestId('filterDrawer.shade'));
     expect(screen.queryByTestId('filterDrawer')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a second-level search has no word part',
+      ctx: context({ two_cat_id: 21 }),
+      url: /\/search-result\?ifUp=2&fid=21&screen_cart_id=&userid=1001&ifshop=1&shopuserid=1001$/,
+    },
+    {
+      name: 'a keyword search starts with its word',
+      ctx: context({ level: 4, keyword: '牙刷' }),
+      url: /\/search-result\?word=%E7%89%99%E5%88%B7&ifUp=1&fid=&screen_cart_id=&userid=1001&ifshop=1&shopuserid=1001$/,
+    },
+  ])('the share glyph shares the search with the goods texts: $name', async ({ ctx, url }) => {
+    const { store } = await open(ctx);
+    await act(async () => {
+      store.dispatch(receiveInfo({ info: { userid: 1001 } }));
+      store.dispatch(receiveShareList({ goods_list: { share_title: '好物搜索', share_thumb: 'https://p/s.png' } }));
+    });
+    expect(screen.getByTestId('searchHeader.share')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('searchHeader.right'));
+    await fireEvent.press(screen.getByTestId('share.sheet.cancel'));
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('searchHeader.right'));
+    await fireEvent.press(screen.getByTestId('share.sheet.friend'));
+    await act(flush);
+    expect(mockShared).toEqual([expect.objectContaining({ title: '好物搜索', webpageUrl: expect.stringMatching(url) })]);
   });
 
   it.each([
