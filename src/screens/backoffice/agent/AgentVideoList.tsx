@@ -81,6 +81,8 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
 
   const record = () =>
     uploadVideo((upload) => {
+      // An upload that names no video leaves nothing to register.
+      if (!asText(upload.video)) return;
       void post(
         'agent/postEnds',
         { area, video: asText(upload.video), img: asText(upload.image) },

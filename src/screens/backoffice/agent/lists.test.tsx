@@ -316,6 +316,20 @@ describe('AgentVideoList', () => {
     expect(screen.getAllByTestId(/^agentVideoList\.video\./)).toHaveLength(5);
   });
 
+  it.each<{ name: string; upload: Partial<VideoUpload> }>([
+    { name: 'no video address', upload: { image: 'https://up.test/n.jpg' } },
+    { name: 'an empty video address', upload: { video: '', image: 'https://up.test/n.jpg' } },
+  ])('registers nothing for an upload with $name', async ({ upload }) => {
+    const posts = videoServer(() => 5);
+    jest.mocked(uploadVideo).mockImplementation((cb: (d: VideoUpload) => void) => cb(upload as VideoUpload));
+    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('grayHeader.right'));
+    await act(flush);
+    expect(posts.sent('agent/postEnds')).toEqual([]);
+    expect(posts.sent('agent/videoList')).toHaveLength(1);
+  });
+
   it('registers a recorded video and loads page 1 again, from which paging works again', async () => {
     let total = 17;
     const posts = videoServer(() => total);
