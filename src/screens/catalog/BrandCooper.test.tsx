@@ -60,6 +60,26 @@ describe('BrandCooper', () => {
   }
   const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
 
+  it('draws the invitation, the six advantages in order, the form rows and the button; the header goes back', async () => {
+    await render(<BrandCooper navigation={navigation} route={route} />);
+    expect(screen.getByTestId('pageHeader.title').props.children).toBe('推荐合作');
+    expect(screen.getByText('诚邀品牌方免费入驻')).toBeTruthy();
+    expect(screen.getByText('免费')).toHaveStyle({ color: '#cd0000' });
+    for (const line of ['诚邀国内品牌厂家~', '诚邀国外品牌中国总部~', '诚邀国外品牌中国总代携手发展！', '合作优势', '确定添加']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    const advantages = screen.getAllByText(/^\d\.Velkora网/).map((t) => t.props.children as string);
+    expect(advantages.map((t) => t.slice(0, 2))).toEqual(['1.', '2.', '3.', '4.', '5.', '6.']);
+    const labels = ['商品品牌:', '商品名称:', '商品用途:', '厂家名称:', '联系方式:'];
+    const placeholders = ['请输入商品品牌', '请输入商品名称', '请输入商品用途', '请输入生产厂家名称', '请输入联系电话'];
+    expect(screen.getAllByText(/^.{4}:$/).map((t) => t.props.children)).toEqual(labels);
+    expect(
+      ['brand', 'name', 'purpose', 'manufacturer', 'phone'].map((f) => screen.getByTestId(`brandCooper.input.${f}`).props.placeholder),
+    ).toEqual(placeholders);
+    await fireEvent.press(screen.getByTestId('pageHeader.back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
   it("refuses an untouched form with the first field's message and sends nothing", async () => {
     await render(<BrandCooper navigation={navigation} route={route} />);
     await submit();

@@ -127,6 +127,26 @@ describe('opening the goods page', () => {
     });
   });
 
+  it('shows the loading indicator in place of the body, the bar and the menu until the goods arrives', async () => {
+    const { nav, props } = screenProps('GoodsDetail', { id: 77 });
+    const { api } = await renderWithStore(<GoodsDetail {...props} />, { token: 'tok', answer: answers({}) });
+    await act(flush);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('goods.detail.body')).toBeNull();
+    expect(screen.queryByTestId('goods.detail.factory')).toBeNull();
+    await press('menuHeader.menu');
+    expect(screen.queryByTestId('goods.detail.menu')).toBeNull();
+    const load = api.calls.find((c) => c.path === 'goods/info');
+    expect(load?.nav).toBe(nav);
+    await act(async () => {
+      load?.resolve(goods());
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('纯棉T恤');
+    expect(screen.getByTestId('goods.detail.menu')).toBeTruthy();
+  });
+
   it('records nothing without a login', async () => {
     const { calls } = await open({ token: null });
     expect(calls('goods/info')).toHaveLength(1);
@@ -360,6 +380,32 @@ describe('buying', () => {
     await press('goods.detail.free');
     await press('spec.picker.multi');
     expect(nav.navigate).toHaveBeenCalledWith('ProcessSpecification', { type: 1, make: true });
+  });
+
+  it('the picker shows the goods picture until a value with its own picture is chosen', async () => {
+    const record = goods();
+    record.spec![0].value[1] = { id: 13, spec_value: '蓝', spec_thumb: 'http://img/blue.jpg' };
+    await open({ record });
+    await press('goods.detail.factory');
+    expect(screen.getByTestId('spec.picker.thumb').props.source).toEqual({ uri: 'http://img/t.jpg' });
+    expect(screen.getByTestId('spec.picker.price')).toHaveTextContent('￥19.90');
+    await press('spec.picker.chip.0.1');
+    expect(screen.getByTestId('spec.picker.thumb').props.source).toEqual({ uri: 'http://img/blue.jpg' });
+    await press('spec.picker.chip.0.0');
+    expect(screen.getByTestId('spec.picker.thumb').props.source).toEqual({ uri: 'http://img/blue.jpg' });
+  });
+
+  it('a goods without dimensions never shows a message: every buy press reaches the checks', async () => {
+    const { store, nav, calls } = await open({ record: goods({ spec: [], spec_group: [], stock: 0 }) });
+    await press('goods.detail.free');
+    const asked = calls('account/address_detail').length;
+    await press('spec.picker.buy');
+    expect(screen.queryByTestId('spec.picker.message')).toBeNull();
+    await press('spec.picker.buy');
+    // Each press ran the buy: its first step asks for the default address.
+    expect(calls('account/address_detail').length).toBe(asked + 2);
+    expect(nav.navigate).not.toHaveBeenCalledWith('SubOrder', expect.anything());
+    expect(store.getState().SubOrder).toEqual({});
   });
 
   it('closing keeps the choice and a goods without dimensions buys the opening line', async () => {
