@@ -398,6 +398,18 @@ describe('buying', () => {
     }
   });
 
+  it('the draft and its line keep their fields in order, whatever step built them', () => {
+    const opening = ['guige', 'id', 'goods_num', 'thumb', 'goods_price', 'stock'];
+    const chosen = [...opening, 'wholesale', 'piece', 'goodsPice'];
+    expect(Object.keys(run([['open']]).line ?? {})).toEqual(opening);
+    for (const ops of [[...red(0)], [...red(0), ['plus']], [...red(0), ['type', '2']], [...red(0), ['plus'], ['minus']]] as Op[][]) {
+      expect(Object.keys(run(ops).line ?? {})).toEqual(chosen);
+    }
+    const placed = orderOf(run([...red(0), ['plus'], ['buy']]).effects);
+    expect(placed?.kind === 'order' && Object.keys(placed.draft)).toEqual(['goods_id', 'goods_title', 'thumb', 'goodsSpec']);
+    expect(placed?.kind === 'order' && Object.keys(placed.draft.goodsSpec[0])).toEqual(chosen);
+  });
+
   it('closing keeps the picker state but resets the chosen count', () => {
     const { state } = run([...red(0), ['close']]);
     expect(state).toMatchObject({ Spec: false, type: 0, textNum: '1', specPrce: '12.00' });
