@@ -308,9 +308,10 @@ describe('the menu', () => {
     expect(screen.getByTestId('share.sheet').props.children).toMatch(
       new RegExp(`^小王邀请免费购买纯棉T恤\\|.*/${link.replace(/[?]/g, '\\?')}$`),
     );
+    const shared = String(screen.getByTestId('share.sheet').props.children).split('|')[1];
     await press('goods.detail.menu.qrcode');
     expect(screen.queryByTestId('goods.detail.menu')).toBeNull();
-    expect(screen.getByTestId('goods.detail.qr')).toBeTruthy();
+    expect(screen.getByTestId('goods.detail.qr.code').props.children.props.value).toBe(shared);
     await press('goods.detail.qr');
     expect(screen.queryByTestId('goods.detail.qr')).toBeNull();
   });

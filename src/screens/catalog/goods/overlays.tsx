@@ -48,7 +48,7 @@ export function QrOverlay({ url, hide }: { url: string; hide: () => void }) {
     <Pressable style={qr.layer} onPress={hide} testID="goods.detail.qr">
       <View style={qr.box}>
         <Image source={frame} style={qr.frame} />
-        <View style={qr.code}>
+        <View style={qr.code} testID="goods.detail.qr.code">
           <QRCode value={url || ' '} size={100} />
         </View>
       </View>
