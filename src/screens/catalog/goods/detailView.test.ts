@@ -1,4 +1,7 @@
+import { logError } from '../../../platform/log';
 import { detailHtml, handleDetailMessage, HEIGHT_SCRIPT, viewHeight } from './detailView';
+
+jest.mock('../../../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
 
 describe('description messages', () => {
   it.each([
@@ -20,6 +23,16 @@ describe('description messages', () => {
     const seen: number[] = [];
     expect(() => handleDetailMessage(raw, { setHeight: (h) => seen.push(h) })).not.toThrow();
     expect(seen).toEqual(heights);
+  });
+
+  it('writes a message that is no JSON to the log, and only such a message', () => {
+    jest.mocked(logError).mockClear();
+    const actions = { setHeight: jest.fn() };
+    handleDetailMessage('{"type":"navigate"}', actions);
+    expect(logError).not.toHaveBeenCalled();
+    handleDetailMessage('setHeight 100', actions);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(actions.setHeight).not.toHaveBeenCalled();
   });
 
   it('iOS heights are divided by 2.6, others kept', () => {
