@@ -77,11 +77,11 @@ test('an app message is marked read and opens its article; marked messages are d
   await page.getByTestId('messages.item.6001.mark').click();
   await page.getByTestId('messages.item.6005.mark').click();
   await shot(page, 'messages-manage');
-  await page.getByTestId('messages.delete').click();
+  await page.getByTestId('messages.manage.delete').click();
   await page.getByTestId('messages.item.6001').waitFor({ state: 'detached' });
   await page.getByTestId('messages.item.6002').waitFor();
   assert.deepEqual(posted('message/msgDelete'), [{ msgId: '6001,6005', token: DEMO_TOKEN }]);
-  await eventually(async () => assert.equal(await page.getByTestId('messages.manageBar').count(), 0));
+  await eventually(async () => assert.equal(await page.getByTestId('messages.manage').count(), 0));
   // Reloaded from the server: the opened message is read now.
   await eventually(async () => assert.equal(await page.getByTestId('messages.item.6003.unread').count(), 0));
   assert.deepEqual(errors, []);

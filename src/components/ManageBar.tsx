@@ -4,22 +4,25 @@ import { Icon } from './Icon';
 import { CHECK_ALL } from '../lib/selection';
 import type { ManageMarks } from './useManageMarks';
 
-/** The bar of manage mode under a list: "全选" / "取消全选" at the left and a red "删除" at the right. */
+/**
+ * The bar of manage mode under a list: "全选" / "取消全选" (its glyph red) at the left and a red "删除" at the right.
+ * testIDs: `<name>.manage`, `<name>.manage.all`, `<name>.manage.delete`.
+ */
 export function ManageBar({ name, manage, onDelete }: { name: string; manage: ManageMarks; onDelete(): void }) {
   const all = manage.check === CHECK_ALL;
   return (
-    <View testID={`${name}.manageBar`} style={styles.bar}>
+    <View testID={`${name}.manage`} style={styles.bar}>
       <Pressable
-        testID={`${name}.selectAll`}
+        testID={`${name}.manage.all`}
         accessibilityRole="button"
         onPress={all ? manage.unmarkEvery : manage.markEvery}
-        style={[commonStyles.flexRow, commonStyles.alignItemCenter]}
+        style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.pl15]}
       >
         <Icon name={all ? 'checked' : 'selectAll'} size={18} color={all ? '#cd0000' : '#999999'} />
         <Text style={[commonStyles.f14, commonStyles.c6, commonStyles.ml5]}>{all ? '取消全选' : '全选'}</Text>
       </Pressable>
-      <Pressable testID={`${name}.delete`} accessibilityRole="button" onPress={onDelete} style={[commonStyles.bgR, styles.delete]}>
-        <Text style={[commonStyles.cf, commonStyles.f14]}>删除</Text>
+      <Pressable testID={`${name}.manage.delete`} accessibilityRole="button" onPress={onDelete} style={styles.delete}>
+        <Text style={[commonStyles.cf, commonStyles.f15]}>删除</Text>
       </Pressable>
     </View>
   );
@@ -47,11 +50,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
     backgroundColor: '#ffffff',
-    borderTopWidth: 1,
+    borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(0,0,0,0.1)',
   },
-  delete: { paddingHorizontal: 22, height: 32, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  delete: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#cd0000' },
   mark: { paddingRight: 10, justifyContent: 'center' },
 });

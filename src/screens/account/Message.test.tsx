@@ -167,16 +167,16 @@ describe('the message tab', () => {
     const { loads } = await open(17);
     await endReached();
     await fireEvent.press(screen.getByText('管理'));
-    await press('messages.delete');
+    await press('messages.manage.delete');
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
     expect(mockPosts).toEqual([]);
 
     await press('messages.item.3.mark');
     await press('messages.item.7.mark');
-    await press('messages.delete');
+    await press('messages.manage.delete');
     expect(mockPosts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '3,7', token: 'tok' } }]);
     expect(loads()).toEqual([1, 2, 1]);
-    expect(screen.queryByTestId('messages.manageBar')).toBeNull();
+    expect(screen.queryByTestId('messages.manage')).toBeNull();
     await endReached();
     expect(loads()).toEqual([1, 2, 1, 2]);
   });
@@ -186,10 +186,10 @@ describe('the message tab', () => {
     const { loads } = await open(3);
     await fireEvent.press(screen.getByText('管理'));
     await press('messages.item.1.mark');
-    await press('messages.delete');
+    await press('messages.manage.delete');
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
     expect(loads()).toEqual([1]);
-    expect(screen.getByTestId('messages.manageBar')).toBeTruthy();
+    expect(screen.getByTestId('messages.manage')).toBeTruthy();
   });
 });
 
@@ -217,9 +217,9 @@ describe('the message list over time', () => {
     await fireEvent.press(screen.getByText('管理'));
     await press('messages.item.1.mark');
     await fireEvent.press(screen.getByText('管理'));
-    expect(screen.queryByTestId('messages.manageBar')).toBeNull();
+    expect(screen.queryByTestId('messages.manage')).toBeNull();
     await fireEvent.press(screen.getByText('管理'));
-    await press('messages.delete');
+    await press('messages.manage.delete');
     expect(mockPosts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '1', token: 'tok' } }]);
   });
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestOrderList, uiActions } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
-import { Icon } from '../../components/Icon';
+import { commonStyles } from '../../components/commonStyles';
+import { ManageBar } from '../../components/ManageBar';
 import { PageHeader } from '../../components/PageHeader';
 import { TabBar } from '../../components/TabBar';
 import { unit } from '../../components/unit';
 import { useManageMarks } from '../../components/useManageMarks';
 import { hasNextPage } from '../../lib/paging';
-import { CHECK_ALL, markKey } from '../../lib/selection';
+import { markKey } from '../../lib/selection';
 import { asList, asRecord } from '../../lib/value';
 import { post } from '../../network/api';
 import { on } from '../../platform/events';
@@ -158,8 +158,6 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
     }
   };
 
-  const all = manage.check === CHECK_ALL;
-
   return (
     <View testID="orders.list" style={[commonStyles.flex1, commonStyles.bgG]}>
       <PageHeader
@@ -195,35 +193,7 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
           onEndReachedThreshold={0.2}
         />
       )}
-      {manage.pitch ? (
-        <View testID="orders.list.manage" style={styles.bar}>
-          <Pressable
-            testID="orders.list.manage.all"
-            accessibilityRole="button"
-            onPress={all ? manage.unmarkEvery : manage.markEvery}
-            style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.pl15]}
-          >
-            {all ? <Icon name="checked" size={18} color={colors.red} /> : <Icon name="selectAll" size={18} color={colors.grey} />}
-            <Text style={[commonStyles.f14, commonStyles.ml5, all ? commonStyles.cr : commonStyles.c6]}>{all ? '取消全选' : '全选'}</Text>
-          </Pressable>
-          <Pressable testID="orders.list.manage.delete" accessibilityRole="button" onPress={() => void remove()} style={styles.delete}>
-            <Text style={[commonStyles.f15, commonStyles.cf]}>删除</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {manage.pitch ? <ManageBar name="orders.list" manage={manage} onDelete={() => void remove()} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
-  },
-  delete: { height: 50, width: 110, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
-});

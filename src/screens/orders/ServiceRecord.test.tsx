@@ -114,10 +114,10 @@ describe('the conversation list', () => {
     await fireEvent.press(screen.getByText('管理'));
     await fireEvent.press(screen.getByTestId('service.record.item.3.mark'));
     await fireEvent.press(screen.getByTestId('service.record.item.5.mark'));
-    await fireEvent.press(screen.getByTestId('service.record.delete'));
+    await fireEvent.press(screen.getByTestId('service.record.manage.delete'));
     expect(mockPosts).toEqual([{ path: 'message/destroy', fields: { id: '3,5' } }]);
     await act(flush);
-    expect(screen.queryByTestId('service.record.manageBar')).toBeNull();
+    expect(screen.queryByTestId('service.record.manage')).toBeNull();
     await endReached();
     expect(pages()).toEqual([1, 2, 3, 1, 2]);
   });
@@ -125,7 +125,7 @@ describe('the conversation list', () => {
   it('refuses a delete without marks, and "全选" turns into "取消全选" once every row is marked', async () => {
     await open(2);
     await fireEvent.press(screen.getByText('管理'));
-    await fireEvent.press(screen.getByTestId('service.record.delete'));
+    await fireEvent.press(screen.getByTestId('service.record.manage.delete'));
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
     expect(mockPosts).toEqual([]);
     await fireEvent.press(screen.getByTestId('service.record.item.1.mark'));
@@ -133,7 +133,7 @@ describe('the conversation list', () => {
     await fireEvent.press(screen.getByTestId('service.record.item.2.mark'));
     expect(screen.getByText('取消全选')).toBeTruthy();
     await fireEvent.press(screen.getByText('取消全选'));
-    await fireEvent.press(screen.getByTestId('service.record.delete'));
+    await fireEvent.press(screen.getByTestId('service.record.manage.delete'));
     expect(mockPosts).toEqual([]);
   });
 

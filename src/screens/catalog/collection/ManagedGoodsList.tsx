@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { commonStyles } from '../../../components/commonStyles';
-import { Icon } from '../../../components/Icon';
+import { ManageBar } from '../../../components/ManageBar';
 import { unit } from '../../../components/unit';
 import type { ManageMarks } from '../../../components/useManageMarks';
-import { CHECK_ALL, markKey } from '../../../lib/selection';
+import { markKey } from '../../../lib/selection';
 import type { GoodsItem } from '../../../store/sets/catalog';
 import { GoodsRowItem, type GoodsRowNav } from './GoodsRowItem';
 
@@ -41,7 +41,6 @@ export function ManagedGoodsList({
   onRefresh,
   pageSize,
 }: ManagedGoodsListProps) {
-  const all = manage.check === CHECK_ALL;
   return (
     <View style={[commonStyles.flex1, commonStyles.bgG]}>
       {loading ? (
@@ -69,27 +68,7 @@ export function ManagedGoodsList({
           refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
         />
       )}
-      {manage.pitch ? (
-        <View testID={`${name}.manage`} style={styles.bar}>
-          <Pressable
-            testID={`${name}.manage.all`}
-            accessibilityRole="button"
-            onPress={all ? manage.unmarkEvery : manage.markEvery}
-            style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.pl15]}
-          >
-            {all ? <Icon name="checked" size={18} color="#cd0000" /> : <Icon name="selectAll" size={18} color="#999" />}
-            <Text style={[commonStyles.f14, commonStyles.ml5]}>{all ? '取消全选' : '全选'}</Text>
-          </Pressable>
-          <Pressable testID={`${name}.manage.delete`} accessibilityRole="button" onPress={onDelete} style={styles.delete}>
-            <Text style={[commonStyles.cf, commonStyles.f15]}>删除</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {manage.pitch ? <ManageBar name={name} manage={manage} onDelete={onDelete} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff' },
-  delete: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#cd0000' },
-});
