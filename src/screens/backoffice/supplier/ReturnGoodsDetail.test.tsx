@@ -111,7 +111,7 @@ describe('ReturnGoodsDetail', () => {
     await type('explain', '包装已拆');
     await submit();
     expect(alerts).toHaveBeenLastCalledWith('', '请输入至少一张凭证', OK);
-    await fireEvent.press(screen.getByTestId('evidence.add'));
+    await fireEvent.press(screen.getByTestId('evidence.upload'));
     await act(flush);
     await submit();
     await tab(0);
@@ -126,11 +126,11 @@ describe('ReturnGoodsDetail', () => {
 
   it('posts the whole picture list on every add and remove, and hides the add tile at nine', async () => {
     const { evidence } = await open();
-    for (let i = 0; i < 9; i++) await fireEvent.press(screen.getByTestId('evidence.add'));
+    for (let i = 0; i < 9; i++) await fireEvent.press(screen.getByTestId('evidence.upload'));
     await act(flush);
-    expect(screen.queryByTestId('evidence.add')).toBeNull();
-    await fireEvent.press(screen.getByTestId('evidence.remove.0'));
-    expect(screen.getByTestId('evidence.add')).toBeTruthy();
+    expect(screen.queryByTestId('evidence.upload')).toBeNull();
+    await fireEvent.press(screen.getByTestId('evidence.picture.0.remove'));
+    expect(screen.getByTestId('evidence.upload')).toBeTruthy();
     const lists = evidence().map((f) => f.files as string[]);
     expect(lists).toHaveLength(10);
     expect(lists[1]).toEqual(['https://img/1.png', 'https://img/2.png']);
@@ -146,7 +146,7 @@ describe('ReturnGoodsDetail', () => {
     posted.mockImplementation(async (_path, _fields, callback) => {
       if (reply !== undefined) callback(reply);
     });
-    await fireEvent.press(screen.getByTestId('evidence.add'));
+    await fireEvent.press(screen.getByTestId('evidence.upload'));
     await act(flush);
     expect(alerts).not.toHaveBeenCalled();
     expect(screen.getByTestId('evidence.picture.0')).toBeTruthy();
@@ -186,8 +186,8 @@ describe('ReturnGoodsDetail', () => {
 
   it('removing the last picture posts an empty list', async () => {
     const { evidence } = await open();
-    await fireEvent.press(screen.getByTestId('evidence.add'));
-    await fireEvent.press(screen.getByTestId('evidence.remove.0'));
+    await fireEvent.press(screen.getByTestId('evidence.upload'));
+    await fireEvent.press(screen.getByTestId('evidence.picture.0.remove'));
     expect(evidence()).toEqual([{ files: ['https://img/1.png'] }, { files: [] }]);
   });
 

@@ -10,7 +10,7 @@ import { post, type ApiReply } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
 import type { RootState } from '../../../store/rootReducer';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
-import { EvidencePicker } from './EvidencePicker';
+import { PictureList } from '../../../components/PictureList';
 import { RETURN_TABS, returnDecisionBody, returnDecisionProblem, type ReturnForm, type ReturnTab } from './returnRules';
 import { oneReturnQuery } from './supplierRules';
 
@@ -192,10 +192,12 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
             </View>
             <View style={styles.block}>
               <Heading title="上传凭证" />
-              <EvidencePicker
-                files={form.files}
-                add={(url) => changeFiles([...files.current, url])}
-                remove={(index) => changeFiles(files.current.filter((_, i) => i !== index))}
+              <PictureList
+                name="evidence"
+                brand
+                pictures={form.files}
+                onAdd={(url) => changeFiles([...files.current, url])}
+                onRemove={(index) => changeFiles(files.current.filter((_, i) => i !== index))}
               />
             </View>
           </>

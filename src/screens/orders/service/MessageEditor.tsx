@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { commonStyles } from '../../../components/commonStyles';
-import { PictureList } from './PictureList';
+import { PictureList } from '../../../components/PictureList';
 import { addPicture, CONTENT_LIMIT, CONTENT_PLACEHOLDER, removePicture } from './serviceForm';
 
 export interface MessageEditorProps {

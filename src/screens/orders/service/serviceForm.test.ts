@@ -1,4 +1,5 @@
-import { addPicture, MAX_PICTURES, removePicture, serviceMessageForm } from './serviceForm';
+import { MAX_PICTURES } from '../../../components/PictureList';
+import { addPicture, removePicture, serviceMessageForm } from './serviceForm';
 
 describe('the service message form', () => {
   it.each([

@@ -1,7 +1,6 @@
+import { MAX_PICTURES } from '../../../components/PictureList';
 import { asRecord, asText, present } from '../../../lib/value';
 
-/** Pictures one message may carry. */
-export const MAX_PICTURES = 9;
 /** Characters of a message text. */
 export const CONTENT_LIMIT = 200;
 export const CONTENT_PLACEHOLDER = '备注:请输入要备注的内容(200字以下)';

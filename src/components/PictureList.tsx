@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { UploadButton } from '../../../components/UploadButton';
-import { MAX_PICTURES } from './serviceForm';
+import { Icon } from './Icon';
+import { UploadButton } from './UploadButton';
+
+/** At most this many pictures are held. */
+export const MAX_PICTURES = 9;
 
 export interface PictureListProps {
   pictures: readonly string[];
@@ -11,15 +13,17 @@ export interface PictureListProps {
   name: string;
   /** The reply sheet draws a white round cross. */
   roundCross?: boolean;
+  /** Small 60-point pictures beside the small add tile of `UploadButton`. */
+  brand?: boolean;
 }
 
-/** The pictures of a message, each with a cross that removes it, and the add tile while fewer than nine are held. */
-export function PictureList({ pictures, onAdd, onRemove, name, roundCross }: PictureListProps) {
+/** Picked pictures, each with a cross that removes it, and the add tile while fewer than nine are held. */
+export function PictureList({ pictures, onAdd, onRemove, name, roundCross, brand }: PictureListProps) {
   return (
     <View style={styles.row}>
       {pictures.map((url, index) => (
-        <View key={`${index}:${url}`} testID={`${name}.picture.${index}`} style={styles.cell}>
-          <Image source={{ uri: url }} style={styles.picture} />
+        <View key={`${index}:${url}`} testID={`${name}.picture.${index}`} style={[styles.cell, brand && styles.small]}>
+          <Image source={{ uri: url }} style={[styles.picture, brand && styles.smallPicture]} />
           <Pressable
             testID={`${name}.picture.${index}.remove`}
             accessibilityRole="button"
@@ -33,8 +37,8 @@ export function PictureList({ pictures, onAdd, onRemove, name, roundCross }: Pic
         </View>
       ))}
       {pictures.length < MAX_PICTURES ? (
-        <View style={styles.cell}>
-          <UploadButton testID={`${name}.upload`} changeImg={onAdd} />
+        <View style={[styles.cell, brand && styles.small]}>
+          <UploadButton testID={`${name}.upload`} brand={brand} changeImg={onAdd} />
         </View>
       ) : null}
     </View>
@@ -45,6 +49,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10 },
   cell: { width: 100, height: 100, marginRight: 10, marginBottom: 10 },
   picture: { width: 100, height: 100, backgroundColor: '#f2f2f2' },
+  small: { width: 60, height: 60 },
+  smallPicture: { width: 60, height: 60, borderRadius: 4 },
   cross: {
     position: 'absolute',
     top: -6,
