@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { post, type ApiReply, type Fields, type PostCallback } from '../../network/api';
+import { post, type ApiReply, type Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
+import { answerPosts } from '../../test/posts';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BeenWithCash } from './BeenWithCash';
 import { WithCash } from './WithCash';
@@ -19,15 +20,14 @@ const OK = [{ text: '确定' }];
 
 /** Replies by path; a path without one gets no callback. */
 let replies: Record<string, ApiReply | ''>;
+// Read from the mock itself: some tests answer the withdrawal their own way.
 const sent = (path: string) => posted.mock.calls.filter((c) => c[0] === path).map((c) => c[1] as Fields);
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { area: '' };
   replies = { 'account/withdrawal': { code: '0000000', data: '' } };
-  posted.mockImplementation(async (path: string, _fields: Fields, callback: PostCallback) => {
-    if (path in replies) callback(replies[path]);
-  });
+  answerPosts(replies);
 });
 
 async function openFirst() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { post, type ApiReply, type Fields, type PostCallback } from '../../../network/api';
+import type { ApiReply, Fields } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
+import { answerPosts } from '../../../test/posts';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { WithCash } from '../WithCash';
 
@@ -10,21 +11,18 @@ jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => mockNav, u
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
-const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 const OK = [{ text: '确定' }];
 
 /** Replies by path; a path without one gets no callback. */
 let replies: Record<string, ApiReply | ''>;
-const sent = (path: string) => posted.mock.calls.filter((c) => c[0] === path).map((c) => c[1] as Fields);
+let sent: (path: string) => Fields[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { area: '' };
   replies = { 'account/withdrawal': { code: '0000000', data: '' } };
-  posted.mockImplementation(async (path: string, _fields: Fields, callback: PostCallback) => {
-    if (path in replies) callback(replies[path]);
-  });
+  ({ sent } = answerPosts(replies));
 });
 
 async function openFirst() {

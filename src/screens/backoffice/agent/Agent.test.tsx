@@ -5,7 +5,7 @@ import { emit } from '../../../platform/events';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { Agent } from './Agent';
-import { answerPosts, okReply } from './agentTestKit';
+import { answerPosts, okReply } from '../../../test/posts';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { emit } from '../../../platform/events';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { AgentApplication } from './AgentApplication';
-import { answerPosts, okReply } from './agentTestKit';
+import { answerPosts, okReply } from '../../../test/posts';
 import { GrayHeader } from './GrayHeader';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));

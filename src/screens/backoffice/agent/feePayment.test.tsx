@@ -10,7 +10,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Agent } from './Agent';
 import { AgentAgree } from './AgentAgree';
 import { AgentPay } from './AgentPay';
-import { answerPosts, okReply } from './agentTestKit';
+import { answerPosts, okReply } from '../../../test/posts';
 import { LockingAgent } from './LockingAgent';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));

@@ -7,7 +7,7 @@ import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { AddPeople } from './AddPeople';
 import { AgentPeople } from './AgentPeople';
-import { answerPosts, okReply } from './agentTestKit';
+import { answerPosts, okReply } from '../../../test/posts';
 import { CommunityPartner } from './CommunityPartner';
 import { People } from './People';
 

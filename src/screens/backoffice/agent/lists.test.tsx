@@ -5,7 +5,7 @@ import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { AgentIncome } from './AgentIncome';
 import { AgentOrder } from './AgentOrder';
-import { answerPosts, okReply } from './agentTestKit';
+import { answerPosts, okReply } from '../../../test/posts';
 import { AgentVideoList } from './AgentVideoList';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));

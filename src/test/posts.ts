@@ -1,4 +1,4 @@
-import { post, type ApiReply, type Fields } from '../../../network/api';
+import { post, type ApiReply, type Fields } from '../network/api';
 
 type Answer = ApiReply | '' | ((fields: Fields) => ApiReply | '' | undefined);
 
