@@ -8,10 +8,14 @@ const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 if (!process.env.E2E_SKIP_BUILD) buildWeb(dist);
 const stub = await startStub();
 const { server, url } = await serveDist(dist);
-const files = fs
-  .readdirSync(path.join(root, 'e2e'))
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => path.join('e2e', f));
+// Files named on the command line run alone; otherwise every browser test.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : fs
+      .readdirSync(path.join(root, 'e2e'))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => path.join('e2e', f));
 const run = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
   env: { ...process.env, E2E_APP_URL: url },

@@ -12,12 +12,21 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type RawProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
+/** One key per set of params: a route given new params in place draws a fresh screen. */
+function paramsKey(route: RouteProp<ParamListBase>): string {
+  try {
+    return `${route.key}:${JSON.stringify(route.params ?? null)}`;
+  } catch {
+    return route.key;
+  }
+}
+
 /** Hands a screen the app's navigation handle and its params with bare values unwrapped. */
 function withAppProps<K extends StackRouteName>(name: K, Screen: ComponentType<AppScreenProps<K>>): ComponentType<RawProps> {
   function AppScreen({ navigation, route }: RawProps) {
     const nav = useMemo(() => wrapNavigation(navigation), [navigation]);
     const params = fromNavParams(name, route.params) as AppScreenProps<K>['route']['params'];
-    return <Screen navigation={nav} route={{ key: route.key, name, params }} />;
+    return <Screen key={paramsKey(route)} navigation={nav} route={{ key: route.key, name, params }} />;
   }
   AppScreen.displayName = `Route(${name})`;
   return AppScreen;

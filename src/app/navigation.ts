@@ -40,6 +40,8 @@ export interface AppNavigation extends NavHandle {
   isFocused(): boolean;
   /** Stack resets go to the app's stack, whichever navigator the handle belongs to. */
   dispatch(action: NavigationAction): void;
+  /** Listens to the screen being shown or covered; returns the unsubscribe. */
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 export type AppScreenProps<K extends StackRouteName> = {
@@ -103,6 +105,7 @@ export function wrapNavigation(raw: RawNavigation): AppNavigation {
     dispatch(action) {
       (action.type === 'RESET' ? rootOf(raw) : raw).dispatch(action);
     },
+    addListener: (event, callback) => raw.addListener(event, callback),
   };
 }
 

@@ -1,4 +1,4 @@
-import { createApiClient, encodeQuery, NETWORK_ERROR, type ApiReply, type NavHandle } from './api';
+import { createApiClient, encodeQuery, LoadEnded, NETWORK_ERROR, type ApiReply, type NavHandle } from './api';
 
 interface Sent {
   url: string;
@@ -50,9 +50,9 @@ describe('request (loaders)', () => {
     { name: 'numeric 0 is success', code: 0, result: { resolved: { a: 1 } }, notices: [], nav: [], token: 'T1' },
     { name: 'text "0" is not success', code: '0', result: { resolved: '' }, notices: ['msg'], nav: [], token: 'T1' },
     { name: 'no data', code: '0000004', result: { resolved: [] }, notices: [], nav: [], token: 'T1' },
-    { name: 'login invalid', code: '0000009', result: 'pending', notices: [], nav: ['navigate:Login'], token: null },
-    { name: 'refused and back', code: '1040202', result: 'pending', notices: ['msg'], nav: ['goBack'], token: 'T1' },
-    { name: 'refused (1040203)', code: '1040203', result: 'pending', notices: ['msg'], nav: ['goBack'], token: 'T1' },
+    { name: 'login invalid', code: '0000009', result: { rejected: new LoadEnded('0000009') }, notices: [], nav: ['navigate:Login'], token: null },
+    { name: 'refused and back', code: '1040202', result: { rejected: new LoadEnded('1040202') }, notices: ['msg'], nav: ['goBack'], token: 'T1' },
+    { name: 'refused (1040203)', code: '1040203', result: { rejected: new LoadEnded('1040203') }, notices: ['msg'], nav: ['goBack'], token: 'T1' },
     { name: 'other code', code: '2000001', result: { resolved: '' }, notices: ['msg'], nav: [], token: 'T1' },
   ])('$name', async ({ code, result, notices, nav, token }) => {
     const t = setup({ code, message: 'msg', data: { a: 1 } });

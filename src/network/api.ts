@@ -51,8 +51,21 @@ export interface ApiClient {
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-/** Never settles: the screen it served has been left or covered. */
-const pending = () => new Promise<never>(() => undefined);
+/**
+ * A load the server ended without data for the screen: a login demand ("0000009") or a refusal ("1040202",
+ * "1040203"). The client has already done what the code asks (opened `Login`, gone back); the loader only
+ * clears its flags and keeps what it held.
+ */
+export class LoadEnded extends Error {
+  constructor(readonly code: string) {
+    super(`load ended with ${code}`);
+    this.name = 'LoadEnded';
+  }
+}
+
+export function isLoadEnded(error: unknown): error is LoadEnded {
+  return error instanceof LoadEnded;
+}
 
 /** Query of `weixinGet`: every key and value percent-encoded, in the record's key order. */
 export function encodeQuery(query: Fields): string {
@@ -83,14 +96,13 @@ export function createApiClient(deps: ApiDeps): ApiClient {
     if (sameValue(code, Codes.noData)) return [];
     if (sameValue(code, Codes.loginInvalid)) {
       await token.remove();
-      if (!nav) throw new Error('login no longer valid');
-      nav.navigate('Login');
-      return pending();
+      nav?.navigate('Login');
+      throw new LoadEnded(Codes.loginInvalid);
     }
     if (sameValue(code, Codes.refusedBack) || sameValue(code, Codes.refused)) {
       notice(reply.message);
       nav?.goBack();
-      return pending();
+      throw new LoadEnded(String(code));
     }
     notice(reply.message);
     return '';

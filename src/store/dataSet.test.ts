@@ -1,6 +1,7 @@
 import { legacy_createStore, applyMiddleware, combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { fakeApi, flush } from '../test/fakeApi';
+import { LoadEnded } from '../network/api';
 import { defineDataSet, NOTICE_LATER } from './dataSet';
 import { appendUnder } from './merge';
 
@@ -100,6 +101,38 @@ describe('data-set updates', () => {
     await flush();
     expect(t.calls.map((c) => c.fields)).toEqual([{}, { page: 1 }]);
     expect(t.slice().data).toEqual(page1);
+  });
+
+  it.each(['0000009', '1040202', '1040203'])('a load ended by "%s" clears its flags and keeps what it held', async (code) => {
+    const t = setup();
+    t.store.dispatch(Goods.receive(page1));
+    t.store.dispatch(Goods.request(false, true, false, undefined, { page: 1 }));
+    await flush();
+    t.calls[0].reject(new LoadEnded(code));
+    await flush();
+    expect(t.slice()).toEqual({ isRefreshing: false, loading: false, isLoadMore: false, data: page1 });
+    expect(t.notices).toEqual([]);
+  });
+
+  it('a keyed set keeps the fields of the reply it holds, also of a failed one, never of a superseded one', async () => {
+    const Detail = defineDataSet({ key: 'D', stem: 'D', path: 'd', flags: 'load', start: '' as unknown, notice: NOTICE_LATER, keyed: true });
+    const fake = fakeApi();
+    const saga = createSagaMiddleware({ context: { loader: fake.loader } });
+    const store = legacy_createStore(combineReducers({ D: Detail.reducer }), applyMiddleware(saga));
+    saga.run(Detail.watch);
+    expect(store.getState().D).toEqual({ loading: false, data: '', requested: null });
+    store.dispatch(Detail.request(true, undefined, { id: 'A' }));
+    store.dispatch(Detail.request(true, undefined, { id: 'B' }));
+    await flush();
+    fake.calls[1].resolve({ id: 'B' });
+    fake.calls[0].resolve({ id: 'A' });
+    await flush();
+    expect(store.getState().D).toEqual({ loading: false, data: { id: 'B' }, requested: { id: 'B' } });
+    store.dispatch(Detail.request(true, undefined, { id: 'C' }));
+    await flush();
+    fake.calls[2].reject(new Error('offline'));
+    await flush();
+    expect(store.getState().D).toEqual({ loading: false, data: [], requested: { id: 'C' } });
   });
 
   it('copies the request fields when the action is made', () => {

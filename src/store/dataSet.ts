@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { call, fork, getContext, put, take } from 'redux-saga/effects';
-import type { ApiClient, Fields, NavHandle } from '../network/api';
+import { isLoadEnded, type ApiClient, type Fields, type NavHandle } from '../network/api';
 
 /** Which of the three load flags a set carries in its actions and its slice. */
 export type FlagSet = 'all' | 'loadMore' | 'refreshLoad' | 'load' | 'none';
@@ -54,7 +54,12 @@ type FetchArgs<F extends FlagSet> = F extends 'all'
 
 export type RequestAction<F extends FlagSet = FlagSet> = { type: string; option: Fields; nav?: NavHandle } & Flags<F>;
 export type FetchAction<F extends FlagSet = FlagSet> = { type: string } & Flags<F>;
-export type ReceiveAction = { type: string; list: unknown };
+export type ReceiveAction = { type: string; list: unknown; option?: Fields };
+
+/** What a keyed slice keeps beside its payload: the request fields of the reply it holds (null before any). */
+export interface Keyed {
+  requested: Fields | null;
+}
 
 /** A stored payload: the reply's data, or the empty text or empty list of a reply without data. */
 export type Payload<T> = T | '' | never[];
@@ -82,6 +87,8 @@ export interface DataSetRow<F extends FlagSet, D, P extends PayloadField, X exte
   notice: string;
   /** The creator takes no request fields: the action's `option` is always empty. */
   noFields?: boolean;
+  /** The slice keeps `requested`, the fields its held reply was asked with, so a screen can tell its own record. */
+  keyed?: boolean;
   /** Fields of its own beside the flags and the payload, and the further actions that change them. */
   own?: { start: X; reduce: (slice: ListSlice<F, D, P, X>, action: UnknownAction) => ListSlice<F, D, P, X> | undefined };
 }
@@ -92,7 +99,7 @@ export interface DataSet<F extends FlagSet, D, P extends PayloadField, X extends
   reducer: Reducer<ListSlice<F, D, P, X>, UnknownAction>;
   request: (...args: RequestArgs<F>) => RequestAction<F>;
   fetch: (...args: FetchArgs<F>) => FetchAction<F>;
-  receive: (list: unknown) => ReceiveAction;
+  receive: (list: unknown, option?: Fields) => ReceiveAction;
   watch: () => Generator;
 }
 
@@ -124,7 +131,8 @@ export function defineDataSet<F extends FlagSet, D, P extends PayloadField = 'da
   const initial = (): S => {
     const flags = pickFlags([]);
     const start = typeof row.start === 'object' && row.start !== null ? structuredClone(row.start) : row.start;
-    return { ...flags, [field]: start, ...(row.own ? structuredClone(row.own.start) : {}) } as S;
+    const keyed = row.keyed ? { requested: null } : {};
+    return { ...flags, [field]: start, ...keyed, ...(row.own ? structuredClone(row.own.start) : {}) } as S;
   };
 
   const reducer = (slice: S = initial(), action: UnknownAction): S => {
@@ -139,6 +147,7 @@ export function defineDataSet<F extends FlagSet, D, P extends PayloadField = 'da
       const nextPage = row.merge !== undefined && (slice as Record<string, unknown>).isLoadMore === true;
       const value = nextPage ? row.merge!(held, payload) : row.store ? row.store(payload) : payload;
       const next = { ...slice, [field]: value } as Record<string, unknown>;
+      if (row.keyed) next.requested = (action as unknown as ReceiveAction).option ?? null;
       for (const name of flagNames) next[name] = false;
       return next as S;
     }
@@ -157,7 +166,8 @@ export function defineDataSet<F extends FlagSet, D, P extends PayloadField = 'da
   };
 
   const fetchCreator = (...args: unknown[]): FetchAction<F> => ({ type: types.fetch, ...pickFlags(args) }) as FetchAction<F>;
-  const receive = (list: unknown): ReceiveAction => ({ type: types.receive, list });
+  const receive = (list: unknown, option?: Fields): ReceiveAction =>
+    option === undefined ? { type: types.receive, list } : { type: types.receive, list, option };
 
   function* worker(action: RequestAction<F>, ticket: number, latest: () => number): Generator {
     if (row.flags !== 'none') yield put(fetchCreator(...flagNames.map((n) => (action as Record<string, unknown>)[n])));
@@ -167,15 +177,20 @@ export function defineDataSet<F extends FlagSet, D, P extends PayloadField = 'da
       const client = ctx.api;
       const operation = row.operation ?? 'request';
       payload = yield call([client, client[operation]], row.path, action.option, action.nav);
-    } catch {
+    } catch (error) {
       // A newer request of this set has started: its reply decides, this one is dropped.
       if (ticket !== latest()) return;
-      yield put(receive([]));
+      if (isLoadEnded(error)) {
+        // Login demand or refusal: the payload stays, the flags clear so the screen can load again.
+        if (row.flags !== 'none') yield put(fetchCreator());
+        return;
+      }
+      yield put(receive([], row.keyed ? action.option : undefined));
       ctx.notice(row.notice);
       return;
     }
     if (ticket !== latest()) return;
-    yield put(receive(payload));
+    yield put(receive(payload, row.keyed ? action.option : undefined));
   }
 
   function* watch(): Generator {

@@ -8,6 +8,7 @@ import type { RootStackParamList, StackRouteName } from '../app/routes';
  *   jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
  */
 export function mockNavigation() {
+  const listeners: { event: 'focus' | 'blur'; callback: () => void }[] = [];
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -16,7 +17,16 @@ export function mockNavigation() {
     dispatch: jest.fn(),
     canGoBack: () => true,
     isFocused: () => true,
-  } satisfies AppNavigation;
+    addListener(event: 'focus' | 'blur', callback: () => void) {
+      const entry = { event, callback };
+      listeners.push(entry);
+      return () => void listeners.splice(listeners.indexOf(entry), 1);
+    },
+    /** Tells the screen it was covered and shown again (another screen opened over it and closed). */
+    refocus() {
+      for (const event of ['blur', 'focus'] as const) listeners.filter((l) => l.event === event).forEach((l) => l.callback());
+    },
+  } satisfies AppNavigation & { refocus(): void };
 }
 
 /** The props a stack screen is drawn with, over a fresh mock handle (`nav`). */
