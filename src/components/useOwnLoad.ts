@@ -7,7 +7,9 @@ import type { AppNavigation } from '../app/navigation';
  */
 export function useOwnLoad(navigation: Pick<AppNavigation, 'addListener'>, load: () => void, own: boolean, loading = false) {
   const latest = useRef({ load, own, loading });
-  latest.current = { load, own, loading };
+  useEffect(() => {
+    latest.current = { load, own, loading };
+  });
 
   useEffect(() => {
     latest.current.load();
