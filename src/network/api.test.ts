@@ -1,4 +1,4 @@
-import { createApiClient, encodeQuery, LoadEnded, NETWORK_ERROR, type ApiReply, type NavHandle } from './api';
+import { createApiClient, encodeQuery, LoadEnded, NETWORK_ERROR, RequestTimedOut, type ApiReply, type NavHandle } from './api';
 
 interface Sent {
   url: string;
@@ -203,10 +203,47 @@ describe('postLogin, get and weixinGet', () => {
       'https://p.test/api/envelope/bag?token=a%26b%20c&k%3D=12',
       'https://p.test/api/envelope/bag_count?',
     ]);
-    expect(t.sent[0].init).toEqual({ method: 'GET' });
+    expect([t.sent[0].init.method, t.sent[0].init.body]).toEqual(['GET', undefined]);
   });
 
   it('encodeQuery keeps numeric ids unchanged', () => {
     expect(encodeQuery({ id: 42, b: 'x/y' })).toBe('id=42&b=x%2Fy');
+  });
+});
+
+describe('time limit', () => {
+  const never = () => new Promise<never>(() => undefined);
+  function hanging(where: 'reply' | 'body') {
+    const signals: AbortSignal[] = [];
+    const client = createApiClient({
+      fetch: (async (_url: string, init: RequestInit) => {
+        signals.push(init.signal as AbortSignal);
+        if (where === 'reply') return never();
+        return { ok: true, status: 200, json: never } as unknown as Response;
+      }) as typeof fetch,
+      config: { appUrl: 'https://a.test/api/', payUrl: 'https://p.test/api/' },
+      timeoutMs: 1000,
+      token: { get: async () => 'T1', remove: async () => undefined },
+      notice: () => undefined,
+    });
+    return { client, signals };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['reply', 'body'] as const)('a request whose %s never comes ends as a failure at the limit', async (where) => {
+    const t = hanging(where);
+    let loaded: unknown = 'pending';
+    t.client.request('x', {}).catch((e) => (loaded = e));
+    const cb = jest.fn();
+    let posted = false;
+    void t.client.post('y', {}, cb).then(() => (posted = true));
+    await jest.advanceTimersByTimeAsync(999);
+    expect([posted, loaded]).toEqual([false, 'pending']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(loaded).toBeInstanceOf(RequestTimedOut);
+    expect([posted, cb.mock.calls]).toEqual([true, []]);
+    expect(t.signals.map((s) => s.aborted)).toEqual([true, true]);
   });
 });

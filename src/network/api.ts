@@ -2,7 +2,7 @@ import { asRecord, sameValue } from '../lib/value';
 import { logError } from '../platform/log';
 import { showShort } from '../platform/notice';
 import { tokenStore } from '../platform/storage';
-import { settings, type ApiConfig } from './config';
+import { DEFAULT_REQUEST_TIMEOUT_MS, settings, type ApiConfig } from './config';
 
 /** The JSON reply of the app API, the shop API and the upload service. */
 export interface ApiReply<T = unknown> {
@@ -35,6 +35,8 @@ export const NETWORK_ERROR = '网络发生错误，请重试';
 export interface ApiDeps {
   fetch: typeof fetch;
   config: Pick<ApiConfig, 'appUrl' | 'payUrl'>;
+  /** A request unanswered (reply body included) after this long ends as a network failure. */
+  timeoutMs?: number;
   token: { get(): Promise<string | null>; remove(): Promise<void> };
   notice: (message: unknown) => void;
 }
@@ -74,22 +76,49 @@ export function encodeQuery(query: Fields): string {
     .join('&');
 }
 
+/** The error of a request that went unanswered for too long. */
+export class RequestTimedOut extends Error {
+  constructor() {
+    super('request timed out');
+    this.name = 'RequestTimedOut';
+  }
+}
+
 export function createApiClient(deps: ApiDeps): ApiClient {
   const { config, token, notice } = deps;
+  const timeoutMs = deps.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
 
-  async function decode(res: Response): Promise<ApiReply> {
-    return asRecord(await res.json()) as unknown as ApiReply;
+  /** One exchange: the response and its decoded body, or a rejection once the time limit passes. */
+  async function exchange(url: string, init: RequestInit): Promise<{ res: Response; reply: ApiReply }> {
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller?.abort();
+        reject(new RequestTimedOut());
+      }, timeoutMs);
+    });
+    const answered = (async () => {
+      const res = await deps.fetch(url, controller ? { ...init, signal: controller.signal } : init);
+      const reply = asRecord(await res.json()) as unknown as ApiReply;
+      return { res, reply };
+    })();
+    answered.catch(() => undefined);
+    try {
+      return await Promise.race([answered, expired]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async function loaderCall(base: string, path: string, fields: Fields, nav?: NavHandle): Promise<unknown> {
     const stored = await token.get();
-    const res = await deps.fetch(base + path, {
+    const { res, reply } = await exchange(base + path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       credentials: 'same-origin',
       body: JSON.stringify({ ...fields, token: stored ?? null }),
     });
-    const reply = await decode(res);
     if (!res.ok) throw reply;
     const { code } = reply;
     if (sameValue(code, Codes.success)) return reply.data;
@@ -117,9 +146,9 @@ export function createApiClient(deps: ApiDeps): ApiClient {
   ): Promise<void> {
     let reply: ApiReply;
     try {
-      const res = await deps.fetch(url, init);
-      if (!res.ok) notice(NETWORK_ERROR);
-      reply = await decode(res);
+      const answer = await exchange(url, init);
+      if (!answer.res.ok) notice(NETWORK_ERROR);
+      reply = answer.reply;
     } catch (error) {
       logError(`${name} failed`, error);
       return;
@@ -177,6 +206,7 @@ export function createApiClient(deps: ApiDeps): ApiClient {
 export const api: ApiClient = createApiClient({
   fetch: (input, init) => fetch(input, init),
   config: settings,
+  timeoutMs: settings.requestTimeoutMs,
   token: tokenStore,
   notice: (message) => showShort(message),
 });

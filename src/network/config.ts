@@ -29,7 +29,11 @@ export interface AppSettings extends ApiConfig {
   wechatInstalled: boolean;
   /** Thumbnail of the benefit-gift share cards. */
   giftThumbUrl: string;
+  /** How long a request may go unanswered before it ends as a network failure. */
+  requestTimeoutMs: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 
 type Raw = Record<string, unknown>;
 
@@ -76,6 +80,8 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
     servicePhone: asText(raw.servicePhone),
     partnerInviteThumbUrl: asText(raw.partnerInviteThumbUrl),
     wechatInstalled: installed !== undefined ? installed !== '0' && installed !== 'false' : raw.wechatInstalled !== false,
+    requestTimeoutMs:
+      typeof raw.requestTimeoutMs === 'number' && raw.requestTimeoutMs > 0 ? raw.requestTimeoutMs : DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 
