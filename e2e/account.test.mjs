@@ -76,6 +76,7 @@ test('a new account registers with an SMS code, then binds WeChat after its firs
   await page.getByTestId('login.submit').click();
   await page.getByTestId('bindWX').waitFor();
   assert.equal(await page.getByTestId('bindWX.tel').innerText(), '13900000002');
+  assert.doesNotMatch(page.url(), /13900000002/);
   assert.match(await storedToken(page), /^stub-\d+-/);
   await shot(page, 'account-bindwx');
   // The demo user holds the stand-in's usual code; this account gets a WeChat of its own.

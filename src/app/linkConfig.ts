@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type Linking = LinkingOptions<ParamListBase>;
+type LinkConfig = NonNullable<Linking['config']>;
 
 /**
  * On a phone a link from outside the app opens one route only, "chat/:user" → `PayRob`, and always
@@ -9,3 +10,6 @@ type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 export function linkConfig(): LinkConfig {
   return { initialRouteName: 'Splash', screens: { PayRob: 'chat/:user' } };
 }
+
+/** Phones have no address bar: links resolve as React Navigation reads them. */
+export const addressRules: Pick<Linking, 'getPathFromState' | 'getStateFromPath'> = {};
