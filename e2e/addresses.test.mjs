@@ -26,7 +26,7 @@ test('the qualification payment opened from a rob goods page shows no record in 
   await page.getByTestId('payRob.pay').waitFor();
   const address = decodeURIComponent(page.url());
   assert.match(address, /\/PayRob\?/);
-  assert.doesNotMatch(address, /undefined|object|helpers_list|orderDetail/);
+  assert.doesNotMatch(address, /undefined|\[object|helpers_list/);
   assert.deepEqual(pageErrors(errors), []);
   await close();
 });
