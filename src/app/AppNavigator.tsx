@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linkingFor } from './linking';
 import { MainTabs } from './MainTabs';
 import { fromNavParams, wrapNavigation, type AppScreenProps } from './navigation';
@@ -42,13 +43,17 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 /** Every screen of the app in one stack, opened from `Splash`; no route draws a stack header. */
 export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
   const linking = useMemo(() => linkingFor(uriPrefix), [uriPrefix]);
+  // After a screen failed to draw, the stack starts again from `Main`.
+  const [start, setStart] = useState<'Splash' | 'Main'>('Splash');
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
+      <ErrorBoundary onHome={() => setStart('Main')}>
+        <Stack.Navigator initialRouteName={start} screenOptions={{ headerShown: false }}>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </ErrorBoundary>
     </NavigationContainer>
   );
 }
