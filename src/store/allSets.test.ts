@@ -483,7 +483,9 @@ describe.each(rows)('$key', (row) => {
     t.calls[0].resolve(reply);
     await flush();
     const after = t.store.getState();
-    expect(sliceOf(after, row.key)).toEqual({ ...sliceOf(before, row.key), ...cleared(row.action), [field]: row.stored ?? reply });
+    // A keyed set also keeps the fields its reply was asked with.
+    const keyed = 'requested' in sliceOf(before, row.key) ? { requested: row.fields } : {};
+    expect(sliceOf(after, row.key)).toEqual({ ...sliceOf(before, row.key), ...cleared(row.action), [field]: row.stored ?? reply, ...keyed });
     expect(except(after, row.key)).toEqual(except(before, row.key));
     expect(t.notices).toEqual([]);
   });

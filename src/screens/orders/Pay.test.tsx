@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { Fields, ReplyCallback } from '../../network/api';
+import { LoadEnded, type Fields, type ReplyCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import type { RootState } from '../../store/rootReducer';
 import type { PayDetail } from '../../store/sets/orders';
@@ -47,13 +47,16 @@ const server = { partnerid: '1900', prepayid: 'wx201', noncestr: 'n1', timestamp
 
 interface OpenOptions {
   data?: unknown;
+  /** The details load stays pending until the test settles it. */
+  hold?: boolean;
   params?: { id?: string | number; no?: string | number };
   state?: Partial<RootState>;
 }
 
-async function open({ data = detail(), params = { id: 5001, no: 'VK5001' }, state }: OpenOptions = {}) {
+async function open({ data = detail(), hold = false, params = { id: 5001, no: 'VK5001' }, state }: OpenOptions = {}) {
   const { nav, props } = screenProps('Pay', params);
-  const view = await renderWithStore(<Pay {...props} />, { token: 'tok', state, answer: answers({ 'order/pay_detail': data }) });
+  const answer = answers({ 'order/pay_detail': hold ? undefined : data });
+  const view = await renderWithStore(<Pay {...props} />, { token: 'tok', state, answer });
   await act(flush);
   return { ...view, nav };
 }
@@ -65,7 +68,7 @@ beforeEach(() => {
   mockGets.length = 0;
   mockReply = { code: '0000000', message: '成功', data: server };
   mockGate = undefined;
-  jest.mocked(wxPay).mockClear();
+  jest.mocked(wxPay).mockReset();
   Platform.OS = 'android';
 });
 
@@ -245,5 +248,82 @@ describe('paying', () => {
     });
     expect(wxPay).toHaveBeenCalledTimes(1);
     expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
+  });
+});
+
+describe('its own order only', () => {
+  const held = (orderId: number, over: Partial<Info>): Partial<RootState> => ({
+    Pay: { loading: false, data: detail(over), requested: { order_id: orderId } },
+  });
+
+  it("draws no amount of the order held before and pays nothing until this order's details arrive", async () => {
+    const { api } = await open({ hold: true, state: held(4001, { order_no: 'VK4001', amount: '7.00' }) });
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByText(/VK4001|7\.00/)).toBeNull();
+    expect(text('orders.pay.submit')).toHaveTextContent(/^确认支付￥$/);
+    await press('orders.pay.submit');
+    expect(mockGets).toEqual([]);
+    await act(async () => {
+      api.calls[0].resolve(detail());
+      await flush();
+    });
+    expect(text('orders.pay.orderNo.value')).toHaveTextContent('VK9001');
+    await press('orders.pay.submit');
+    expect(mockGets).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a login demand', end: () => new LoadEnded('0000009') },
+    { name: 'a refusal that goes back', end: () => new LoadEnded('1040202') },
+    { name: 'a refusal', end: () => new LoadEnded('1040203') },
+  ])('after $name on the first load it loads again when shown again and can pay', async ({ end }) => {
+    const { api, nav, calls } = await open({ hold: true });
+    await act(async () => {
+      api.calls[0].reject(end());
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    await act(async () => {
+      nav.refocus();
+      await flush();
+    });
+    expect(calls('order/pay_detail')).toEqual([{ order_id: 5001 }, { order_id: 5001 }]);
+    await act(async () => {
+      api.calls[1].resolve(detail());
+      await flush();
+    });
+    await press('orders.pay.submit');
+    expect(mockGets).toHaveLength(1);
+  });
+});
+
+describe('a payment is one payment', () => {
+  it('stays busy until WeChat pay settles: a second press sends nothing, then it can pay again', async () => {
+    let settle: (outcome: 'cancelled') => void = () => undefined;
+    jest.mocked(wxPay).mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    await open();
+    await press('orders.pay.submit');
+    expect(wxPay).toHaveBeenCalledTimes(1);
+    expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(true);
+    await press('orders.pay.submit');
+    expect(mockGets).toHaveLength(1);
+    expect(wxPay).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      settle('cancelled');
+      await flush();
+    });
+    expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
+    await press('orders.pay.submit');
+    expect(mockGets).toHaveLength(2);
+  });
+
+  it('works again after the payment request got no reply', async () => {
+    mockReply = undefined;
+    await open();
+    await press('orders.pay.submit');
+    expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
+    await press('orders.pay.submit');
+    expect(mockGets).toHaveLength(2);
+    expect(wxPay).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,9 @@
+import { asList, asRecord, sameValue } from '../../lib/value';
+import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendKeeping, appendUnder } from '../merge';
+import { heldFor, ownRecord, requestedOf } from '../ownRecord';
+import type { RootState } from '../rootReducer';
 
 type Id = string | number;
 
@@ -195,6 +199,7 @@ export const SubmitOrder = defineDataSet({
   flags: 'load',
   start: '' as Payload<ShippingFeeQuote>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const Pay = defineDataSet({
@@ -204,6 +209,7 @@ export const Pay = defineDataSet({
   flags: 'load',
   start: '' as Payload<PayDetail>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const AddressList = defineDataSet({
@@ -222,6 +228,7 @@ export const AddressDetile = defineDataSet({
   flags: 'load',
   start: '' as Payload<ShippingAddress>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const OrderList = defineDataSet({
@@ -232,6 +239,7 @@ export const OrderList = defineDataSet({
   start: '' as Payload<OrderPage>,
   merge: appendKeeping('info', ['count']),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const OrderDetail = defineDataSet({
@@ -241,6 +249,7 @@ export const OrderDetail = defineDataSet({
   flags: 'load',
   start: '' as Payload<OrderRecord>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const GetRecord = defineDataSet({
@@ -251,6 +260,7 @@ export const GetRecord = defineDataSet({
   start: '' as Payload<ServiceConversationPage>,
   merge: appendUnder('list'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const GetSparate = defineDataSet({
@@ -261,6 +271,7 @@ export const GetSparate = defineDataSet({
   start: '' as Payload<ServiceThread>,
   merge: appendUnder('list'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const GetMessBoard = defineDataSet({
@@ -272,6 +283,7 @@ export const GetMessBoard = defineDataSet({
   start: '' as Payload<{ goods?: MessageGoods; [field: string]: unknown }>,
   merge: appendUnder('list'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const GetMessCategory = defineDataSet({
@@ -282,6 +294,7 @@ export const GetMessCategory = defineDataSet({
   start: '' as Payload<MessageCategory[]>,
   merge: appendUnder('list'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const {
@@ -324,3 +337,54 @@ export const {
   receive: receiveMessCategory,
   watch: watchRequestMessCategory,
 } = GetMessCategory;
+
+// Selectors: each returns what a screen shows only when the slice holds the reply asked for that screen.
+
+/** True when a record carries no id of its own or the one asked for. */
+const ownId = (record: unknown, field: string, id: unknown) => {
+  const own = asRecord(record)[field];
+  return own === undefined || own === null || own === '' || sameValue(own, id) || own === id;
+};
+
+/** The quote answered for `query` (its identifying fields), else undefined. */
+export const selectShippingFee = (s: RootState, query: Fields) => ownRecord<ShippingFeeQuote>(s.SubmitOrder, query);
+
+/** The quote for `query` has been answered, also with nothing (a failed load). */
+export const shippingFeeAnswered = (s: RootState, query: Fields) => heldFor(s.SubmitOrder, query);
+
+export const selectPayDetail = (s: RootState, orderId: Id) => ownRecord<PayDetail>(s.Pay, { order_id: orderId });
+
+/** The address of the detail slice loaded for `addressId` ('' asks for the default address). */
+export function selectAddressDetail(s: RootState, addressId: Id): ShippingAddress | undefined {
+  const record = ownRecord<ShippingAddress>(s.AddressDetile, { addressId });
+  return record && (addressId === '' || ownId(record, 'id', addressId)) ? record : undefined;
+}
+
+export function selectOrderDetail(s: RootState, orderId: Id): OrderRecord | undefined {
+  const record = ownRecord<OrderRecord>(s.OrderDetail, { order_id: orderId });
+  return record && ownId(record, 'order_id', orderId) ? record : undefined;
+}
+
+/** The rows held for the order tab `status`; none while another tab's rows are held. */
+export const selectOrderRows = (s: RootState, status: number): OrderRecord[] =>
+  heldFor(s.OrderList, { status }) ? asList<unknown>(asRecord(s.OrderList.data).info).map((r) => asRecord(r) as OrderRecord) : [];
+
+export const selectServiceThread = (s: RootState, conversationId: unknown) =>
+  ownRecord<ServiceThread>(s.GetSparate, { agent_id: conversationId });
+
+/** The goods of the message board loaded for `goodsId`. */
+export function selectMessageGoods(s: RootState, goodsId: unknown): MessageGoods | undefined {
+  const held = ownRecord<{ goods?: unknown }>(s.GetMessBoard, { goods_id: goodsId });
+  const goods = asRecord(held?.goods);
+  return Object.keys(goods).length > 0 && ownId(goods, 'id', goodsId) ? (goods as MessageGoods) : undefined;
+}
+
+/** The categories loaded for the kind `status` (undefined: asked without a kind). */
+export const selectMessageCategories = (s: RootState, status: unknown): MessageCategory[] =>
+  heldFor(s.GetMessCategory, { status }) ? asList<unknown>(s.GetMessCategory.data).map((c) => asRecord(c) as MessageCategory) : [];
+
+/** The page number of the last page a paged keyed slice stored: its next page follows it. */
+export function pageHeld(slice: unknown): number {
+  const page = Number(requestedOf(slice)?.page);
+  return Number.isInteger(page) && page > 0 ? page : 1;
+}
