@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { commonStyles } from './commonStyles';
+import { color } from './theme';
 import { sec_to_time, unit } from './unit';
 
 describe('sec_to_time', () => {
@@ -17,8 +18,8 @@ describe('sec_to_time', () => {
 
 describe('commonStyles', () => {
   it('lets the later key win', () => {
-    expect(StyleSheet.flatten([commonStyles.bgG, commonStyles.bgW]).backgroundColor).toBe('white');
-    expect(StyleSheet.flatten([commonStyles.bgW, commonStyles.bgG]).backgroundColor).toBe('#f2f2f2');
+    expect(StyleSheet.flatten([commonStyles.bgG, commonStyles.bgW]).backgroundColor).toBe(color.surface);
+    expect(StyleSheet.flatten([commonStyles.bgW, commonStyles.bgG]).backgroundColor).toBe(color.page);
   });
 
   it('sets one property per key', () => {
