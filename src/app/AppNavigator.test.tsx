@@ -9,7 +9,7 @@ import { signIn } from '../test/renderWithStore';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { resetToRoutes, type AppNavigation } from './navigation';
 import { NoNetWork } from './NoNetWork';
-import type { StackRouteName } from './routes';
+import { TAB_NAMES, type StackRouteName, type TabName } from './routes';
 
 type Seen = { nav: AppNavigation; params: unknown; propParams: unknown };
 const mockSeen: Record<string, Seen> = {};
@@ -87,6 +87,25 @@ const tabShown = () => {
   const tabs = main?.state;
   return tabs ? tabs.routeNames?.[tabs.index ?? 0] : undefined;
 };
+const LABELS: Record<TabName, string> = { Company: '首页', Screen: '分类', Message: '消息', Collection: '收藏', My: '我的' };
+type Drawn = ReturnType<typeof screen.getByText>;
+/** The opacity an element is drawn with, its parents' included. */
+function opacityOf(element: Drawn | null): number {
+  let opacity = 1;
+  for (let node = element; node; node = node.parent) {
+    const own = StyleSheet.flatten(node.props.style)?.opacity;
+    if (typeof own === 'number') opacity *= own;
+  }
+  return opacity;
+}
+/** The bar draws each label and icon twice, for the shown and the other tabs, and cross-fades them: the one drawn. */
+function shownLabel(name: TabName): Drawn {
+  const drawn = within(screen.getByTestId(`tabs.${name}`))
+    .getAllByText(LABELS[name])
+    .filter((label) => opacityOf(label) === 1);
+  expect(drawn).toHaveLength(1);
+  return drawn[0];
+}
 const advance = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -142,14 +161,17 @@ describe('the route table', () => {
     await renderApp();
     for (const name of expected as StackRouteName[]) {
       await act(async () => resetToRoutes(navigationRef, [name]));
-      expect([name, (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown]).toEqual([name, false]);
+      const options = navigationRef.getCurrentOptions() as { headerShown?: boolean; tabBarLabel?: string } | undefined;
+      // Main's options are those of its shown tab: the tab pager has no header at all.
+      const header = name === 'Main' ? options?.tabBarLabel : options?.headerShown;
+      expect([name, header]).toEqual([name, name === 'Main' ? '首页' : false]);
     }
   });
 
   it('shows Main with its five tabs, labelled, the first one shown', async () => {
     await renderApp();
     await show(['Main']);
-    for (const label of ['首页', '分类', '消息', '收藏', '我的']) expect(screen.getByText(label)).toBeTruthy();
+    for (const name of TAB_NAMES) expect(shownLabel(name)).toBeTruthy();
     expect(tabShown()).toBe('Company');
     expect(screen.getByText('probe Company')).toBeTruthy();
     // Lazy: a tab not yet shown is not built.
@@ -163,14 +185,15 @@ it('NoNetWork is a plain page with its one text', async () => {
 });
 
 describe('the tab bar', () => {
-  // The bar draws each icon twice (shown and not shown, cross-faded); the label carries the tab's one tint.
-  const tints = () =>
-    ['首页', '分类', '消息', '收藏', '我的'].map((label) => StyleSheet.flatten(screen.getByText(label).props.style).color as string);
+  const tints = () => TAB_NAMES.map((name) => StyleSheet.flatten(shownLabel(name).props.style).color as string);
 
   it('tints the shown tab red and the others black, and carries the unread badge on the message tab', async () => {
     const { store } = await renderApp();
     await show(['Main']);
     expect(tints()).toEqual(['#cc0001', '#000', '#000', '#000', '#000']);
+    // The phone pager moves the cross-fade as it scrolls, which it does not here: Main is built on the tab it shows.
+    // The browser test follows a change of tab.
+    await show(['GoodsDetail']);
     await act(async () => navigationRef.navigate('Main', { screen: 'My' }));
     await settle();
     expect(tints()).toEqual(['#000', '#000', '#000', '#000', '#cc0001']);

@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type FunctionComponent } from 'react';
-import { BackHandler, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { BackHandler, Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageTabIcon } from './MessageTabIcon';
 import { useAppNavigation } from './navigation';
 import { TAB_NAMES, type TabName, type TabParamList } from './routes';
@@ -48,27 +49,35 @@ const tabComponents = Object.fromEntries(
   TAB_NAMES.map((name) => [name, name === FIRST_TAB ? tabScreens[name] : withBackToFirstTab(tabScreens[name], name)]),
 ) as Record<TabName, FunctionComponent<object>>;
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createMaterialTopTabNavigator<TabParamList>();
 
 function TabIcon({ name, color }: { name: TabName; color: string }) {
   if (name === 'Message') return <MessageTabIcon source={tabs.Message.icon} color={color} />;
   return <Image source={tabs[name].icon} style={[styles.icon, { tintColor: color }]} />;
 }
 
-/** `Main`: the five tabs, each built the first time it is shown. */
+const noIndicator = () => null;
+
+/** `Main`: the five tabs as pages that swipe sideways, the bar at the bottom; each page is built the first time it is shown. */
 export function MainTabs() {
+  // The bar lies at the screen's bottom edge, so it keeps clear of the home indicator itself.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      tabBarPosition="bottom"
+      // Known before the first layout pass, so the pages lie side by side from the start.
+      initialLayout={{ width: Dimensions.get('window').width }}
       backBehavior="firstRoute"
       screenOptions={{
-        headerShown: false,
         lazy: true,
-        animation: 'shift',
         tabBarActiveTintColor: ACTIVE_TINT,
         tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarLabelPosition: 'below-icon',
-        tabBarStyle: styles.bar,
+        tabBarShowIcon: true,
+        tabBarIndicator: noIndicator,
+        tabBarStyle: [styles.bar, { paddingBottom: bottom }],
+        tabBarItemStyle: styles.item,
         tabBarLabelStyle: styles.label,
+        tabBarPressColor: 'transparent',
       }}
     >
       {TAB_NAMES.map((name) => (
@@ -87,8 +96,11 @@ export function MainTabs() {
   );
 }
 
+const BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', height: 60 },
-  label: { fontSize: 13, textTransform: 'none' },
+  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  item: { minHeight: BAR_HEIGHT, padding: 0 },
+  label: { fontSize: 13, textTransform: 'none', margin: 0, marginTop: 2 },
   icon: { width: 24, height: 24 },
 });
