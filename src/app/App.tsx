@@ -1,6 +1,8 @@
 import { Provider } from 'react-redux';
 import { AppStatusBar } from '../components/AppStatusBar';
 import { useIconFont } from '../components/useIconFont';
+import { api } from '../network/api';
+import { ApiProvider } from '../network/ApiContext';
 import { NoticeHost } from '../platform/notice';
 import { AppNavigator } from './AppNavigator';
 import { uriPrefix } from './linking';
@@ -13,9 +15,11 @@ export function App() {
   if (!iconsReady) return null;
   return (
     <Provider store={store}>
-      <AppStatusBar />
-      <AppNavigator uriPrefix={uriPrefix} />
-      <NoticeHost />
+      <ApiProvider client={api}>
+        <AppStatusBar />
+        <AppNavigator uriPrefix={uriPrefix} />
+        <NoticeHost />
+      </ApiProvider>
     </Provider>
   );
 }

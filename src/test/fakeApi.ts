@@ -18,7 +18,10 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
   const calls: Call[] = [];
   const notices: string[] = [];
   const posts: { path: string; fields: Fields }[] = [];
+  /** Replies of the callback operations by path; a function answers from the call's fields (undefined: none). */
   const replies: Record<string, unknown> = {};
+  const held = new Set<string>();
+  const waiting: { path: string; settle(reply?: unknown): void }[] = [];
 
   const loaderCall = (operation: Call['operation']) => (path: string, fields: Fields, nav?: NavHandle) =>
     new Promise<unknown>((resolve, reject) => {
@@ -27,10 +30,41 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
       if (given !== undefined) resolve(given);
     });
 
-  const callbackCall = async (path: string, fields: Fields, callback: (reply: never) => void) => {
+  const callbackCall = (path: string, fields: Fields, callback: (reply: never) => void): Promise<void> => {
     posts.push({ path, fields });
-    if (path in replies) callback(replies[path] as never);
+    const answerNow = () => {
+      if (!(path in replies)) return;
+      const entry = replies[path];
+      const reply = typeof entry === 'function' ? entry(fields) : entry;
+      if (reply !== undefined) callback(reply as never);
+    };
+    if (!held.has(path)) {
+      answerNow();
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      waiting.push({
+        path,
+        settle(reply) {
+          if (reply !== undefined) callback(reply as never);
+          else answerNow();
+          resolve();
+        },
+      });
+    });
   };
+  /** From now on, callback calls to `path` stay out until `release` settles them. */
+  const hold = (path: string) => void held.add(path);
+  /** Settles the oldest held call to `path` with `reply`, or with its entry in `replies`; false when none is out. */
+  const release = (path: string, reply?: unknown): boolean => {
+    const i = waiting.findIndex((w) => w.path === path);
+    if (i < 0) return false;
+    const [call] = waiting.splice(i, 1);
+    call.settle(reply);
+    return true;
+  };
+  /** The fields of the callback calls to `path`, in order. */
+  const sent = (path: string) => posts.filter((p) => p.path === path).map((p) => p.fields);
 
   const api: ApiClient = {
     request: loaderCall('request'),
@@ -43,7 +77,7 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
   const loader: LoaderContext = { api, notice: (m) => notices.push(m) };
   /** The fields of the loader calls to `path`, in order. */
   const callsTo = (path: string) => calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { api, loader, calls, callsTo, notices, posts, replies };
+  return { api, loader, calls, callsTo, notices, posts, replies, hold, release, sent };
 }
 
 /** Payloads by path; a function entry answers from the call's fields. */

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { rootLoader } from '../loaders/rootLoader';
 import type { Fields } from '../network/api';
+import { ApiProvider } from '../network/ApiContext';
 import { tokenStore } from '../platform/storage';
 import { configureStore } from '../store/configureStore';
 import type { RootState } from '../store/rootReducer';
@@ -15,6 +16,8 @@ export interface StoreOptions {
   answer?: (path: string, fields: Fields) => unknown;
   /** The stored login token before drawing; null removes it, undefined leaves it as it is. */
   token?: string | null;
+  /** Replies of the callback operations by path (see `fakeApi`, `replies`). */
+  replies?: Record<string, unknown>;
 }
 
 /** Stores the login token, or removes it for null. */
@@ -24,11 +27,16 @@ export async function signIn(token: string | null) {
 }
 
 /** Renders under a real store with its loaders running over a fake API client. */
-export async function renderWithStore(ui: ReactElement, { state, answer, token }: StoreOptions = {}) {
+export async function renderWithStore(ui: ReactElement, { state, answer, token, replies }: StoreOptions = {}) {
   if (token !== undefined) await signIn(token);
   const api = fakeApi(answer);
+  Object.assign(api.replies, replies);
   const store = configureStore(state, api.loader);
   store.runSaga(rootLoader);
-  const view = await render(<Provider store={store}>{ui}</Provider>);
+  const view = await render(
+    <Provider store={store}>
+      <ApiProvider client={api.api}>{ui}</ApiProvider>
+    </Provider>,
+  );
   return { ...view, store, api, calls: api.callsTo };
 }
