@@ -22,6 +22,9 @@ export function present(value: unknown): boolean {
 
 export type JsonRecord = Record<string, unknown>;
 
+/** A record id as servers send it: a number or a text. */
+export type Id = string | number;
+
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
