@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import type { Store } from 'redux';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { OrderDraft, SpecLine } from '../../store/orderDraft';
 import type { RootState } from '../../store/rootReducer';
+import { receiveAddressDetile, receiveSubmitOrder } from '../../store/sets/orders';
+import { uiActions } from '../../store/ui';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
@@ -74,6 +77,26 @@ async function open({ order = draft(), address = home, fee = quote, type, state 
   await act(flush);
   return { ...view, nav };
 }
+
+/** The quote fields the checkout asks with for an address `area_id`. */
+const askedFor = (area_id: string | 0, over: Fields = {}) => ({
+  goods_id: 77,
+  area_id,
+  sum: 2,
+  is_store: 1,
+  type_name: '12,40',
+  val: draft().goodsSpec,
+  is_superiorId: 0,
+  rob_batch_sn: '',
+  ...over,
+});
+
+/** Stores a quote as the loader does: with the fields it was asked with. */
+const quoteArrives = (store: Store, list: unknown, area_id = '110101') =>
+  act(async () => {
+    store.dispatch(receiveSubmitOrder(list, askedFor(area_id)));
+    await flush();
+  });
 
 beforeEach(() => {
   mockPosts.length = 0;
@@ -175,16 +198,10 @@ describe('a region that cannot buy', () => {
     await press('orders.subOrder.submit');
     expect(mockPosts).toEqual([]);
     // The next change of what the screen reads brings it back while the fee stays.
-    await act(async () => {
-      store.dispatch({ type: 'RECEIVE_SUBMIT_ORDER', list: { fee: '999' } });
-      await flush();
-    });
+    await quoteArrives(store, { fee: '999' });
     expect(screen.getByTestId('tipDialog')).toBeTruthy();
     // A quote with another fee (another address chosen) enables it again.
-    await act(async () => {
-      store.dispatch({ type: 'RECEIVE_SUBMIT_ORDER', list: quote });
-      await flush();
-    });
+    await quoteArrives(store, quote);
     expect(screen.queryByTestId('tipDialog')).toBeNull();
     expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(false);
   });
@@ -215,10 +232,11 @@ describe('submitting the order', () => {
     expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(false);
   });
 
-  it('sends the address chosen in the address book over the one shown', async () => {
-    await open({ state: { AreaId: 3002 } });
+  it('clears the address chosen for an earlier checkout when it opens and sends the address shown', async () => {
+    const { store } = await open({ state: { AreaId: 3002 } });
+    expect(store.getState().AreaId).toBe('');
     await press('orders.subOrder.submit');
-    expect(mockPosts[0].fields.address_id).toBe(3002);
+    expect(mockPosts[0].fields.address_id).toBe(3001);
   });
 
   it.each([
@@ -264,25 +282,126 @@ describe('submitting the order', () => {
   });
 });
 
-it('asks for the quote and counts the pieces once; later store values are shown as they come', async () => {
-  const { store, calls } = await open();
+it('counts the pieces once; a later address is quoted for its district before its fee is shown or sent', async () => {
+  const { store, calls, api } = await open({ fee: null });
   await act(async () => {
-    store.dispatch({ type: 'RECEIVE_ADDRESS_DETILE', list: { ...home, id: 3002, consignee: '李四', area_id: '33,3301,330106' } });
-    store.dispatch({ type: 'SUB_ORDER', goodsArr: draft({ goodsSpec: [line({ goods_num: 9 })] }) });
-    store.dispatch({ type: 'RECEIVE_SUBMIT_ORDER', list: { fee: '8.00', pay: '0.00', count: '116.00' } });
+    api.calls[0].resolve(quote);
     await flush();
   });
-  expect(calls('order/shipping_fee')).toHaveLength(1);
+  const other = { ...home, id: 3002, consignee: '李四', area_id: '33,3301,330106' };
+  await act(async () => {
+    store.dispatch({ type: 'SUB_ORDER', goodsArr: draft() });
+    store.dispatch(receiveAddressDetile(other, { addressId: 3002 }));
+    await flush();
+  });
+  expect(calls('order/shipping_fee').map((q) => q.area_id)).toEqual(['110101', '330106']);
+  expect(screen.getByTestId('list.loading')).toBeTruthy();
+  await act(async () => {
+    api.calls[1].resolve({ fee: '8.00', pay: '0.00', count: '116.00' });
+    await flush();
+  });
   expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(/^收货人：李四/);
   expect(screen.getByTestId('orders.subOrder.summary')).toHaveTextContent('共3件,合计：￥116.00');
+  await press('orders.subOrder.submit');
+  expect(mockPosts[0].fields.address_id).toBe(3002);
 });
 
-it('a second press after coming back from Pay sends a new checkout for the same draft', async () => {
-  const { nav } = await open();
-  await press('orders.subOrder.submit');
-  await press('orders.subOrder.submit');
-  expect(mockPosts.map((p) => p.fields.goods_info)).toEqual([JSON.stringify(draft()), JSON.stringify(draft())]);
-  expect(nav.navigate).toHaveBeenCalledTimes(2);
+describe('back from Pay after a successful checkout', () => {
+  it('pays the order already created and creates no second one, also after the stored order was cleared', async () => {
+    const { nav, store } = await open({ type: 2 });
+    await press('orders.subOrder.submit');
+    await act(async () => {
+      store.dispatch(uiActions.OrderNum(''));
+      store.dispatch(uiActions.OrderNo(''));
+      await flush();
+    });
+    await press('orders.subOrder.submit');
+    expect(mockPosts).toHaveLength(1);
+    expect(nav.navigate.mock.calls).toEqual([
+      ['Pay', { type: 2 }],
+      ['Pay', { type: 2 }],
+    ]);
+    expect([store.getState().OrderNum, store.getState().OrderNo]).toEqual([9001, 'VK9001']);
+  });
+
+  it('after a refused checkout the next press orders again', async () => {
+    mockReply = '';
+    await open();
+    await press('orders.subOrder.submit');
+    mockReply = { code: '0000000', data: { order_id: 9002, order_no: 'VK9002' } };
+    await press('orders.subOrder.submit');
+    expect(mockPosts).toHaveLength(2);
+  });
+});
+
+describe('the quote belongs to the address shown', () => {
+  it('shows no fee of a quote held for another district and orders nothing without its own', async () => {
+    const { api } = await open({
+      fee: null,
+      state: {
+        SubmitOrder: { loading: false, data: { fee: '30.00', count: '99.00' }, requested: askedFor('330106') } as RootState['SubmitOrder'],
+      },
+    });
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await act(async () => {
+      api.calls[0].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    expect(screen.getByTestId('orders.subOrder.fee')).toHaveTextContent('');
+    expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(true);
+    await press('orders.subOrder.submit');
+    expect(mockPosts).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a login demand', code: '0000009' },
+    { name: 'a refusal that goes back', code: '1040202' },
+    { name: 'a refusal', code: '1040203' },
+  ])('after $name on the first quote it asks again when shown again and can order', async ({ code }) => {
+    const { api, nav, calls } = await open({ fee: null });
+    await act(async () => {
+      api.calls[0].reject(new LoadEnded(code));
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(calls('order/shipping_fee')).toHaveLength(1);
+    await act(async () => {
+      nav.refocus();
+      await flush();
+    });
+    expect(calls('order/shipping_fee')).toHaveLength(2);
+    await act(async () => {
+      api.calls[1].resolve(quote);
+      await flush();
+    });
+    await press('orders.subOrder.submit');
+    expect(mockPosts).toHaveLength(1);
+  });
+
+  it('opened while the default address loads, it quotes that address once it arrives', async () => {
+    const { store, calls } = await open({ state: { AddressDetile: { loading: true, data: '' } as RootState['AddressDetile'] } });
+    expect(calls('order/shipping_fee')).toEqual([]);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(receiveAddressDetile(home, { addressId: '' }));
+      await flush();
+    });
+    expect(calls('order/shipping_fee')).toEqual([askedFor('110101')]);
+    expect(screen.getByTestId('orders.subOrder.fee')).toHaveTextContent('￥12.00');
+  });
+
+  it('with no address ever loaded it asks for the default address when shown again', async () => {
+    const { nav, calls, api } = await open({ fee: null, address: '' });
+    await act(async () => {
+      api.calls[0].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    await act(async () => {
+      nav.refocus();
+      await flush();
+    });
+    expect(calls('account/address_detail')).toEqual([{ addressId: '' }]);
+  });
 });
 
 it('shows only the spinner while the quote loads', async () => {

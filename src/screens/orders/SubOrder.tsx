@@ -1,18 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestGetState, requestSubmitOrder, uiActions } from '../../actions';
+import { requestAddressDetile, requestGetState, requestSubmitOrder, uiActions } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { colors, commonStyles } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { TipDialog } from '../../components/TipDialog';
 import { unit } from '../../components/unit';
-import { asRecord, asText, sameValue } from '../../lib/value';
+import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSendGuard } from '../../components/useSendGuard';
+import { asRecord, asText, isEmptyPayload, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
+import { heldFor, requestedOf } from '../../store/ownRecord';
 import type { RootState } from '../../store/rootReducer';
+import { selectShippingFee, shippingFeeAnswered } from '../../store/sets/orders';
 import {
   checkoutRequest,
   createdOrder,
@@ -20,6 +24,7 @@ import {
   draftLines,
   isBlockedFee,
   itemCount,
+  quoteKey,
   quoteOf,
   shippingFeeQuery,
   showsDeduction,
@@ -28,18 +33,33 @@ import {
 const REGION_LINES = ['您所在地区不能购买本商品。', '您可以选择其他商品购买'];
 const OK = [{ text: '确定' }];
 
+type CreatedOrder = ReturnType<typeof createdOrder>;
+
 const money = (value: unknown) => (asText(value) !== '' ? `￥${asText(value)}` : '');
 
-/** "订单详情": the order draft with its address and shipping fee, turned into an order. */
+/** The quote body for what the store holds now: the draft, the checkout's address and the user. */
+const queryOf = (s: RootState) => shippingFeeQuery(s.SubOrder, currentAddress(s.AddressDetile.data), asRecord(s.Info.list).is_store);
+
+/**
+ * "订单详情": the order draft with its address and shipping fee, turned into an order. The address shown is the
+ * one quoted and sent: the fee shown is the quote asked for that address, and a changed address is quoted again.
+ */
 export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
   const type = route.params?.type ?? '';
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const draft = useSelector((s: RootState) => s.SubOrder);
-  const addressData = useSelector((s: RootState) => s.AddressDetile.data);
+  const addressSlice = useSelector((s: RootState) => s.AddressDetile);
   const areaId = useSelector((s: RootState) => s.AreaId);
   const quoteSlice = useSelector((s: RootState) => s.SubmitOrder);
   const user = useSelector((s: RootState) => s.Info.list);
+
+  const address = currentAddress(addressSlice.data);
+  const key = quoteKey(shippingFeeQuery(draft, address, asRecord(user).is_store));
+  const keyText = JSON.stringify(key);
+  const ownQuote = useSelector((s: RootState) => selectShippingFee(s, key));
+  const answered = useSelector((s: RootState) => shippingFeeAnswered(s, key));
+  const loading = quoteSlice.loading || addressSlice.loading;
 
   const [note, setNote] = useState('');
   // Counted once, when the screen opens.
@@ -47,62 +67,99 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
   // What the screen read when the region dialog was closed; any change of it brings the dialog back.
   const [closedAt, setClosedAt] = useState<readonly unknown[]>();
   const [subCheck, setSubCheck] = useState(false);
-  const busy = useRef(false);
+  const guard = useSendGuard();
+  // The order this screen created: pressing again pays it instead of ordering again. The ref serves a press
+  // that comes before the redraw.
+  const createdRef = useRef<CreatedOrder>(undefined);
+  const [created, setCreated] = useState<CreatedOrder>();
+  // The address the screen last asked a quote for, so an ended load is not asked again and again.
+  const askedFor = useRef<string>(undefined);
 
-  const quote = quoteOf(quoteSlice.data);
+  const quote = quoteOf(ownQuote);
   const blocked = isBlockedFee(quote);
-  const address = currentAddress(addressData);
   const lines = draftLines(draft);
 
-  useEffect(() => {
+  const askQuote = () => {
     const state = store.getState();
-    const held = currentAddress(state.AddressDetile.data);
-    dispatch(requestSubmitOrder(true, navigation, shippingFeeQuery(state.SubOrder, held, asRecord(state.Info.list).is_store)));
-  }, [dispatch, navigation, store]);
-
-  const readValues = [draft, addressData, areaId, quoteSlice, user] as const;
-  const regionDialog = blocked && !(closedAt && closedAt.every((held, i) => held === readValues[i]));
-
-  const release = useCallback(() => {
-    busy.current = false;
-    setSubCheck(false);
-  }, []);
-
-  const submit = async () => {
-    if (busy.current || subCheck || blocked) return;
-    busy.current = true;
-    const token = await tokenStore.get();
-    if (!address) {
-      busy.current = false;
-      showAlert('', '请添加收货地址', OK);
-      return;
-    }
-    setSubCheck(true);
-    const body = checkoutRequest(draft, note, areaId, address, token, type);
-    await post(
-      'order/checkout',
-      { ...body },
-      (reply) => {
-        if (reply === '' || !sameValue(reply.code, Codes.success)) {
-          showAlert('', '', OK);
-          return;
-        }
-        const order = createdOrder(reply.data);
-        dispatch(uiActions.OrderNo(order.no));
-        dispatch(uiActions.OrderNum(order.id));
-        dispatch(requestGetState(false, false, true, navigation, {}));
-        release();
-        navigation.navigate('Pay', { type });
-      },
-      navigation,
-    );
-    // A refusal or a lost reply frees the button too, so the buyer can try again.
-    release();
+    askedFor.current = JSON.stringify(quoteKey(queryOf(state)));
+    dispatch(requestSubmitOrder(true, navigation, queryOf(state)));
   };
 
-  if (quoteSlice.loading) return <View style={[commonStyles.flex1, commonStyles.bgG]}>{unit.loading}</View>;
+  useEffect(() => {
+    // Whatever opened the checkout, it starts from the address it shows.
+    dispatch(uiActions.AreaId(''));
+  }, [dispatch]);
 
-  const disabled = subCheck || blocked;
+  const shownBefore = useRef(false);
+  useOwnLoad(
+    navigation,
+    () => {
+      const held = store.getState().AddressDetile;
+      const again = shownBefore.current;
+      shownBefore.current = true;
+      if (held.loading) return; // quoted once it arrives
+      // Shown again with no address ever loaded (its load ended before a reply): the default one, then its quote.
+      if (again && requestedOf(held) === null && isEmptyPayload(held.data)) {
+        dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+      } else askQuote();
+    },
+    ownQuote !== undefined,
+    loading,
+  );
+
+  // Another address arrived (chosen, edited, deleted, the default): quote it unless its quote is held or asked.
+  useEffect(() => {
+    if (loading || askedFor.current === keyText) return;
+    if (heldFor(store.getState().SubmitOrder, JSON.parse(keyText))) return;
+    askQuote();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the address or the loads change
+  }, [keyText, loading]);
+
+  const readValues = [draft, addressSlice.data, areaId, quoteSlice, user] as const;
+  const regionDialog = blocked && !(closedAt && closedAt.every((held, i) => held === readValues[i]));
+
+  const payCreated = (order: CreatedOrder) => {
+    dispatch(uiActions.OrderNo(order.no));
+    dispatch(uiActions.OrderNum(order.id));
+    navigation.navigate('Pay', { type });
+  };
+
+  const submit = () =>
+    guard(async () => {
+      if (createdRef.current) return payCreated(createdRef.current);
+      if (blocked || !answered || loading) return;
+      const token = await tokenStore.get();
+      if (!address) {
+        showAlert('', '请添加收货地址', OK);
+        return;
+      }
+      setSubCheck(true);
+      try {
+        await post(
+          'order/checkout',
+          { ...checkoutRequest(draft, note, address, token, type) },
+          (reply) => {
+            if (reply === '' || !sameValue(reply.code, Codes.success)) {
+              showAlert('', '', OK);
+              return;
+            }
+            const order = createdOrder(reply.data);
+            createdRef.current = order;
+            setCreated(order);
+            dispatch(requestGetState(false, false, true, navigation, {}));
+            payCreated(order);
+          },
+          navigation,
+        );
+      } finally {
+        // A refusal or a lost reply frees the button too, so the buyer can try again.
+        setSubCheck(false);
+      }
+    });
+
+  if (loading) return <View style={[commonStyles.flex1, commonStyles.bgG]}>{unit.loading}</View>;
+
+  const disabled = subCheck || (!created && (blocked || !answered));
   const title = asText(asRecord(draft).goods_title);
   const thumb = asText(asRecord(draft).thumb);
 

@@ -14,8 +14,12 @@ describe('itemCount', () => {
   });
 });
 
-it('an address without district sends an empty area', () => {
-  expect(shippingFeeQuery({ goods_id: 1, goodsSpec: [] }, { id: 1, area_id: '11,1101' }, 0).area_id).toBe('');
+it.each([
+  { name: 'three ids: the third', area_id: '11,1101,110101', sent: '110101' },
+  { name: 'two ids: the last', area_id: '11,1101', sent: '1101' },
+  { name: 'none', area_id: '', sent: '' },
+])('the quote of an address whose area has $name', ({ area_id, sent }) => {
+  expect(shippingFeeQuery({ goods_id: 1, goodsSpec: [] }, { id: 1, area_id }, 0).area_id).toBe(sent);
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import type { StackRouteName } from '../../../app/routes';
+import { districtId } from '../../../lib/district';
 import { asList, asRecord, asText, isEmptyPayload, isRecord, sameValue } from '../../../lib/value';
 import type { OrderDraft, SpecLine } from '../../../store/orderDraft';
 import type { PayDetail, ShippingAddress, ShippingFeeQuote } from '../../../store/sets/orders';
@@ -33,12 +34,12 @@ export type ShippingFeeQuery = {
   rob_batch_sn: string;
 };
 
-/** The body of "order/shipping_fee" for a draft, the current address and the user's merchant flag. */
+/** The body of "order/shipping_fee" for a draft, the current address (quoted for its district) and the user's merchant flag. */
 export function shippingFeeQuery(draft: unknown, address: ShippingAddress | undefined, isStore: unknown): ShippingFeeQuery {
   const lines = draftLines(draft);
   return {
     goods_id: asRecord(draft).goods_id,
-    area_id: address ? (asText(address.area_id).split(',')[2] ?? '') : 0,
+    area_id: address ? districtId(address.area_id) : 0,
     sum: lines.length,
     is_store: isStore,
     type_name: lines.length ? asText(lines[0].id) : '',
@@ -55,6 +56,12 @@ function leadingDecimal(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   const m = LEADING_DECIMAL.exec(asText(value));
   return m ? Number(m[0]) : 0;
+}
+
+/** The fields that tell which draft, address and user a quote was asked for. */
+export function quoteKey(query: ShippingFeeQuery) {
+  const { goods_id, area_id, sum, is_store, type_name, rob_batch_sn } = query;
+  return { goods_id, area_id, sum, is_store, type_name, rob_batch_sn };
 }
 
 /** The number of pieces in the draft: the sum of its lines' quantities. */
@@ -94,19 +101,12 @@ export type CheckoutRequest = {
   rob_batch_sn: string;
 };
 
-/** The body of "order/checkout": the address chosen in the address book wins over the one shown. */
-export function checkoutRequest(
-  draft: HeldDraft,
-  note: string,
-  areaId: unknown,
-  address: ShippingAddress,
-  token: string | null,
-  type: unknown,
-): CheckoutRequest {
+/** The body of "order/checkout", sent to the address shown and quoted. */
+export function checkoutRequest(draft: HeldDraft, note: string, address: ShippingAddress, token: string | null, type: unknown): CheckoutRequest {
   return {
     goods_info: JSON.stringify(draft),
     message: note,
-    address_id: asText(areaId) !== '' ? areaId : address.id,
+    address_id: address.id,
     is_superiorId: 0,
     token,
     order_type: orderTypeOf(type),
