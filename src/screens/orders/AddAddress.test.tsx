@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
+import { receiveAddressDetile } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -141,19 +142,55 @@ describe('editing an address', () => {
   });
 
   it.each([
-    { name: 'another address', data: CHECKOUT_DEFAULT, consignee: '王小维', street: '文三路 90 号', region: '北京市 市辖区 东城区' },
-    { name: 'the empty text', data: '', consignee: '', street: '', region: '请选择地区' },
-    { name: 'the empty list', data: [], consignee: '', street: '', region: '请选择地区' },
-  ])('follows the held detail when it changes to $name', async ({ data, consignee, street, region }) => {
+    { name: 'another address', data: CHECKOUT_DEFAULT, asked: { addressId: 3001 } },
+    { name: 'this address asked for as the default', data: EDITED, asked: { addressId: '' } },
+    { name: 'the empty text', data: '', asked: { addressId: 3002 } },
+    { name: 'the empty list', data: [], asked: { addressId: 3002 } },
+  ])('empties the form when the held detail becomes $name, and saves nothing then', async ({ data, asked }) => {
     const { store } = await open(3002);
     await type('consignee', '王大维');
     await act(async () => {
-      store.dispatch({ type: 'RECEIVE_ADDRESS_DETILE', list: data });
+      store.dispatch(receiveAddressDetile(data, asked));
       await flush();
     });
-    expect(screen.getByTestId('orders.address.form.consignee').props.value).toBe(consignee);
-    expect(screen.getByTestId('orders.address.form.address').props.value).toBe(street);
-    expect(screen.getByTestId('region.row')).toHaveTextContent(region);
+    expect(screen.getByTestId('orders.address.form.consignee').props.value).toBe('');
+    expect(screen.getByTestId('orders.address.form.address').props.value).toBe('');
+    expect(screen.getByTestId('region.row')).toHaveTextContent('请选择地区');
+    await type('consignee', '王大维');
+    await save();
+    expect(mockPosts).toEqual([]);
+  });
+
+  it('never fills in the address held before its own arrives; after an ended load it asks again when shown again', async () => {
+    const { nav, props } = screenProps('AddAddress', 3002);
+    const { api, calls } = await renderWithStore(<AddAddress {...props} />, {
+      token: 'tok',
+      state: { AddressDetile: { loading: false, data: CHECKOUT_DEFAULT, requested: { addressId: '' } } as RootState['AddressDetile'] },
+    });
+    await act(flush);
+    expect(screen.getByTestId('orders.address.form.consignee').props.value).toBe('');
+    await act(async () => {
+      api.calls[0].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    await act(async () => {
+      nav.refocus();
+      await flush();
+    });
+    expect(calls('account/address_detail')).toEqual([{ addressId: 3002 }, { addressId: 3002 }]);
+    await act(async () => {
+      api.calls[1].resolve(EDITED);
+      await flush();
+    });
+    expect(screen.getByTestId('orders.address.form.address').props.value).toBe('文三路 90 号');
+  });
+
+  it('after saving loads the edited address again, so the checkout shows and quotes it as saved', async () => {
+    const { calls, nav } = await open(3002);
+    await type('address', '文三路 91 号');
+    await save();
+    expect(calls('account/address_detail')).toEqual([{ addressId: 3002 }, { addressId: 3002 }]);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it("an untouched region saves the district of the stored area_id, with the address's own default flag", async () => {

@@ -120,10 +120,10 @@ describe('choosing an address for the checkout', () => {
   });
 
   it.each([
-    { name: 'two ids', areaId: '44,4419', sent: '4419' },
-    { name: 'four ids', areaId: '11,1101,110101,110101001', sent: '110101001' },
+    { name: 'two ids: the last', areaId: '44,4419', sent: '4419' },
+    { name: 'four ids: the third', areaId: '11,1101,110101,110101001', sent: '110101' },
     { name: 'no ids', areaId: '', sent: '' },
-  ])('quotes the last id of a row with $name, choosing or making the default', async ({ areaId, sent }) => {
+  ])('quotes the district of a row with $name, choosing or making the default', async ({ areaId, sent }) => {
     const book = [row(1, 1, '11,1101,110101'), row(2, 0, areaId)];
     const { calls } = await open(undefined, { SubOrder: draft }, book);
     await press('orders.address.item.2.default');
@@ -197,6 +197,26 @@ describe('deleting', () => {
     expect(calls('account/address_list')).toHaveLength(2);
     expect(showAlert).toHaveBeenCalledWith('', '删除成功', [{ text: '确定' }]);
     expect(store.getState().AreaId).toBe('');
+    expect(calls('account/address_detail')).toEqual([]);
+  });
+
+  it.each([
+    { name: 'shows', state: { AddressDetile: { loading: false, data: { id: 2, consignee: '收货人2' } } } },
+    { name: 'chose', state: { AreaId: 2 } },
+  ])('deleting the address the checkout $name clears it and loads the default address', async ({ state }) => {
+    const { store, calls } = await open(undefined, { SubOrder: draft, ...(state as Partial<RootState>) });
+    await press('orders.address.item.2.delete');
+    expect(store.getState().AreaId).toBe('');
+    expect(store.getState().AddressDetile.data).toBe('');
+    expect(calls('account/address_detail')).toEqual([{ addressId: '' }]);
+  });
+
+  it('deleting another address leaves the checkout its own', async () => {
+    const held = { id: 1, consignee: '收货人1' };
+    const { store, calls } = await open(undefined, { AreaId: 1, AddressDetile: { loading: false, data: held } });
+    await press('orders.address.item.2.delete');
+    expect(store.getState().AreaId).toBe(1);
+    expect(store.getState().AddressDetile.data).toEqual(held);
     expect(calls('account/address_detail')).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestAddressDetile, requestAddressList, requestOrderDetail, requestSubmitOrder, uiActions } from '../../actions';
+import {
+  receiveAddressDetile,
+  requestAddressDetile,
+  requestAddressList,
+  requestOrderDetail,
+  requestSubmitOrder,
+  uiActions,
+} from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { colors, commonStyles } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
@@ -19,11 +26,15 @@ import { useSendGuard } from '../../components/useSendGuard';
 type Id = string | number;
 const OK = [{ text: '确定' }];
 
-/** The district a row is quoted for: the last of the ids of its `area_id`. */
-const lastId = (areaId: unknown): string => (asText(areaId).split(',').pop() ?? '').trim();
-
 /** The id a row is known by: `addressId`, else `id`. */
 const rowId = (a: ShippingAddress): Id => a.addressId ?? a.id ?? '';
+
+/** The checkout holds `row`: shows it, or chose it. */
+function isCheckoutAddress(state: RootState, row: ShippingAddress): boolean {
+  const held = asRecord(state.AddressDetile.data);
+  const ids = [rowId(row), row.id].filter((id) => id !== undefined && id !== '');
+  return ids.some((id) => sameValue(held.id, id) || held.id === id || sameValue(state.AreaId, id) || state.AreaId === id);
+}
 
 /**
  * "地址列表". Opened by the checkout to choose its address (no params), for an order whose address changes
@@ -53,8 +64,14 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
     }
     const state = store.getState();
     if (quoteOnlyWithDraft && isEmptyPayload(state.SubOrder)) return;
-    const query = shippingFeeQuery(state.SubOrder, row, asRecord(state.Info.list).is_store);
-    dispatch(requestSubmitOrder(true, navigation, { ...query, area_id: lastId(row.area_id) }));
+    dispatch(requestSubmitOrder(true, navigation, shippingFeeQuery(state.SubOrder, row, asRecord(state.Info.list).is_store)));
+  };
+
+  // The checkout's address is gone: it takes the default address again, which it then quotes.
+  const dropCheckoutAddress = () => {
+    dispatch(uiActions.AreaId(''));
+    dispatch(receiveAddressDetile(''));
+    dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
   };
 
   const choose = (row: ShippingAddress) => {
@@ -72,6 +89,7 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
         (reply) => {
           if (reply === '') return showAlert('', '', OK);
           dispatch(requestAddressList(true, navigation, {}));
+          if (isCheckoutAddress(store.getState(), row)) dropCheckoutAddress();
           showAlert('', reply.message ?? '', OK);
         },
         navigation,

@@ -72,8 +72,9 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
   // that comes before the redraw.
   const createdRef = useRef<CreatedOrder>(undefined);
   const [created, setCreated] = useState<CreatedOrder>();
-  // The address the screen last asked a quote for, so an ended load is not asked again and again.
-  const askedFor = useRef<string>(undefined);
+  // The quote fields last asked for or seen settled: only a change of them asks again, so an ended load is not
+  // asked again and again.
+  const settledKey = useRef<string>(undefined);
 
   const quote = quoteOf(ownQuote);
   const blocked = isBlockedFee(quote);
@@ -81,7 +82,7 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
 
   const askQuote = () => {
     const state = store.getState();
-    askedFor.current = JSON.stringify(quoteKey(queryOf(state)));
+    settledKey.current = JSON.stringify(quoteKey(queryOf(state)));
     dispatch(requestSubmitOrder(true, navigation, queryOf(state)));
   };
 
@@ -107,11 +108,12 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
     loading,
   );
 
-  // Another address arrived (chosen, edited, deleted, the default): quote it unless its quote is held or asked.
+  // Another address arrived (chosen, edited, deleted, the default): quote it unless its quote is held.
   useEffect(() => {
-    if (loading || askedFor.current === keyText) return;
-    if (heldFor(store.getState().SubmitOrder, JSON.parse(keyText))) return;
-    askQuote();
+    if (loading) return;
+    const changed = settledKey.current !== keyText;
+    settledKey.current = keyText;
+    if (changed && !heldFor(store.getState().SubmitOrder, JSON.parse(keyText))) askQuote();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the address or the loads change
   }, [keyText, loading]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAddressDetile, requestAddressList } from '../../../actions';
@@ -9,6 +9,8 @@ import { post } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
 import { tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
+import { selectAddressDetail } from '../../../store/sets/orders';
+import { useOwnLoad } from '../../../components/useOwnLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
 import { addressCheck, addressWrite, defaultFlagOf, EMPTY_FIELDS, fieldsOf, type AddressFields } from './addressRules';
 
@@ -18,7 +20,10 @@ const OK = [{ text: '确定' }];
 /** The address form: a new address, or the one of `addressId`, whose detail it loads and then shows. */
 export function AddressForm({ addressId, navigation }: { addressId?: Id; navigation: AppNavigation }) {
   const dispatch = useDispatch();
-  const held = useSelector((s: RootState) => s.AddressDetile.data);
+  const editing = addressId !== undefined && addressId !== '';
+  // Editing: only the edited address fills the form, never the one the checkout held before it arrived.
+  const held = useSelector((s: RootState) => (editing ? selectAddressDetail(s, addressId) : s.AddressDetile.data));
+  const loading = useSelector((s: RootState) => s.AddressDetile.loading);
   const book = useSelector((s: RootState) => s.AddressList.data);
   const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
   // The detail held when the form opens is the checkout's; the form follows every later one.
@@ -28,16 +33,21 @@ export function AddressForm({ addressId, navigation }: { addressId?: Id; navigat
     setFields(fieldsOf(held));
   }
   const guard = useSendGuard();
-  const editing = addressId !== undefined && addressId !== '';
 
-  useEffect(() => {
-    if (editing) dispatch(requestAddressDetile(true, navigation, { addressId }));
-  }, [dispatch, navigation, addressId, editing]);
+  useOwnLoad(
+    navigation,
+    () => {
+      if (editing) dispatch(requestAddressDetile(true, navigation, { addressId }));
+    },
+    !editing || held !== undefined,
+    loading,
+  );
 
   const set = (key: 'consignee' | 'mobile' | 'address') => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
   const save = () =>
     guard(async () => {
+      if (editing && held === undefined) return;
       const failed = addressCheck(fields);
       if (failed) {
         showAlert('', failed, OK);
@@ -51,6 +61,8 @@ export function AddressForm({ addressId, navigation }: { addressId?: Id; navigat
         (reply) => {
           if (reply === '') return showAlert('', '', OK);
           dispatch(requestAddressList(true, navigation, {}));
+          // The edited address is the checkout's now: it shows, and is quoted, as saved.
+          if (editing) dispatch(requestAddressDetile(true, navigation, { addressId }));
           navigation.goBack();
         },
         navigation,
