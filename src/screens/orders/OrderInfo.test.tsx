@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
@@ -72,6 +71,10 @@ async function open(record: unknown, state: Partial<RootState> = {}) {
   await act(flush);
   return { ...view, nav };
 }
+
+/** The detail slice holding `record`, loaded for `orderId`. */
+const heldDetail = (orderId: number, record: OrderRecord) =>
+  ({ loading: false, data: record, requested: { order_id: orderId, address_id: '' } }) as RootState['OrderDetail'];
 
 /** Presses the button of the alert shown last. */
 const pressAlert = () => act(async () => jest.mocked(showAlert).mock.calls.at(-1)![2]![0].onPress!());
@@ -174,12 +177,8 @@ describe('the closed-order alert', () => {
     off();
   });
 
-  it('is not shown for the record already held when the screen opens', async () => {
-    const held = { loading: false, data: detail({ sign: '订单关闭' }) };
-    await renderWithStore(<OrderInfo navigation={{} as AppNavigation} route={{ key: 'i', name: 'OrderInfo', params: { id: 5 } }} />, {
-      state: { OrderDetail: held },
-    });
-    await act(flush);
+  it('is not shown for the record of this order already held when the screen opens', async () => {
+    await open(undefined, { OrderDetail: heldDetail(5, detail({ sign: '订单关闭' })) });
     expect(screen.getByTestId('orders.info.state')).toHaveTextContent('订单关闭');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -251,15 +250,13 @@ describe('paying and answering the order shown', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
   });
 
-  it('while this order loads, the earlier order still shown is neither paid, answered nor complained about', async () => {
-    const earlier = detail({ order_id: 4, order_no: 'VK4', sign: '待付款', service_yes: 3, id: 80 });
-    const { nav, api } = await open(undefined, { OrderDetail: { loading: false, data: earlier } });
-    expect(screen.getByTestId('orders.info.pay')).toBeTruthy();
-    await press('orders.info.pay');
-    await press('orders.info.agree');
-    await press('orders.info.complain');
-    expect(nav.navigate).not.toHaveBeenCalled();
-    expect(mockPosts).toEqual([]);
+  it('while this order loads, nothing of the earlier order is drawn, paid, answered or complained about', async () => {
+    const earlier = detail({ order_id: 4, order_no: 'VK4', sign: '待付款', service_yes: 3, id: 80, consignee: '李四' });
+    const { nav, api } = await open(undefined, { OrderDetail: heldDetail(4, earlier) });
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByText(/VK4|李四/)).toBeNull();
+    expect(screen.queryByTestId('orders.info.pay')).toBeNull();
+    expect(screen.queryByTestId('orders.info.agree')).toBeNull();
     await act(async () => {
       api.calls[0].resolve(detail({ sign: '待付款', service_yes: 3 }));
       await flush();
@@ -267,6 +264,40 @@ describe('paying and answering the order shown', () => {
     await press('orders.info.agree');
     await press('orders.info.pay');
     expect(mockPosts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1 } }]);
+    expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
+  });
+
+  it('a reply that names another order is not drawn or acted on', async () => {
+    await open(detail({ order_id: 6, sign: '待付款', service_yes: 3 }));
+    expect(screen.queryByTestId('orders.info.pay')).toBeNull();
+    expect(screen.queryByTestId('orders.info.agree')).toBeNull();
+    expect(screen.getByTestId('orders.info.goods')).not.toHaveTextContent(/连衣裙/);
+  });
+
+  it.each([
+    { name: 'a login demand', code: '0000009' },
+    { name: 'a refusal that goes back', code: '1040202' },
+    { name: 'a refusal', code: '1040203' },
+  ])('after $name on the first load it loads again when shown again and its buttons work', async ({ code }) => {
+    const { nav, api, calls } = await open(undefined);
+    await act(async () => {
+      api.calls[0].reject(new LoadEnded(code));
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    await act(async () => {
+      nav.refocus();
+      await flush();
+    });
+    expect(calls('order/detail')).toEqual([
+      { order_id: 5, address_id: '' },
+      { order_id: 5, address_id: '' },
+    ]);
+    await act(async () => {
+      api.calls[1].resolve(detail({ sign: '待付款' }));
+      await flush();
+    });
+    await press('orders.info.pay');
     expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
   });
 });

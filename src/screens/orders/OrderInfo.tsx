@@ -5,22 +5,19 @@ import { requestOrderDetail, uiActions } from '../../actions';
 import type { AppNavigation, AppScreenProps } from '../../app/navigation';
 import { colors, commonStyles } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
-import { asList, asRecord, asText, isEmptyPayload, sameValue } from '../../lib/value';
+import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import { post, type Fields } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
-import type { OrderRecord, OrderSpecLine } from '../../store/sets/orders';
+import { selectOrderDetail, type OrderRecord, type OrderSpecLine } from '../../store/sets/orders';
 import { aboveZero, canPayFromDetail, isZero, noAfterSale } from './orderStatus';
+import { unit } from '../../components/unit';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 
 /** The buyer's answer: 1 agrees to a return with its waybill, 2 disagrees, 3 agrees. */
 type Answer = 1 | 2 | 3;
-
-/** The order record a slice holds; the empty text, list or record holds none. */
-function recordOf(data: unknown): OrderRecord | undefined {
-  return isEmptyPayload(data) ? undefined : (asRecord(data) as OrderRecord);
-}
 
 /** An order that can no longer be shown. */
 export function isClosedOrder(o: OrderRecord): boolean {
@@ -179,31 +176,27 @@ function leave(navigation: AppNavigation) {
 /** "订单详情": delivery, state, goods, then the prices or the after-sale, and the buyer's answers. */
 export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
   const dispatch = useDispatch();
-  const data = useSelector((s: RootState) => s.OrderDetail.data);
-  // While this order loads the slice may still hold an earlier order: it is shown, but not answered or paid.
+  const id = route.params?.id ?? '';
+  // Only this order: until its reply arrives nothing of the order held before is drawn or answered.
+  const o = useSelector((s: RootState) => selectOrderDetail(s, id));
   const loading = useSelector((s: RootState) => s.OrderDetail.loading);
-  const o = recordOf(data);
   const shown = o ?? ({} as OrderRecord);
   const [waybill, setWaybill] = useState('');
   const [carrier, setCarrier] = useState('');
   const guard = useSendGuard();
-  const id = route.params?.id ?? '';
 
-  useEffect(() => {
-    dispatch(requestOrderDetail(true, navigation, { order_id: id, address_id: '' }));
-  }, [dispatch, navigation, id]);
+  useOwnLoad(navigation, () => dispatch(requestOrderDetail(true, navigation, { order_id: id, address_id: '' })), o !== undefined, loading);
 
-  // The record held when the screen opened is an earlier order's; only records that arrive later are judged.
-  const heldAtMount = useRef(data);
+  // A record of this order held when the screen opened is not judged; only records that arrive later are.
+  const heldAtMount = useRef(o);
   useEffect(() => {
-    if (data === heldAtMount.current) return;
-    const record = recordOf(data);
-    if (record && isClosedOrder(record)) showAlert('', '订单关闭', [{ text: OK, onPress: () => leave(navigation) }]);
-  }, [data, navigation]);
+    if (!o || o === heldAtMount.current) return;
+    if (isClosedOrder(o)) showAlert('', '订单关闭', [{ text: OK, onPress: () => leave(navigation) }]);
+  }, [o, navigation]);
 
   const answer = (kind: Answer) => {
-    if (loading) return;
-    const fields: Fields = { service_id: shown.id };
+    if (!o) return;
+    const fields: Fields = { service_id: o.id };
     if (kind === 1) {
       if (waybill === '') return showAlert('', '  请输入物流单号', [{ text: OK }]);
       if (carrier === '') return showAlert('', '请输入物流公司名称', [{ text: OK }]);
@@ -217,7 +210,7 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
         fields,
         (reply) => {
           if (reply === '') return;
-          if (kind === 2) navigation.navigate('MessDetail', { id: shown.msg as string | number | undefined, goods_id: shown.goods_id });
+          if (kind === 2) navigation.navigate('MessDetail', { id: o.msg as string | number | undefined, goods_id: o.goods_id });
           else showAlert('', reply.message ?? '', [{ text: OK, onPress: () => leave(navigation) }]);
         },
         navigation,
@@ -226,12 +219,10 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
   };
 
   const complain = () => {
-    if (!loading)
-      navigation.navigate('ReturnedGoods', { service_id: shown.id, status: 3, goods_id: shown.goods_id, orderid: shown.order_id });
+    if (o) navigation.navigate('ReturnedGoods', { service_id: o.id, status: 3, goods_id: o.goods_id, orderid: o.order_id });
   };
   // The checkout's order id and number, when still held, come before the route's: drop them so this order is paid.
   const pay = (order: OrderRecord) => {
-    if (loading) return;
     dispatch(uiActions.OrderNum(''));
     dispatch(uiActions.OrderNo(''));
     navigation.navigate('Pay', { id: order.order_id, no: order.order_no });
@@ -243,55 +234,59 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
   return (
     <View testID="orders.info" style={[commonStyles.flex1, commonStyles.bgG]}>
       <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
-      <ScrollView style={commonStyles.flex1}>
-        <View testID="orders.info.delivery" style={styles.block}>
-          <Text style={[commonStyles.f15, styles.dark]}>
-            收货人：{asText(shown.consignee)} {asText(shown.mobile)}
-          </Text>
-          <Text style={[commonStyles.f13, commonStyles.c9, commonStyles.mt5]}>
-            收货地址:{asText(shown.area)},{asText(shown.address)}
-          </Text>
-        </View>
-        <View style={styles.gap} />
-        <View style={[styles.row, styles.white]}>
-          {aboveZero(shown.freetype) ? <Text style={styles.badge}>惠民活动</Text> : null}
-          {aboveZero(shown.kill_id) ? <Text style={styles.badge}>限时抢购</Text> : null}
-          <Text testID="orders.info.state" style={[commonStyles.flex1, commonStyles.textAlignR, commonStyles.f14, commonStyles.cr]}>
-            {sameValue(shown.status, 6) ? '订单关闭' : asText(shown.sign)}
-          </Text>
-        </View>
-        <Pressable
-          testID="orders.info.goods"
-          style={[commonStyles.flexRow, styles.goods]}
-          onPress={() => navigation.navigate('GoodsDetail', { id: shown.goods_id ?? '' })}
-        >
-          {shown.goods_thumb ? (
-            <Image source={{ uri: shown.goods_thumb }} style={styles.thumb} resizeMode="contain" />
-          ) : (
-            <View style={styles.thumb} />
-          )}
-          <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6, commonStyles.ml10]}>
-            {asText(shown.goods_title)}
-          </Text>
-          <Text style={[commonStyles.f14, commonStyles.c9]}>x{asText(shown.goods_num)}</Text>
-        </Pressable>
-        {o ? (
-          <View style={styles.white}>
-            {priceSection ? (
-              <PriceSection o={o} answerBar={answerBar} />
-            ) : (
-              <AfterSaleSection
-                o={o}
-                waybill={waybill}
-                carrier={carrier}
-                setWaybill={setWaybill}
-                setCarrier={setCarrier}
-                answerBar={answerBar}
-              />
-            )}
+      {!o && loading ? (
+        <View style={commonStyles.flex1}>{unit.loading}</View>
+      ) : (
+        <ScrollView style={commonStyles.flex1}>
+          <View testID="orders.info.delivery" style={styles.block}>
+            <Text style={[commonStyles.f15, styles.dark]}>
+              收货人：{asText(shown.consignee)} {asText(shown.mobile)}
+            </Text>
+            <Text style={[commonStyles.f13, commonStyles.c9, commonStyles.mt5]}>
+              收货地址:{asText(shown.area)},{asText(shown.address)}
+            </Text>
           </View>
-        ) : null}
-      </ScrollView>
+          <View style={styles.gap} />
+          <View style={[styles.row, styles.white]}>
+            {aboveZero(shown.freetype) ? <Text style={styles.badge}>惠民活动</Text> : null}
+            {aboveZero(shown.kill_id) ? <Text style={styles.badge}>限时抢购</Text> : null}
+            <Text testID="orders.info.state" style={[commonStyles.flex1, commonStyles.textAlignR, commonStyles.f14, commonStyles.cr]}>
+              {sameValue(shown.status, 6) ? '订单关闭' : asText(shown.sign)}
+            </Text>
+          </View>
+          <Pressable
+            testID="orders.info.goods"
+            style={[commonStyles.flexRow, styles.goods]}
+            onPress={() => navigation.navigate('GoodsDetail', { id: shown.goods_id ?? '' })}
+          >
+            {shown.goods_thumb ? (
+              <Image source={{ uri: shown.goods_thumb }} style={styles.thumb} resizeMode="contain" />
+            ) : (
+              <View style={styles.thumb} />
+            )}
+            <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6, commonStyles.ml10]}>
+              {asText(shown.goods_title)}
+            </Text>
+            <Text style={[commonStyles.f14, commonStyles.c9]}>x{asText(shown.goods_num)}</Text>
+          </Pressable>
+          {o ? (
+            <View style={styles.white}>
+              {priceSection ? (
+                <PriceSection o={o} answerBar={answerBar} />
+              ) : (
+                <AfterSaleSection
+                  o={o}
+                  waybill={waybill}
+                  carrier={carrier}
+                  setWaybill={setWaybill}
+                  setCarrier={setCarrier}
+                  answerBar={answerBar}
+                />
+              )}
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       {o && canPayFromDetail(o) ? (
         <Pressable testID="orders.info.pay" accessibilityRole="button" style={styles.pay} onPress={() => pay(o)}>
           <Text style={[commonStyles.f16, commonStyles.cf]}>去支付</Text>
