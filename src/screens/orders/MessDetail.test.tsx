@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, post, type Fields, type PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
+import type { RootState } from '../../store/rootReducer';
 import type { ServiceThread } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -16,10 +17,10 @@ const mockPosts: { path: string; fields: Fields }[] = [];
 let mockReply: unknown = { code: '0000000', message: '回复成功' };
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
+  post: jest.fn(async (path: string, fields: Fields, callback: PostCallback) => {
     mockPosts.push({ path, fields });
     callback(mockReply as never);
-  },
+  }),
 }));
 let mockUploads = 0;
 jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
@@ -146,13 +147,13 @@ describe('the conversation screen', () => {
   });
 });
 
-it('offers no reply while the conversation loads, so a reply never goes to the earlier one still shown', async () => {
-  const earlier: ServiceThread = { ...thread, origin: [{ id: 66 }] };
-  const view = await renderWithStore(<MessDetail />, {
-    state: { GetSparate: { isRefreshing: false, loading: false, isLoadMore: false, data: earlier } },
-  });
+it('draws nothing of the conversation held before and offers no reply until its own arrives', async () => {
+  const earlier: ServiceThread = { ...thread, reply: [{ part: 1, reply: '上一个会话' }], origin: [{ id: 66 }] };
+  const held = { isRefreshing: false, loading: false, isLoadMore: false, data: earlier, requested: { agent_id: 31, ifSee: 1 } };
+  const view = await renderWithStore(<MessDetail />, { state: { GetSparate: held as RootState['GetSparate'] } });
   await act(flush);
-  expect(screen.getByText('有没有 XL 码？')).toBeTruthy();
+  expect(screen.getByTestId('list.loading')).toBeTruthy();
+  expect(screen.queryByText('上一个会话')).toBeNull();
   expect(screen.queryByTestId('service.detail.reply')).toBeNull();
   await act(async () => {
     view.api.calls.find((c) => c.path === 'message/separate')!.resolve(thread);
@@ -162,4 +163,52 @@ it('offers no reply while the conversation loads, so a reply never goes to the e
   await fireEvent.changeText(screen.getByTestId('service.detail.content'), '好的');
   await submit();
   expect(mockPosts[0].fields.agentId).toBe(77);
+});
+
+it.each([
+  { name: 'a login demand', code: '0000009' },
+  { name: 'a refusal that goes back', code: '1040202' },
+  { name: 'a refusal', code: '1040203' },
+])('after $name on the first load it loads again when shown again and can be answered', async ({ code }) => {
+  const view = await renderWithStore(<MessDetail />);
+  await act(flush);
+  const separate = () => view.api.calls.filter((c) => c.path === 'message/separate');
+  await act(async () => {
+    separate()[0].reject(new LoadEnded(code));
+    await flush();
+  });
+  expect(screen.queryByTestId('list.loading')).toBeNull();
+  await act(async () => {
+    mockNav.refocus();
+    await flush();
+  });
+  expect(separate().map((c) => c.fields)).toEqual([
+    { agent_id: 32, ifSee: 1 },
+    { agent_id: 32, ifSee: 1 },
+  ]);
+  await act(async () => {
+    separate()[1].resolve(thread);
+    await flush();
+  });
+  expect(screen.getByTestId('service.detail.reply')).toBeTruthy();
+});
+
+it('a second press of "提交" while the reply is out sends nothing', async () => {
+  let release: () => void = () => undefined;
+  jest.mocked(post).mockImplementationOnce(async (path, fields, callback) => {
+    mockPosts.push({ path, fields });
+    await new Promise<void>((done) => (release = done));
+    callback({ code: '0000000', message: '回复成功' });
+  });
+  await open();
+  await openSheet();
+  await fireEvent.changeText(screen.getByTestId('service.detail.content'), '好的');
+  await submit();
+  await submit();
+  expect(mockPosts).toHaveLength(1);
+  await act(async () => {
+    release();
+    await flush();
+  });
+  expect(mockNav.goBack).toHaveBeenCalledTimes(1);
 });

@@ -7,10 +7,11 @@ import { commonStyles } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
-import type { ServiceReply } from '../../store/sets/orders';
+import { selectServiceThread, type ServiceReply } from '../../store/sets/orders';
 import { MessageEditor } from './service/MessageEditor';
 import { ReplyBubble } from './service/ReplyBubble';
 import { useMessageSend } from './service/useMessageSend';
@@ -23,24 +24,30 @@ export function MessDetail() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { type, id } = asRecord(useRouteParams<'MessDetail'>());
-  const thread = asRecord(useSelector((s: RootState) => s.GetSparate.data));
-  // Until this conversation arrives the slice may hold an earlier one, whose origin a reply must not go to.
+  // Only this conversation: until it arrives the one held before is neither drawn nor answered.
+  const own = useSelector((s: RootState) => selectServiceThread(s, id));
+  const thread = asRecord(own);
   const loading = useSelector((s: RootState) => s.GetSparate.loading);
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
   const send = useMessageSend(navigation);
 
+  useOwnLoad(
+    navigation,
+    () => dispatch(requestMessageSparate(false, true, false, navigation, { agent_id: id, ifSee: 1 })),
+    own !== undefined,
+    loading,
+  );
   useEffect(() => {
-    dispatch(requestMessageSparate(false, true, false, navigation, { agent_id: id, ifSee: 1 }));
     dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
     dispatch(requestClientMessage(true, navigation));
-  }, [dispatch, navigation, id]);
+  }, [dispatch, navigation]);
 
   const goods = asList<unknown>(thread.goods).length > 0 ? asRecord(asList<unknown>(thread.goods)[0]) : undefined;
   const replies = asList<unknown>(thread.reply).map((r) => asRecord(r) as ServiceReply);
   const originId = asRecord(asList<unknown>(thread.origin)[0]).id;
-  const canReply = present(originId) && !loading;
+  const canReply = present(originId);
 
   const submit = () => {
     if (!content) {
@@ -68,11 +75,15 @@ export function MessDetail() {
           </Text>
         </Pressable>
       ) : null}
-      <ScrollView testID="service.detail.replies" style={commonStyles.flex1} contentContainerStyle={styles.replies}>
-        {replies.map((reply, index) => (
-          <ReplyBubble key={index} reply={reply} index={index} />
-        ))}
-      </ScrollView>
+      {!own && loading ? (
+        <View style={commonStyles.flex1}>{unit.loading}</View>
+      ) : (
+        <ScrollView testID="service.detail.replies" style={commonStyles.flex1} contentContainerStyle={styles.replies}>
+          {replies.map((reply, index) => (
+            <ReplyBubble key={index} reply={reply} index={index} />
+          ))}
+        </ScrollView>
+      )}
       {canReply ? (
         <Pressable
           testID="service.detail.reply"
