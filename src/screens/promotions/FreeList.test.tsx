@@ -3,6 +3,7 @@ import type { AppNavigation } from '../../app/navigation';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { FreeList } from './FreeList';
 
@@ -23,7 +24,7 @@ jest.mock('../../network/api', () => ({
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 async function open(type: number, count = 30) {
-  const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const nav = mockNavigation();
   const view = await renderWithStore(
     <FreeList navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'FreeList', params: { type } }} />,
     {
@@ -120,7 +121,7 @@ describe('the free-first-order list', () => {
     { name: 'an empty record', payload: {} },
   ])('draws "暂无数据" and only "全部" for $name', async ({ payload }) => {
     mockCategories = { code: '0000000', message: '成功', data: payload };
-    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+    const nav = mockNavigation();
     const view = await renderWithStore(
       <FreeList navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'FreeList', params: undefined }} />,
       { answer: () => payload },

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestGetFreeGoods } from '../../actions';
@@ -10,11 +10,13 @@ import { Icon } from '../../components/Icon';
 import { icons, type IconName } from '../../components/icons';
 import { SearchBar } from '../../components/SearchBar';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
-import { Codes, post } from '../../network/api';
+import { Codes, post, type Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
-import { nextPage, PAGE_SIZE } from './listPaging';
+import { listHeld, nextPage, PAGE_SIZE, queryOf } from './listPaging';
 import { FREE_RULES } from './rulesTexts';
 
 const STEPS: { icon: IconName; text: string }[] = [
@@ -47,9 +49,21 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
   const [rules, setRules] = useState(false);
   const [ended, setEnded] = useState(false);
   const page = useRef(1);
+  // The fields of the first page shown: its next pages repeat its category and search text, not what is typed since.
+  const [first, setFirst] = useState<Fields>({ type: kinds.request, page: 1, pageSize: PAGE_SIZE });
+  const firstRef = useRef(first);
 
-  useEffect(() => {
-    dispatch(requestGetFreeGoods(true, false, navigation, { type: kinds.request, page: 1, pageSize: PAGE_SIZE }));
+  const askFirst = (fields: Fields) => {
+    firstRef.current = fields;
+    setFirst(fields);
+    page.current = 1;
+    dispatch(requestGetFreeGoods(true, false, navigation, fields));
+  };
+
+  const held = listHeld(slice, queryOf(first));
+  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, slice.loading === true || slice.isLoadMore === true);
+
+  useMountEffect(() => {
     void post(
       'spe/goods_cate',
       {},
@@ -63,27 +77,23 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
       },
       navigation,
     );
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = () => {
     if (text === '') {
       showAlert('', '请输入搜索内容', [{ text: '确定' }]);
       return;
     }
-    page.current = 1;
     setEnded(false);
-    dispatch(requestGetFreeGoods(true, false, navigation, { page: 1, like: text, type: kinds.request, pageSize: PAGE_SIZE, cate }));
+    askFirst({ page: 1, like: text, type: kinds.request, pageSize: PAGE_SIZE, cate });
   };
 
   const choose = (position: number, id: string | number) => {
     setTab(position);
     setCate(id);
-    page.current = 1;
     setText('');
     setEnded(false);
-    dispatch(requestGetFreeGoods(true, false, navigation, { type: kinds.request, page: 1, pageSize: PAGE_SIZE, cate: id, like: '' }));
+    askFirst({ type: kinds.request, page: 1, pageSize: PAGE_SIZE, cate: id, like: '' });
   };
 
   const onEnd = () => {
@@ -91,13 +101,14 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
     const next = nextPage(page.current, asRecord(asRecord(held.data).goods_list).count, held.isLoadMore);
     if (next.kind === 'load') {
       page.current = next.page;
-      dispatch(
-        requestGetFreeGoods(false, true, navigation, { type: kinds.request, page: next.page, pageSize: PAGE_SIZE, cate, like: text }),
-      );
+      const { cate: shownCate = '', like = '' } = firstRef.current;
+      dispatch(requestGetFreeGoods(false, true, navigation, { type: kinds.request, page: next.page, pageSize: PAGE_SIZE, cate: shownCate, like }));
     } else if (next.kind === 'end') setEnded(true);
   };
 
-  const goods = asList<unknown>(asRecord(asRecord(slice.data).goods_list).list).map((g) => asRecord(g) as GoodsCardItem);
+  const goods = held.answered
+    ? asList<unknown>(asRecord(asRecord(slice.data).goods_list).list).map((g) => asRecord(g) as GoodsCardItem)
+    : [];
   const tabs = [
     { id: '' as string | number, cat_title: '全部' },
     ...categories.map((c) => ({ id: c.id ?? '', cat_title: asText(c.cat_title) })),
@@ -140,7 +151,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
           ))}
         </ScrollView>
       </View>
-      {slice.loading === true ? (
+      {slice.loading === true || !held.answered ? (
         unit.loading
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import type { AppNavigation } from '../../app/navigation';
 import type { Fields } from '../../network/api';
 import type { BenefitRecord } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Frees } from './Frees';
 
@@ -17,7 +18,7 @@ const record = (i: number, over: Partial<BenefitRecord> = {}): BenefitRecord => 
 });
 
 async function open(answer: (page: number) => unknown) {
-  const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const nav = mockNavigation();
   const view = await renderWithStore(
     <Frees navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'Frees', params: undefined }} />,
     {
@@ -76,7 +77,7 @@ describe('the benefit account', () => {
   });
 
   it('a later visit shows the held balance and records while its own first page loads', async () => {
-    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+    const nav = mockNavigation();
     const held = { Ord_List: { list: [record(0, { rec_type: 0, order_no: 'VK5' })], count: 1, uacc: '12.00' } };
     const view = await renderWithStore(
       <Frees navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'Frees', params: undefined }} />,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestGetFreeList } from '../../actions';
@@ -8,6 +8,7 @@ import { ExplainPopup } from '../../components/ExplainPopup';
 import { PageHeader } from '../../components/PageHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
@@ -15,9 +16,9 @@ import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { BenefitRecord } from '../../store/sets/promotions';
-import { giftRequest, giftShareLink, isEmptyBalance, isGiftAmount, recTypeOf } from './benefitRules';
+import { giftAmountOf, giftRequest, giftShareLink, isEmptyBalance, isGiftAmount, recTypeOf } from './benefitRules';
 import { GiftAmountDialog } from './GiftAmountDialog';
-import { nextPage, PAGE_SIZE } from './listPaging';
+import { listHeld, nextPage, PAGE_SIZE } from './listPaging';
 import { BENEFIT_RULES } from './rulesTexts';
 
 const gold = require('../../public/usercenter/gold.png');
@@ -46,14 +47,15 @@ export function useGift(uacc: unknown, reload: () => void, navigation: AppScreen
   };
 
   const sure = async () => {
-    if (!isGiftAmount(amount)) {
+    const sent = giftAmountOf(amount);
+    if (!isGiftAmount(sent)) {
       showAlert('', '请输入正确的赠予金额', [{ text: '确定' }]);
       return;
     }
     return guard(async () => {
       await post(
         'spe/share_status',
-        giftRequest(amount, message),
+        giftRequest(sent, message),
         (reply) => {
           if (reply === '') {
             showAlert('', '', [{ text: '确定' }]);
@@ -87,7 +89,7 @@ export function useGift(uacc: unknown, reload: () => void, navigation: AppScreen
       {share ? (
         <ShareSheet
           status={share}
-          data={giftShareLink(unit.urlSure, settings.giftThumbUrl, user, amount, sid)}
+          data={giftShareLink(unit.urlSure, settings.giftThumbUrl, user, giftAmountOf(amount), sid)}
           closeShare={() => setShare(false)}
         />
       ) : null}
@@ -112,10 +114,8 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   }, [dispatch, navigation]);
 
   const giftFlow = useGift(uacc, firstPage, navigation);
-
-  useEffect(() => {
-    firstPage();
-  }, [firstPage]);
+  // The held records stay drawn while the first page loads again; a load that brought none asks again when shown.
+  useOwnLoad(navigation, firstPage, listHeld(slice, {}).own, slice.loading === true || slice.isLoadMore === true);
 
   const onEnd = () => {
     const { FreeCountList: held } = store.getState();

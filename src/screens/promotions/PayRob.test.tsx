@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { PayRobParams } from '../../app/routes';
 import type { Fields, PostCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
-import { pay } from '../../platform/wechat';
+import { pay, type PayOutcome } from '../../platform/wechat';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
-import { wxPay } from '../orders/wxPay';
 import { PayRob } from './PayRob';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -24,7 +24,6 @@ jest.mock('../../network/api', () => ({
   },
 }));
 jest.mock('../../platform/wechat', () => ({ register: jest.fn(async () => true), pay: jest.fn() }));
-jest.mock('../orders/wxPay', () => ({ ...jest.requireActual('../orders/wxPay'), wxPay: jest.fn() }));
 
 const own: PayRobParams = {
   Group_id: 77,
@@ -48,9 +47,13 @@ const group: PayRobParams = {
   helpers_list: [{ userid: 12 }, { userid: 15 }],
 };
 
-async function open(params: PayRobParams | undefined, isStore: unknown = 1) {
-  const nav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  const view = await renderWithStore(<PayRob navigation={nav as unknown as AppNavigation} route={{ key: 'p', name: 'PayRob', params }} />, {
+const resetToRobList = expect.objectContaining({
+  type: 'RESET',
+  payload: expect.objectContaining({ routes: [{ name: 'Main' }, { name: 'RobList' }] }),
+});
+
+async function open(params: PayRobParams | undefined, isStore: unknown = 1, nav = mockNavigation()) {
+  const view = await renderWithStore(<PayRob navigation={nav} route={{ key: 'p', name: 'PayRob', params }} />, {
     state: { Info: { loading: false, list: { userid: 1001, is_store: isStore } } } as never,
   });
   return { ...view, nav };
@@ -62,9 +65,28 @@ const payNow = () =>
     await flush();
   });
 
+/** WeChat pay answers only when the test says so. */
+function heldPayment() {
+  let answer: (outcome: PayOutcome) => void = () => {};
+  jest.mocked(pay).mockImplementation(() => new Promise((done) => (answer = done)));
+  return (outcome: PayOutcome) =>
+    act(async () => {
+      answer(outcome);
+      await flush();
+    });
+}
+
+/** Events of the reload the screen tells the rob goods page about. */
+function hearReloads() {
+  const heard: unknown[] = [];
+  const offs = [on('ChangeUIs', (p) => heard.push(['ChangeUIs', p])), on('ChangeUI', (p) => heard.push(['ChangeUI', p]))];
+  return { heard, off: () => offs.forEach((off) => off()) };
+}
+
 beforeEach(async () => {
   jest.clearAllMocks();
   mockPosts.length = 0;
+  mockGate = undefined;
   mockReply = { code: '0000000', message: '成功', data: { pay_code: serverOrder } };
   await tokenStore.set('tok');
 });
@@ -98,78 +120,142 @@ describe('the qualification payment', () => {
     expect(mockPosts).toEqual([]);
   });
 
-  it.each([
-    { name: 'from the rob goods page, a merchant', params: own, isStore: 1, event: 'ChangeUIs', merchant: true },
-    { name: 'from the rob goods page, a merchant flag as text', params: own, isStore: '1', event: 'ChangeUIs', merchant: true },
-    { name: 'from the rob goods page, no merchant', params: own, isStore: 0, event: 'ChangeUIs', merchant: false },
-    { name: 'without orderDetail', params: { ...own, orderDetail: undefined }, isStore: 1, event: 'ChangeUI', merchant: true },
-  ])(
-    'an own payment ($name) pays WeChat itself, then tells the page behind to reload and goes back',
-    async ({ params, isStore, event, merchant }) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      try {
-        jest.mocked(pay).mockResolvedValue({ ok: true, result: { errCode: 0 } });
-        const heard: unknown[] = [];
-        const offs = [on('ChangeUIs', (p) => heard.push(['ChangeUIs', p])), on('ChangeUI', (p) => heard.push(['ChangeUI', p]))];
-        const { nav } = await open(params, isStore);
-        await payNow();
-        expect(mockPosts).toEqual([
-          { path: 'rob/qualify_pay', fields: { rob_batch_sn: 'RB1', goods_id: 101, pay_type: 'weixin', source: 'ios', token: 'tok' } },
-        ]);
-        expect(pay).toHaveBeenCalledWith(clientOrder);
-        expect(wxPay).not.toHaveBeenCalled();
-        expect(nav.goBack).not.toHaveBeenCalled();
-        await act(async () => jest.advanceTimersByTime(200));
-        expect(heard).toEqual([[event, { tishi: true, is_store: merchant }]]);
-        expect(nav.goBack).toHaveBeenCalledTimes(1);
-        offs.forEach((off) => off());
-      } finally {
-        jest.useRealTimers();
-      }
-    },
-  );
+  describe('with timers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
 
-  it.each([
-    { name: 'a failed payment opens the failure result', outcome: { ok: false as const, error: { errCode: -2 } }, result: true },
-    { name: 'a success without a result does nothing', outcome: { ok: true as const }, result: false },
-    { name: 'a failure without an error does nothing', outcome: { ok: false as const }, result: false },
-  ])('$name', async ({ outcome, result }) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
+    it.each([
+      { name: 'from the rob goods page, a merchant', params: own, isStore: 1, event: 'ChangeUIs', merchant: true },
+      { name: 'from the rob goods page, a merchant flag as text', params: own, isStore: '1', event: 'ChangeUIs', merchant: true },
+      { name: 'from the rob goods page, no merchant', params: own, isStore: 0, event: 'ChangeUIs', merchant: false },
+      { name: 'without orderDetail', params: { ...own, orderDetail: undefined }, isStore: 1, event: 'ChangeUI', merchant: true },
+    ])('an own payment ($name) tells the page behind to reload and goes back', async ({ params, isStore, event, merchant }) => {
+      jest.mocked(pay).mockResolvedValue({ ok: true, result: { errCode: 0 } });
+      const reloads = hearReloads();
+      const { nav } = await open(params, isStore);
+      await payNow();
+      expect(mockPosts).toEqual([
+        { path: 'rob/qualify_pay', fields: { rob_batch_sn: 'RB1', goods_id: 101, pay_type: 'weixin', source: 'ios', token: 'tok' } },
+      ]);
+      expect(pay).toHaveBeenCalledWith(clientOrder);
+      expect(nav.goBack).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(reloads.heard).toEqual([[event, { tishi: true, is_store: merchant }]]);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+      expect(nav.dispatch).not.toHaveBeenCalled();
+      reloads.off();
+    });
+
+    it.each([
+      { name: 'a failed payment opens the failure result', outcome: { ok: false as const, error: { errCode: -2 } }, result: true },
+      { name: 'a success without a result does nothing', outcome: { ok: true as const }, result: false },
+      { name: 'a failure without an error does nothing', outcome: { ok: false as const }, result: false },
+    ])('$name', async ({ outcome, result }) => {
       jest.mocked(pay).mockResolvedValue(outcome);
       const { nav } = await open(own);
       await payNow();
       await act(async () => jest.advanceTimersByTime(200));
       expect(nav.navigate.mock.calls).toEqual(result ? [['Result', true]] : []);
       expect(nav.goBack).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('a group payment sends the members and hands wxPay the client form with the rob list routes', async () => {
-    const { nav } = await open(group);
-    await payNow();
-    expect(mockPosts[0].fields).toMatchObject({ member_num: 2, member_ids: '[12,15]' });
-    expect(wxPay).toHaveBeenCalledWith(clientOrder, nav, ['Main', 'RobList']);
-    expect(pay).not.toHaveBeenCalled();
-  });
-
-  it('a reply without data pays nothing, and a second press waits until the first settles', async () => {
-    mockReply = '';
-    let open_ = () => {};
-    mockGate = new Promise((done) => (open_ = done));
-    await open(own);
-    await payNow();
-    await payNow();
-    expect(mockPosts).toHaveLength(1);
-    await act(async () => {
-      open_();
-      await flush();
     });
-    mockGate = undefined;
-    expect(pay).not.toHaveBeenCalled();
-    await payNow();
-    expect(mockPosts).toHaveLength(2);
+
+    it.each(['closed', 'covered'] as const)(
+      'an own payment answered after the screen was %s reloads the page behind but does not go back',
+      async (how) => {
+        const answer = heldPayment();
+        const reloads = hearReloads();
+        const nav = mockNavigation();
+        const blurs: (() => void)[] = [];
+        const listen = nav.addListener;
+        nav.addListener = (event, callback) => {
+          if (event === 'blur') blurs.push(callback);
+          return listen(event, callback);
+        };
+        const view = await open(own, 1, nav);
+        await payNow();
+        if (how === 'closed') await view.unmount();
+        else await act(async () => blurs.forEach((blur) => blur()));
+        await answer({ ok: true, result: { errCode: 0 } });
+        await act(async () => jest.advanceTimersByTime(200));
+        expect(reloads.heard).toEqual([['ChangeUIs', { tishi: true, is_store: true }]]);
+        expect(nav.goBack).not.toHaveBeenCalled();
+        reloads.off();
+      },
+    );
+
+    it('a group payment sends the members, pays the client form and after success shows the rob list above Main', async () => {
+      jest.mocked(pay).mockResolvedValue({ ok: true, result: { errCode: 0 } });
+      const { nav } = await open(group);
+      await payNow();
+      expect(mockPosts[0].fields).toMatchObject({ member_num: 2, member_ids: '[12,15]' });
+      expect(pay).toHaveBeenCalledWith(clientOrder);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(nav.dispatch).toHaveBeenCalledWith(resetToRobList);
+      expect(nav.goBack).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('one payment at a time', () => {
+    it.each([
+      { name: 'own', params: own },
+      { name: 'group', params: group },
+    ])('$name: busy until WeChat answers, then a press pays again', async ({ params }) => {
+      const answer = heldPayment();
+      await open(params);
+      await payNow();
+      await payNow();
+      expect(mockPosts).toHaveLength(1);
+      expect(pay).toHaveBeenCalledTimes(1);
+      await answer({ ok: false });
+      await payNow();
+      expect(mockPosts).toHaveLength(2);
+      expect(pay).toHaveBeenCalledTimes(2);
+    });
+
+    it('busy until the buyer is back in the app without an answer', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const listeners = new Set<(state: AppStateStatus) => void>();
+        jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+          listeners.add(listener);
+          return { remove: () => listeners.delete(listener) };
+        });
+        heldPayment();
+        await open(group);
+        await payNow();
+        await payNow();
+        expect(mockPosts).toHaveLength(1);
+        await act(async () => {
+          for (const state of ['background', 'active'] as const) listeners.forEach((l) => l(state));
+          jest.advanceTimersByTime(1000);
+          await flush();
+        });
+        await payNow();
+        expect(mockPosts).toHaveLength(2);
+      } finally {
+        jest.useRealTimers();
+        jest.restoreAllMocks();
+      }
+    });
+
+    it.each([
+      { name: 'a reply without data', reply: '' },
+      { name: 'a refusal', reply: { code: '1040201', message: '抢购批次不存在' } },
+    ])('$name pays nothing, and the press waits for it, then works again', async ({ reply }) => {
+      mockReply = reply;
+      let release = () => {};
+      mockGate = new Promise((done) => (release = done));
+      await open(own);
+      await payNow();
+      await payNow();
+      expect(mockPosts).toHaveLength(1);
+      await act(async () => {
+        release();
+        await flush();
+      });
+      expect(pay).not.toHaveBeenCalled();
+      await payNow();
+      expect(mockPosts).toHaveLength(2);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
@@ -6,15 +6,14 @@ import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
-import { settings } from '../../network/config';
 import { emit } from '../../platform/events';
 import { logError } from '../../platform/log';
 import { tokenStore } from '../../platform/storage';
-import { pay, register } from '../../platform/wechat';
 import type { RootState } from '../../store/rootReducer';
-import { PAY_SETTLE_MS, toWxPayOrder, wxPay, type WxPayOrder } from '../orders/wxPay';
+import { toWxPayOrder, wxPay, type WxPayNavigation, type WxPayOrder } from '../orders/wxPay';
 import { hasRobRecord, isGroupPayment, qualifyPayRequest } from './qualifyPay';
 import { RobGoodsItem } from './RobGoodsItem';
 import { RobSteps } from './RobSteps';
@@ -23,48 +22,56 @@ import { RobSteps } from './RobSteps';
 export function PayRob({ navigation, route }: AppScreenProps<'PayRob'>) {
   const params = route.params;
   const isStore = asRecord(useSelector((s: RootState) => s.Info.list)).is_store;
-  const paying = useRef(false);
+  const guard = useSendGuard();
+  const shown = useRef(true);
 
-  const payOwn = async (order: WxPayOrder) => {
-    if (!(await register(settings.wechatAppId))) return;
-    const outcome = await pay(order);
-    if (outcome.ok ? !outcome.result : !outcome.error) return;
-    setTimeout(() => {
-      if (!outcome.ok) {
-        navigation.navigate('Result', true);
-        return;
-      }
+  useEffect(() => {
+    shown.current = true;
+    const offBlur = navigation.addListener('blur', () => (shown.current = false));
+    const offFocus = navigation.addListener('focus', () => (shown.current = true));
+    return () => {
+      shown.current = false;
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  // An own qualification ends back on the rob goods page, which reloads on the event; the way back is taken
+  // only while this screen is still the one shown.
+  const ownEnding: WxPayNavigation = {
+    navigate: navigation.navigate,
+    dispatch: navigation.dispatch,
+    goBack: () => {
       const payload = { tishi: true, is_store: sameValue(isStore, 1) };
       if (params?.orderDetail) emit('ChangeUIs', payload);
       else emit('ChangeUI', payload);
-      navigation.goBack();
-    }, PAY_SETTLE_MS);
+      if (shown.current) navigation.goBack();
+    },
   };
 
-  const payNow = async () => {
-    if (!params || !hasRobRecord(params) || paying.current) return;
-    paying.current = true;
-    try {
-      const token = await tokenStore.get();
-      let order: WxPayOrder | undefined;
-      await post(
-        'rob/qualify_pay',
-        { ...qualifyPayRequest(params, token, Platform.OS) },
-        (reply) => {
-          if (reply === '' || !sameValue(reply.code, Codes.success)) return;
-          order = toWxPayOrder(asRecord(reply.data).pay_code);
-        },
-        navigation,
-      );
-      if (!order) return;
-      if (isGroupPayment(params)) wxPay(order, navigation, ['Main', 'RobList']);
-      else await payOwn(order);
-    } catch (error) {
-      logError('qualification payment failed', error);
-    } finally {
-      paying.current = false;
-    }
-  };
+  // Busy until WeChat has answered, or the buyer is back without an answer.
+  const payNow = () =>
+    guard(async () => {
+      if (!params || !hasRobRecord(params)) return;
+      try {
+        const token = await tokenStore.get();
+        let order: WxPayOrder | undefined;
+        await post(
+          'rob/qualify_pay',
+          { ...qualifyPayRequest(params, token, Platform.OS) },
+          (reply) => {
+            if (reply === '' || !sameValue(reply.code, Codes.success)) return;
+            order = toWxPayOrder(asRecord(reply.data).pay_code);
+          },
+          navigation,
+        );
+        if (!order) return;
+        if (isGroupPayment(params)) await wxPay(order, navigation, ['Main', 'RobList']);
+        else await wxPay(order, ownEnding, []);
+      } catch (error) {
+        logError('qualification payment failed', error);
+      }
+    });
 
   const payable = hasRobRecord(params);
   const price = asText(params?.qualify_price);

@@ -8,6 +8,7 @@ import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import type { RobBatch } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { RobGoodsDetail } from './RobGoodsDetail';
 
@@ -59,17 +60,7 @@ const batchOf = (over: Partial<RobBatch> = {}): RobBatch => ({
   ...over,
 });
 
-function navigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    dispatch: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
+const navigation = mockNavigation;
 
 interface Options {
   batch?: Partial<RobBatch>;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestAddressDetile, requestRobGoodsDetail, requestRobHelpList } from '../../actions';
@@ -9,14 +9,17 @@ import { ShareSheet } from '../../components/ShareSheet';
 import { SpecPicker } from '../../components/SpecPicker';
 import { TipDialog } from '../../components/TipDialog';
 import { unit } from '../../components/unit';
-import { asRecord, asText, sameValue } from '../../lib/value';
+import { useMountEffect } from '../../components/useMountEffect';
+import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSendGuard } from '../../components/useSendGuard';
+import { asRecord, asText, isRecord, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
 import { showAlert, showLong } from '../../platform/notice';
 import { on } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
 import { goodsRecordOf } from '../../store/records/goods';
 import type { RootState } from '../../store/rootReducer';
-import type { RobBatch } from '../../store/sets/promotions';
+import { robGoodsAnswered, selectRobGoodsInfo, selectRobGroup, type RobBatch } from '../../store/sets/promotions';
 import { closeSpec } from '../catalog/goods/chooser';
 import {
   BarGlyphButton,
@@ -28,7 +31,18 @@ import {
   useDescriptionHeight,
 } from '../catalog/goods/sections';
 import { useChooser } from '../catalog/goods/useChooser';
-import { factoryBuy, openSheet, pressValue, robBuy, stepQuantity, typeQuantity, ROB_ORDER_TYPE, type RobSheet } from './robBuy';
+import { payRobParams } from './qualifyPay';
+import {
+  factoryBuy,
+  openSheet,
+  pressValue,
+  robBuy,
+  sheetMessage,
+  stepQuantity,
+  typeQuantity,
+  ROB_ORDER_TYPE,
+  type RobSheet,
+} from './robBuy';
 import { deadlineOf, deadlineOutcome, groupOf, memberCells, robActionOf, robHelpLink } from './robRules';
 import { RobSteps } from './RobSteps';
 
@@ -53,13 +67,15 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   const { goods_id: goodsId, rob_batch_sn: robBatchSn } = params;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const detail = useSelector((s: RootState) => s.RobGoodsDetail);
-  const help = useSelector((s: RootState) => s.RobHelpList.data);
+  // Only this goods in this batch: the slices may still hold the page opened before or after this one.
+  const info = useSelector((s: RootState) => selectRobGoodsInfo(s, goodsId, robBatchSn));
+  const answered = useSelector((s: RootState) => robGoodsAnswered(s, goodsId, robBatchSn));
+  const loading = useSelector((s: RootState) => s.RobGoodsDetail.loading === true);
+  const help = useSelector((s: RootState) => selectRobGroup(s, goodsId, robBatchSn));
   const user = asRecord(useSelector((s: RootState) => s.Info.list));
-  const goods = goodsRecordOf(asRecord(detail.data).goods_info);
-  const batch = asRecord(asRecord(detail.data).robBatch) as RobBatch;
-  const hasBatch = Object.keys(batch).length > 0;
-  const group = groupOf(help);
+  const goods = useMemo(() => goodsRecordOf(info?.goods_info), [info]);
+  const batch = info && isRecord(info.robBatch) ? (info.robBatch as RobBatch) : undefined;
+  const group = help === undefined ? undefined : groupOf(help);
 
   const [tab, setTab] = useState(1);
   const { height, onMessage } = useDescriptionHeight();
@@ -69,8 +85,9 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   const [winner, setWinner] = useState(false);
   const [sheet, setSheet] = useState<RobSheet>();
   const { chooser, apply } = useChooser(navigation);
-  const creating = useRef(false);
   const buying = useRef(false);
+  const guardOpening = useSendGuard();
+  const guardCreate = useSendGuard();
 
   const load = useCallback(() => {
     dispatch(requestRobGoodsDetail(false, true, navigation, { goods_id: goodsId, rob_batch_sn: robBatchSn }));
@@ -80,26 +97,29 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
     });
   }, [dispatch, navigation, goodsId, robBatchSn]);
 
-  useEffect(() => {
-    load();
-    const off = on('ChangeUIs', (payload) => {
-      if (payload) load();
-    });
+  useOwnLoad(navigation, load, info !== undefined, loading);
+
+  useEffect(
+    () =>
+      on('ChangeUIs', (payload) => {
+        if (payload) load();
+      }),
+    [load],
+  );
+
+  useMountEffect(() => {
     const check = setTimeout(() => {
       const state = store.getState();
-      // While this page's load runs, the slice still holds the batch of the page opened before.
+      // Judged only on this page's own batch as it stands, never on one a load is about to replace.
       if (state.RobGoodsDetail.loading === true) return;
-      const held = asRecord(asRecord(state.RobGoodsDetail.data).robBatch) as RobBatch;
+      const held = asRecord(selectRobGoodsInfo(state, goodsId, robBatchSn)?.robBatch) as RobBatch;
       const outcome = deadlineOutcome(deadlineOf(held.end_time), Date.now(), asRecord(state.Info.list).userid, held.rob_member_id);
       if (outcome === 'winner') setWinner(true);
       else if (outcome === 'expired')
         showAlert('', EXPIRED, [{ text: '去抢购', onPress: () => resetToRoutes(navigation, ['Main', 'RobList']) }]);
     }, 1000);
-    return () => {
-      off();
-      clearTimeout(check);
-    };
-  }, [load, navigation, store]);
+    return () => clearTimeout(check);
+  });
 
   const open = (kind: RobSheet) => {
     if (!goods) return;
@@ -114,7 +134,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
 
   const buy = async () => {
     if (sheet === 'rob') {
-      apply((s) => robBuy(s, batch.rob_price, robBatchSn));
+      if (batch) apply((s) => robBuy(s, batch.rob_price, robBatchSn));
       return;
     }
     if (buying.current) return;
@@ -131,57 +151,33 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
     }
   };
 
-  const opening = async () => {
-    dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
-    const token = await tokenStore.get();
-    if (!token) return;
-    navigation.navigate('PayRob', {
-      Group_id: batch.Group_id,
-      goods_id: goods?.goods_id,
-      goods_title: goods?.goods_title,
-      origin_price: goods?.origin_price,
-      qualify_num: batch.qualify_num,
-      qualify_price: batch.qualify_price,
-      rob_batch_sn: robBatchSn,
-      rob_price: batch.rob_price,
-      rob_status: batch.rob_status,
-      stock: goods?.stock,
-      thumb: goods?.thumb,
-      orderDetail: true,
+  const opening = () =>
+    guardOpening(async () => {
+      if (!batch) return;
+      dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
+      const token = await tokenStore.get();
+      if (!token) return;
+      navigation.navigate('PayRob', payRobParams(goods, batch, robBatchSn));
     });
-  };
 
   const goPayGroup = () => {
-    // The group held while its load runs may be the one of the page opened before.
-    if (store.getState().RobHelpList.loading === true) return;
+    // No group of this batch held yet: the one shown before may be another batch's.
+    if (!batch || !group) return;
     if (sameValue(group.helpersNum, 0)) {
       showLong('请至少邀请一个人支付');
       return;
     }
-    navigation.navigate('PayRob', {
-      Group_id: batch.Group_id,
-      goods_id: goods?.goods_id,
-      goods_title: goods?.goods_title,
-      origin_price: goods?.origin_price,
-      qualify_price: group.allPrice,
-      helpers_list: group.members,
-      helpers_num: group.helpersNum,
-      rob_price: batch.rob_price,
-      rob_batch_sn: robBatchSn,
-      thumb: goods?.thumb,
-      stock: goods?.stock,
-    });
+    navigation.navigate('PayRob', payRobParams(goods, batch, robBatchSn, group));
   };
 
-  const createRobGroups = async () => {
+  const createRobGroups = () => {
+    if (!batch) return;
     if (!sameValue(user.is_store, 1)) {
       setMerchantOnly(true);
       return;
     }
-    if (creating.current) return;
-    creating.current = true;
-    try {
-      await post(
+    return guardCreate(() =>
+      post(
         'rob/create_rob_group',
         { rob_batch_sn: robBatchSn, goods_id: goods?.goods_id },
         (reply) => {
@@ -191,15 +187,13 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
           setShareOpen(true);
         },
         navigation,
-      );
-    } finally {
-      creating.current = false;
-    }
+      ),
+    );
   };
 
   const width = unit.widowsSize.width;
   const cell = (width - 20) / 8;
-  const action = hasBatch ? robActionOf(batch.rob_status) : 'none';
+  const action = batch ? robActionOf(batch.rob_status) : 'none';
   // A web address carries the flag as text.
   const showRobBuy = params.robSuccess === true || params.robSuccess === 'true' || winner;
   const share = robHelpLink(unit.urlSure, batch, goods, groupId, user.userid);
@@ -208,7 +202,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   return (
     <View style={[cs.flex1, cs.bgG]} testID="rob.detail">
       <PageHeader title="限时抢购" back backPress={() => navigation.goBack()} />
-      {detail.loading === true ? (
+      {loading || !answered ? (
         unit.loading
       ) : (
         <>
@@ -223,7 +217,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
                   <View style={[cs.flexRow, styles.priceRow]}>
                     <Text style={styles.red} testID="rob.detail.price">
                       <Text style={styles.small}>抢购价￥</Text>
-                      <Text style={styles.big}>{asText(batch.rob_price)}</Text>
+                      <Text style={styles.big}>{asText(batch?.rob_price)}</Text>
                     </Text>
                     <Text style={styles.struck}>{`￥${asText(goods.origin_price)}`}</Text>
                   </View>
@@ -236,7 +230,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
             <View style={styles.groupBox}>
               <Text style={styles.invite}>邀请更多好友帮抢，会大大增加抢购几率呦！</Text>
               <View style={cs.flexRow} testID="rob.detail.members">
-                {memberCells(group.members).map((c, i) => (
+                {memberCells(group?.members ?? []).map((c, i) => (
                   <View key={i} style={[styles.cell, { width: cell, height: cell }]} testID={`rob.detail.member.${c.kind}.${i}`}>
                     <Image
                       source={c.kind === 'avatar' ? { uri: c.uri } : c.kind === 'plus' ? plus : placeholder}
@@ -291,8 +285,8 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
               specData={chooser.specData}
               sepcThumb={chooser.specThumb || asText(goods?.thumb)}
               shopTitle={asText(goods?.goods_title)}
-              specPrce={sheet === 'rob' ? asText(batch.rob_price) : chooser.specPrce || asText(goods?.origin_price)}
-              titleI={hasSpec ? chooser.title : ''}
+              specPrce={sheet === 'rob' ? asText(batch?.rob_price) : chooser.specPrce || asText(goods?.origin_price)}
+              titleI={sheetMessage(chooser, hasSpec)}
               multispec={sheet === 'factory' ? chooser.multiSpec : undefined}
               multiSpec={sheet === 'factory' ? () => navigation.navigate('ProcessSpecifications', { type: ROB_ORDER_TYPE }) : undefined}
               rob={sheet === 'rob'}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
 import type { Fields } from '../../network/api';
 import { emit } from '../../platform/events';
 import type { RobGoodsRow } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { RobList } from './RobList';
 
@@ -32,7 +32,7 @@ function answerOf(count: number, rows?: RobGoodsRow[]) {
 }
 
 async function open(count: number, rows?: RobGoodsRow[], rotation: unknown = []) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation;
+  const navigation = mockNavigation();
   const view = await renderWithStore(<RobList navigation={navigation} route={{ key: 'r', name: 'RobList', params: undefined }} />, {
     answer: answerOf(count, rows),
     state: { Rotaion: { loading: false, list: rotation } } as never,
@@ -108,7 +108,7 @@ describe('drawing what the server sends', () => {
     { name: 'an empty list', payload: [] },
     { name: 'an empty record', payload: {} },
   ])('$name draws "暂无数据" and asks for no next page', async ({ payload }) => {
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as AppNavigation;
+    const navigation = mockNavigation();
     const view = await renderWithStore(<RobList navigation={navigation} route={{ key: 'r', name: 'RobList', params: undefined }} />, {
       answer: () => payload,
     });

@@ -9,12 +9,14 @@ import { icons } from '../../components/icons';
 import { RotationNotice } from '../../components/RotationNotice';
 import { SearchBar } from '../../components/SearchBar';
 import { unit } from '../../components/unit';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, sameValue } from '../../lib/value';
+import type { Fields } from '../../network/api';
 import { on } from '../../platform/events';
 import type { RootState } from '../../store/rootReducer';
 import type { RotationEntry } from '../../store/sets/frame';
 import type { RobGoodsRow } from '../../store/sets/promotions';
-import { nextPage, PAGE_SIZE, type Footer } from './listPaging';
+import { listHeld, nextPage, PAGE_SIZE, queryOf, type Footer } from './listPaging';
 import { RobGoodsItem } from './RobGoodsItem';
 import { ROB_RULES } from './rulesTexts';
 
@@ -42,27 +44,37 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
     textRef.current = value;
     setText(value);
   };
+  // The fields of the first page shown: next pages and reloads repeat them, whatever is typed since.
+  const [first, setFirst] = useState<Fields>({ page: 1, pageSize: PAGE_SIZE, category_id: 0 });
+  const firstRef = useRef(first);
 
-  const load = useCallback(
-    (p: number, more: boolean) => {
-      const title = textRef.current;
-      const query = { page: p, pageSize: PAGE_SIZE, category_id: 0, ...(title !== '' ? { goods_title: title } : {}) };
-      dispatch(requestRobList(!more, more, navigation, query));
+  const askFirst = useCallback(
+    (fields: Fields) => {
+      firstRef.current = fields;
+      setFirst(fields);
+      turnTo(1);
+      dispatch(requestRobList(true, false, navigation, fields));
     },
     [dispatch, navigation],
   );
 
-  const firstPage = useCallback(() => {
-    turnTo(1);
+  const search = useCallback(() => {
+    const title = textRef.current;
     setFooter('none');
-    load(1, false);
-  }, [load]);
+    askFirst({ page: 1, pageSize: PAGE_SIZE, category_id: 0, ...(title !== '' ? { goods_title: title } : {}) });
+  }, [askFirst]);
+
+  const reload = useCallback(() => {
+    setFooter('none');
+    askFirst(firstRef.current);
+  }, [askFirst]);
+
+  const held = listHeld(list, queryOf(first));
+  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, list.loading === true || list.isLoadMore === true);
 
   useEffect(() => {
-    turnTo(1);
-    load(1, false);
     const off = on('ChangeUI', (payload) => {
-      if (payload) firstPage();
+      if (payload) reload();
     });
     let hide: ReturnType<typeof setTimeout> | undefined;
     const tick = setInterval(() => {
@@ -78,7 +90,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
       clearInterval(tick);
       if (hide) clearTimeout(hide);
     };
-  }, [firstPage, load, store]);
+  }, [reload, store]);
 
   const onEnd = () => {
     const { RobList: slice } = store.getState();
@@ -86,7 +98,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
     if (next.kind === 'load') {
       turnTo(next.page);
       setFooter('loading');
-      load(paging.page, true);
+      dispatch(requestRobList(false, true, navigation, { ...firstRef.current, page: paging.page }));
     } else if (next.kind === 'end') setFooter('end');
   };
 
@@ -95,7 +107,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
     else navigation.navigate('RobGoodsDetail', { goods_id: row.goods_id, rob_batch_sn: row.rob_batch_sn });
   };
 
-  const rows = asList<unknown>(asRecord(list.data).goods_list).map((r) => asRecord(r) as RobGoodsRow);
+  const rows = held.answered ? asList<unknown>(asRecord(list.data).goods_list).map((r) => asRecord(r) as RobGoodsRow) : [];
 
   return (
     <View style={[cs.flex1, cs.bgG]} testID="rob.list">
@@ -105,11 +117,11 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
         texts="请搜索抢购的商品"
         values={text}
         onChangeTexts={changeText}
-        goSearch={firstPage}
+        goSearch={search}
         rightTitle={icons.info}
         rightFun={() => setRules(true)}
       />
-      {list.loading === true ? (
+      {list.loading === true || !held.answered ? (
         unit.loading
       ) : (
         <FlatList

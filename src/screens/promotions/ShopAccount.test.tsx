@@ -3,6 +3,7 @@ import type { AppNavigation } from '../../app/navigation';
 import type { Fields } from '../../network/api';
 import type { ShopAccountEntry } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
+import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ShopAccount } from './ShopAccount';
 
@@ -22,7 +23,7 @@ const entry = (i: number, over: Partial<ShopAccountEntry> = {}): ShopAccountEntr
 });
 
 async function open(count: number, rows?: ShopAccountEntry[]) {
-  const nav = { navigate: jest.fn(), goBack: jest.fn() };
+  const nav = mockNavigation();
   const view = await renderWithStore(
     <ShopAccount navigation={nav as unknown as AppNavigation} route={{ key: 's', name: 'ShopAccount', params: undefined }} />,
     {
@@ -93,7 +94,7 @@ describe('my rob entries', () => {
     { name: 'an empty list', payload: [] },
     { name: 'an empty record', payload: {} },
   ])('draws "暂无数据" for $name and asks for no next page', async ({ payload }) => {
-    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+    const nav = mockNavigation();
     const view = await renderWithStore(
       <ShopAccount navigation={nav as unknown as AppNavigation} route={{ key: 's', name: 'ShopAccount', params: undefined }} />,
       { answer: () => payload },

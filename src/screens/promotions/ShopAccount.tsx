@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestShopAccount } from '../../actions';
@@ -6,10 +6,11 @@ import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { ShopAccountEntry } from '../../store/sets/promotions';
-import { nextPage, PAGE_SIZE, type Footer } from './listPaging';
+import { listHeld, nextPage, PAGE_SIZE, type Footer } from './listPaging';
 
 const TABS = ['全部', '进行中', '已结束'];
 
@@ -33,16 +34,19 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
   const [tab, setTab] = useState(0);
   const [footer, setFooter] = useState<Footer>('none');
 
-  useEffect(() => {
-    turnTo(1);
-    dispatch(requestShopAccount(true, false, navigation, { page: 1, pageSize: PAGE_SIZE, status: 0 }));
-  }, [dispatch, navigation]);
-
-  const choose = (status: number) => {
-    setTab(status);
+  const firstPage = (status: number) => {
     turnTo(1);
     setFooter('none');
     dispatch(requestShopAccount(true, false, navigation, { page: 1, pageSize: PAGE_SIZE, status }));
+  };
+
+  // Only the shown tab's entries: while another tab's are held, its own load is out or has to be sent again.
+  const held = listHeld(slice, { status: tab });
+  useOwnLoad(navigation, () => firstPage(tab), held.own, slice.loading === true || slice.isLoadMore === true);
+
+  const choose = (status: number) => {
+    setTab(status);
+    firstPage(status);
   };
 
   const onEnd = () => {
@@ -61,7 +65,7 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
     else if (sameValue(entry.re_status, 1)) navigation.navigate('RobGoodsDetail', { ...target, robSuccess: true });
   };
 
-  const rows = asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as ShopAccountEntry);
+  const rows = held.answered ? asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as ShopAccountEntry) : [];
 
   return (
     <View style={[cs.flex1, styles.page]} testID="shopAccount">
@@ -74,7 +78,7 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
           </Pressable>
         ))}
       </View>
-      {slice.loading === true ? (
+      {slice.loading === true || !held.answered ? (
         unit.loading
       ) : (
         <FlatList

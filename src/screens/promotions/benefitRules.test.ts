@@ -1,5 +1,5 @@
 import { queryValue } from '../../lib/links';
-import { giftRequest, giftShareLink, isEmptyBalance, isGiftAmount, recTypeOf } from './benefitRules';
+import { giftAmountOf, giftRequest, giftShareLink, isEmptyBalance, isGiftAmount, recTypeOf } from './benefitRules';
 
 describe('benefit movements', () => {
   it.each([
@@ -19,15 +19,18 @@ describe('benefit movements', () => {
 
 describe('the gift', () => {
   it.each([
-    { amount: '12', valid: true },
-    { amount: '12.5', valid: true },
-    { amount: ' 1 2 ', valid: true },
-    { amount: '12a', valid: false },
-    { amount: '1,2', valid: false },
-    { amount: '.5', valid: false },
-    { amount: '', valid: false },
-  ])('"$amount" is a gift amount: $valid', ({ amount, valid }) => {
-    expect(isGiftAmount(amount)).toBe(valid);
+    { typed: '12', sent: '12', valid: true },
+    { typed: '12.5', sent: '12.5', valid: true },
+    { typed: ' 12 ', sent: '12', valid: true },
+    { typed: '\u300012.5\t', sent: '12.5', valid: true },
+    { typed: ' 1 2 ', sent: '1 2', valid: false },
+    { typed: '12a', sent: '12a', valid: false },
+    { typed: '1,2', sent: '1,2', valid: false },
+    { typed: '.5', sent: '.5', valid: false },
+    { typed: '  ', sent: '', valid: false },
+  ])('"$typed" is checked as "$sent": a gift amount $valid', ({ typed, sent, valid }) => {
+    expect(giftAmountOf(typed)).toBe(sent);
+    expect(isGiftAmount(giftAmountOf(typed))).toBe(valid);
   });
 
   it.each([
@@ -40,8 +43,8 @@ describe('the gift', () => {
     expect(isEmptyBalance(uacc)).toBe(empty);
   });
 
-  it('sends the amount as typed and the message only once typed', () => {
-    expect(giftRequest(' 12 ', undefined)).toEqual({ type: 0, amount: ' 12 ' });
+  it('sends the message only once typed', () => {
+    expect(giftRequest('12', undefined)).toEqual({ type: 0, amount: '12' });
     expect(Object.keys(giftRequest('12', '收下'))).toEqual(['type', 'amount', 'sinfo']);
   });
 

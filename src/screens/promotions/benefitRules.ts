@@ -23,12 +23,17 @@ export function isEmptyBalance(uacc: unknown): boolean {
   return typeof uacc === 'string' && uacc !== '' && sameValue(uacc, 0);
 }
 
-/** A gift amount: digits, optionally a point and more digits, once every blank is removed. */
-export function isGiftAmount(text: string): boolean {
-  return /^\d+(\.\d+)?$/.test(text.replace(/\s/g, ''));
+/** The amount a gift checks and sends: the typed text without the blanks around it. */
+export function giftAmountOf(typed: string): string {
+  return typed.trim();
 }
 
-/** The body of "spe/share_status": the amount as typed, and the message once one was typed. */
+/** A gift amount: digits, optionally a point and more digits. */
+export function isGiftAmount(amount: string): boolean {
+  return /^\d+(\.\d+)?$/.test(amount);
+}
+
+/** The body of "spe/share_status": the amount, and the message once one was typed. */
 export function giftRequest(amount: string, message: string | undefined): { type: 0; amount: string; sinfo?: string } {
   return message === undefined ? { type: 0, amount } : { type: 0, amount, sinfo: message };
 }

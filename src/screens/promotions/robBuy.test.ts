@@ -1,6 +1,6 @@
 import { initialChooser, type ChooserState, type ChooserStep } from '../catalog/goods/chooser';
 import type { GoodsRecord } from '../../store/records/goods';
-import { factoryBuy, openSheet, pressValue, robBuy, stepQuantity, typeQuantity } from './robBuy';
+import { factoryBuy, openSheet, pressValue, robBuy, sheetMessage, stepQuantity, typeQuantity } from './robBuy';
 
 function goods(over: Partial<GoodsRecord> = {}): Partial<GoodsRecord> {
   return {
@@ -163,5 +163,38 @@ describe('the factory-price buy', () => {
     expect(plus.state.textNum).toBe('6');
     const one = { ...start, textNum: '1' };
     expect(stepQuantity(one, 'factory', '1', false).state).toBe(one);
+  });
+});
+
+describe('goods without dimensions', () => {
+  const plain = (stock: unknown) => goods({ spec: [], spec_group: [], stock } as Partial<GoodsRecord>);
+  const buys = [
+    { sheet: 'rob' as const, buy: (s: ChooserState) => robBuy(s, '9.90', 'RB1') },
+    { sheet: 'factory' as const, buy: (s: ChooserState) => factoryBuy(s, true) },
+  ];
+
+  it.each([
+    ...buys.map((b) => ({ name: `the ${b.sheet} buy at stock 0`, ...b, stock: 0, typed: '1', shown: '此规格无货', ordered: 0 })),
+    ...buys.map((b) => ({ name: `the ${b.sheet} buy without a stock`, ...b, stock: '', typed: '1', shown: '此规格无货', ordered: 0 })),
+    { name: 'the factory buy above the stock stays silent', ...buys[1], stock: 2, typed: '3', shown: '', ordered: 0 },
+    ...buys.map((b) => ({ name: `the ${b.sheet} buy in stock`, ...b, stock: 2, typed: '1', shown: '', ordered: 1 })),
+  ])('$name: the pill shows "$shown"', ({ sheet, buy, stock, typed, shown, ordered }) => {
+    const { state, orders } = walk(
+      initialChooser,
+      (s) => openSheet(s, plain(stock), sheet),
+      (s) => (sheet === 'factory' ? typeQuantity(s, typed) : { state: s, effects: [] }),
+      buy,
+    );
+    expect(sheetMessage(state, false)).toBe(shown);
+    expect(orders).toHaveLength(ordered);
+  });
+
+  it('goods with dimensions show every message', () => {
+    const { state } = walk(
+      initialChooser,
+      (s) => openSheet(s, goods(), 'rob'),
+      (s) => robBuy(s, '9.90', 'RB1'),
+    );
+    expect(sheetMessage(state, true)).toBe('请先选择商品规格');
   });
 });

@@ -5,11 +5,13 @@ import {
   showSpec,
   submitBuy,
   subtract,
+  NO_STOCK,
   type ChooserEffect,
   type ChooserRules,
   type ChooserState,
   type ChooserStep,
 } from '../catalog/goods/chooser';
+import { isNoStock } from '../../lib/quantity';
 import { asText } from '../../lib/value';
 import type { GoodsRecord } from '../../store/records/goods';
 
@@ -49,14 +51,29 @@ export function typeQuantity(state: ChooserState, text: string): ChooserStep {
   return changValue(state, text, robPageRules);
 }
 
+/** Goods without dimensions have no choice to say "此规格无货" of: a buy at stock 0 says it instead. */
+function refusedWithoutStock(state: ChooserState, result: ChooserStep): ChooserStep {
+  if (state.specData.length > 0 || !isNoStock(state.stock)) return result;
+  return { state: { ...state, title: NO_STOCK }, effects: result.effects.filter((e) => e.kind !== 'order') };
+}
+
+/**
+ * The sheet's message pill: every message for goods with dimensions; for goods without any, only the
+ * out-of-stock one (their other refusals stay silent, as on the goods page).
+ */
+export function sheetMessage(state: ChooserState, hasSpec: boolean): string {
+  return hasSpec || state.title === NO_STOCK ? state.title : '';
+}
+
 /** The factory-price buy: the goods page's order of steps, the draft unchanged. */
 export function factoryBuy(state: ChooserState, signedIn: boolean): ChooserStep {
-  return submitBuy(state, signedIn);
+  const result = submitBuy(state, signedIn);
+  return signedIn ? refusedWithoutStock(state, result) : result;
 }
 
 /** The rob buy: the same checks, then one piece at the rob price under the batch serial; no address, no token. */
 export function robBuy(state: ChooserState, robPrice: unknown, robBatchSn: unknown): ChooserStep {
-  const result = submitBuy(state, true);
+  const result = refusedWithoutStock(state, submitBuy(state, true));
   const effects = withoutAddress(result.effects).map((e): ChooserEffect => {
     if (e.kind !== 'order') return e;
     const [line, ...rest] = e.draft.goodsSpec;

@@ -58,7 +58,13 @@ export function memberCells(members: readonly RobMember[]): MemberCell[] {
 }
 
 /** The group as the page uses it: its members, how many can be paid for and what that costs. */
-export function groupOf(info: unknown): { members: RobMember[]; helpersNum: string | number; allPrice: string | number } {
+export interface RobGroup {
+  members: RobMember[];
+  helpersNum: string | number;
+  allPrice: string | number;
+}
+
+export function groupOf(info: unknown): RobGroup {
   const group = asRecord(info) as RobGroupInfo;
   const members = asList<RobMember>(asRecord(group.helpers_info).helpers_list).filter((m) => m !== null && typeof m === 'object');
   const num = group.helpers_num;

@@ -73,13 +73,13 @@ describe('the benefit gift', () => {
     expect(mockPosts).toEqual([]);
   });
 
-  it('sends the amount as typed, shares the gift link, reloads and closes the dialog', async () => {
+  it('sends the amount without the blanks around it, shares the gift link, reloads and closes the dialog', async () => {
     await open('35.00');
     await fireEvent.changeText(screen.getByTestId('gift.amount'), ' 12 ');
     await sure();
-    expect(mockPosts).toEqual([{ path: 'spe/share_status', fields: { type: 0, amount: ' 12 ' } }]);
+    expect(mockPosts).toEqual([{ path: 'spe/share_status', fields: { type: 0, amount: '12' } }]);
     const [title, url] = String(screen.getByTestId('share.sheet').props.children).split('|');
-    expect(title).toBe('小维赠送给您￥ 12 ，请您查收!');
+    expect(title).toBe('小维赠送给您￥12，请您查收!');
     expect(queryValue(url, 'Sid')).toBe('S77');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('gift.dialog')).toBeNull();

@@ -1,5 +1,8 @@
+import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendKeeping, appendUnder } from '../merge';
+import { heldFor, ownRecord } from '../ownRecord';
+import type { RootState } from '../rootReducer';
 
 type Id = string | number;
 
@@ -111,6 +114,7 @@ export const RobList = defineDataSet({
   start: '' as Payload<RobGoodsPage>,
   merge: appendUnder('goods_list'),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const RobGoodsDetail = defineDataSet({
@@ -120,6 +124,7 @@ export const RobGoodsDetail = defineDataSet({
   flags: 'refreshLoad',
   start: '' as Payload<RobGoodsInfo>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const RobHelpList = defineDataSet({
@@ -129,6 +134,7 @@ export const RobHelpList = defineDataSet({
   flags: 'load',
   start: '' as Payload<RobGroupInfo>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const ShopAccount = defineDataSet({
@@ -139,6 +145,7 @@ export const ShopAccount = defineDataSet({
   start: '' as Payload<ShopAccountPage>,
   merge: appendUnder('list'),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const FreeList = defineDataSet({
@@ -149,6 +156,7 @@ export const FreeList = defineDataSet({
   start: '' as Payload<FreeGoodsPage>,
   merge: appendKeeping(['goods_list', 'list'], ['count']),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const FreeCountList = defineDataSet({
@@ -159,7 +167,23 @@ export const FreeCountList = defineDataSet({
   start: '' as Payload<BenefitPage>,
   merge: appendKeeping(['Ord_List', 'list'], ['count', 'uacc']),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
+
+/** The request fields that name one goods of one rob batch, in the order of "rob/goods_info". */
+const batchFields = (goodsId: unknown, robBatchSn: unknown): Fields => ({ goods_id: goodsId, rob_batch_sn: robBatchSn });
+
+/** The rob goods record of this goods in this batch; undefined while another page's record or no record is held. */
+export const selectRobGoodsInfo = (s: RootState, goodsId: unknown, robBatchSn: unknown) =>
+  ownRecord<RobGoodsInfo>(s.RobGoodsDetail, batchFields(goodsId, robBatchSn));
+
+/** The goods slice holds the reply to this goods and batch, a failed or empty one included. */
+export const robGoodsAnswered = (s: RootState, goodsId: unknown, robBatchSn: unknown) =>
+  heldFor(s.RobGoodsDetail, batchFields(goodsId, robBatchSn));
+
+/** The group reply of this goods and batch (an empty one stands for a group of nobody); undefined while another batch's is held. */
+export const selectRobGroup = (s: RootState, goodsId: unknown, robBatchSn: unknown): Payload<RobGroupInfo> | undefined =>
+  heldFor(s.RobHelpList, batchFields(goodsId, robBatchSn)) ? s.RobHelpList.data : undefined;
 
 export const { request: requestRobList, fetch: fetchRobList, receive: receiveRobList, watch: watchRequestRobList } = RobList;
 export const {
