@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { UploadButton } from './UploadButton';
@@ -17,8 +18,13 @@ export interface PictureListProps {
   brand?: boolean;
 }
 
-/** Picked pictures, each with a cross that removes it, and the add tile while fewer than nine are held. */
+/** Picked pictures, each with a cross that removes it, and the add tile while fewer than nine are held or on their way. */
 export function PictureList({ pictures, onAdd, onRemove, name, roundCross, brand }: PictureListProps) {
+  const [uploading, setUploading] = useState(0);
+  const track = (upload: Promise<void>) => {
+    setUploading((n) => n + 1);
+    void upload.finally(() => setUploading((n) => n - 1));
+  };
   return (
     <View style={styles.row}>
       {pictures.map((url, index) => (
@@ -36,9 +42,9 @@ export function PictureList({ pictures, onAdd, onRemove, name, roundCross, brand
           </Pressable>
         </View>
       ))}
-      {pictures.length < MAX_PICTURES ? (
+      {pictures.length + uploading < MAX_PICTURES ? (
         <View style={[styles.cell, brand && styles.small]}>
-          <UploadButton testID={`${name}.upload`} brand={brand} changeImg={onAdd} />
+          <UploadButton testID={`${name}.upload`} brand={brand} changeImg={onAdd} onUploading={track} />
         </View>
       ) : null}
     </View>

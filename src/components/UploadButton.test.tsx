@@ -21,7 +21,7 @@ describe('UploadButton', () => {
 
   it('a tap uploads a picture and hands its address to changeImg', async () => {
     const changeImg = jest.fn();
-    upload.mockImplementation((callback) => callback('http://files/a.png'));
+    upload.mockImplementation(async (callback) => callback('http://files/a.png'));
     await render(<UploadButton changeImg={changeImg} />);
     await fireEvent.press(screen.getByTestId('uploadButton'));
     expect(upload).toHaveBeenCalledTimes(1);

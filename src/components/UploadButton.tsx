@@ -8,13 +8,18 @@ export interface UploadButtonProps {
   /** Truthy for the small tile of the brand recommendation form. */
   brand?: unknown;
   testID?: string;
+  /** Told of each upload as it starts, with a promise that settles when it is over. */
+  onUploading?: (upload: Promise<void>) => void;
 }
 
 const GREY = '#cccccc';
 
 /** The dashed tile that adds a picture: picks or takes one, uploads it and hands its address on. */
-export function UploadButton({ changeImg, brand, testID = 'uploadButton' }: UploadButtonProps) {
-  const cameraAction = () => uploadImg((url) => changeImg(url));
+export function UploadButton({ changeImg, brand, testID = 'uploadButton', onUploading }: UploadButtonProps) {
+  const cameraAction = () => {
+    const upload = Promise.resolve(uploadImg((url) => changeImg(url)));
+    onUploading?.(upload);
+  };
   return (
     <Pressable
       testID={testID}

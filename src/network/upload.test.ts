@@ -88,11 +88,17 @@ describe('uploadImg', () => {
     expect(notices).toEqual([]);
   });
 
-  it('returns at once, before the picker answers', () => {
-    const { uploader } = setup();
+  it.each<{ name: string; opts: Parameters<typeof setup>[0]; delivered: number }>([
+    { name: 'an upload', opts: {}, delivered: 1 },
+    { name: 'a cancelled pick', opts: { pick: { status: 'cancelled' } }, delivered: 0 },
+    { name: 'a failed upload', opts: { fetchError: new Error('offline') }, delivered: 0 },
+  ])('returns before the picker answers and settles once $name is over', async ({ opts, delivered }) => {
+    const { uploader } = setup(opts);
     const callback = jest.fn();
-    expect(uploader.uploadImg(callback)).toBeUndefined();
+    const settled = uploader.uploadImg(callback);
     expect(callback).not.toHaveBeenCalled();
+    await settled;
+    expect(callback).toHaveBeenCalledTimes(delivered);
   });
 });
 

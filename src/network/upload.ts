@@ -78,13 +78,16 @@ export function createUploader(deps: UploadDeps) {
   const guard = (run: Promise<void>) => run.catch((error) => logError('upload callback failed', error));
 
   return {
-    /** Lets the user take or pick a picture and uploads it; calls back with its address. Returns at once. */
-    uploadImg(callback: (url: string) => void): void {
-      void guard(runImage(callback));
+    /**
+     * Lets the user take or pick a picture and uploads it; calls back with its address. Settles, never failing,
+     * once the pick and the upload are over, whatever their outcome.
+     */
+    uploadImg(callback: (url: string) => void): Promise<void> {
+      return guard(runImage(callback));
     },
-    /** Lets the user record a video and uploads it; calls back with `video` and `image`. Returns at once. */
-    uploadVideo(callback: (data: VideoUpload) => void): void {
-      void guard(runVideo(callback));
+    /** Lets the user record a video and uploads it; calls back with `video` and `image`. Settles as `uploadImg`. */
+    uploadVideo(callback: (data: VideoUpload) => void): Promise<void> {
+      return guard(runVideo(callback));
     },
     /** The same, settling when the upload is over (for tests). */
     runImage,

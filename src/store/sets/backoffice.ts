@@ -1,5 +1,9 @@
+import { asList, asRecord, isEmptyPayload, isRecord, sameValue } from '../../lib/value';
+import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendDaySections, appendUnder, withDaySections, type DaySectioned } from '../merge';
+import { ownRecord } from '../ownRecord';
+import type { RootState } from '../rootReducer';
 
 type Id = string | number;
 
@@ -101,10 +105,107 @@ export interface CourierCompany {
   [field: string]: unknown;
 }
 
-type InfoPage<R> = { info?: R[]; count?: Id; [field: string]: unknown };
+export type InfoPage<R> = { info?: R[]; count?: Id; [field: string]: unknown };
+
+/** Rows per page of every supplier list. */
+export const PAGE_SIZE = 8;
+
+/** The order tabs: today's orders, orders to ship, returns. */
+export type OrderTab = 0 | 1 | 2;
+
+/** Request fields of "supplier/order"; each builder below keeps the order in which they are sent. */
+export type SupplierOrderQuery = {
+  status: Id;
+  type: number;
+  page: number;
+  pageSize: number;
+};
+
+/** The `status`/`type` pair that the server selects a tab's orders by. */
+const TAB_SELECTORS: Record<OrderTab, { status: number; type: number }> = {
+  0: { status: 2, type: 1 },
+  1: { status: 1, type: 1 },
+  2: { status: 4, type: 2 },
+};
+
+export function orderTabQuery(tab: OrderTab, page: number): SupplierOrderQuery {
+  const { status, type } = TAB_SELECTORS[tab];
+  return { status, pageSize: PAGE_SIZE, page, type };
+}
+
+/** One order of the detail screen. */
+export function oneOrderQuery(orderId: Id): SupplierOrderQuery {
+  return { status: orderId, type: 1, page: 1, pageSize: 1 };
+}
+
+/** One return order of the return decision. */
+export function oneReturnQuery(orderId: Id): SupplierOrderQuery {
+  return { status: orderId, page: 1, pageSize: 1, type: 2 };
+}
+
+/** The message tabs: 0 all messages, 1 those without a reply. */
+export function messageListQuery(tab: 0 | 1, page: number) {
+  return { page, pageSize: PAGE_SIZE, status: tab === 0 ? 2 : 1 };
+}
+
+export function oneMessageQuery(messageId: Id | undefined) {
+  return { status: messageId ?? '', page: 1, pageSize: 1 };
+}
+
+/** The first row a keyed set holds for `query`; a row that carries its own id must carry `id`. */
+function ownRow<R extends object>(slice: unknown, query: Fields, idField: string, id: unknown): R | undefined {
+  const row: unknown = asList(asRecord(ownRecord(slice, query)).info)[0];
+  if (!isRecord(row)) return undefined;
+  return row[idField] === undefined || sameValue(row[idField], id) ? (row as R) : undefined;
+}
+
+/** The order of the detail screen for `orderId`, once its own reply is held. */
+export const selectSupplierOrder = (s: RootState, orderId: Id) =>
+  ownRow<SupplierOrderRow>(s.GetOrderDetail, oneOrderQuery(orderId), 'order_id', orderId);
+
+/** The return order of the return decision for `orderId`, once its own reply is held. */
+export const selectReturnOrder = (s: RootState, orderId: Id) =>
+  ownRow<SupplierOrderRow>(s.GetReturnOrder, oneReturnQuery(orderId), 'order_id', orderId);
+
+/** The message of the reply screen for `messageId`, once its own reply is held. */
+export const selectSupplierMessage = (s: RootState, messageId: Id | undefined) =>
+  messageId === undefined ? undefined : ownRow<SupplierMessage>(s.GetSupplierMessage, oneMessageQuery(messageId), 'id', messageId);
+
+/** The orders held for a tab (whatever page was asked last), else undefined. */
+export const selectOrderTab = (s: RootState, tab: OrderTab) => {
+  const { status, type } = orderTabQuery(tab, 1);
+  return ownRecord<InfoPage<SupplierOrderRow>>(s.GetOrders, { status, type, pageSize: PAGE_SIZE });
+};
+
+/** The messages held for a tab, else undefined (also while the set holds the reply screen's one message). */
+export const selectMessageTab = (s: RootState, tab: 0 | 1) => {
+  const { status, pageSize } = messageListQuery(tab, 1);
+  return ownRecord<InfoPage<SupplierMessage>>(s.GetSupplierMessage, { status, pageSize });
+};
+
+/** The money records held, else undefined (none loaded yet, a failed or refused load). */
+export const selectExpenses = (s: RootState) => {
+  const data = s.GetGetExpenses.data;
+  return isEmptyPayload(data) || !isRecord(data) ? undefined : data;
+};
+
+/** The report of the detail screen for `id`, once its own reply is held. */
+export const selectAgentReport = (s: RootState, id: Id) => {
+  const list = ownRecord<DaySectioned>(s.GetAgentTable, { id })?.list;
+  return isRecord(list) ? (list as AgentReport) : undefined;
+};
+
+/** The area orders held for an area and a tab's `type`, else undefined. */
+export const selectAgentOrders = (s: RootState, areaId: Id, type: unknown) =>
+  ownRecord<DaySectioned<AgentAreaOrder>>(s.GetAgentOrder, { area_id: areaId, type });
+
+/** The income records held for an area, else undefined. */
+export const selectAgentIncome = (s: RootState, areaId: Id) =>
+  ownRecord<DaySectioned<AgentIncomeItem>>(s.GetAgentIncome, { area_id: areaId, type: 0 });
 
 export const GetAgentTable = defineDataSet({
   key: 'GetAgentTable',
+  keyed: true,
   stem: 'AGENT_TABLE',
   path: 'agent/table_detail',
   flags: 'all',
@@ -116,6 +217,7 @@ export const GetAgentTable = defineDataSet({
 
 export const GetAgentOrder = defineDataSet({
   key: 'GetAgentOrder',
+  keyed: true,
   stem: 'AGENT_ORDER',
   path: 'agent/detail',
   flags: 'all',
@@ -127,6 +229,7 @@ export const GetAgentOrder = defineDataSet({
 
 export const GetAgentIncome = defineDataSet({
   key: 'GetAgentIncome',
+  keyed: true,
   stem: 'AGENT_INCOME',
   path: 'agent/detail',
   flags: 'all',
@@ -148,6 +251,7 @@ export const GetSupplierInfo = defineDataSet({
 
 export const GetSupplierMessage = defineDataSet({
   key: 'GetSupplierMessage',
+  keyed: true,
   stem: 'SUPPLIER_MESSAGE',
   path: 'supplier/agent',
   flags: 'loadMore',
@@ -168,6 +272,7 @@ export const GetGetExpenses = defineDataSet({
 
 export const GetOrders = defineDataSet({
   key: 'GetOrders',
+  keyed: true,
   stem: 'GET_ORDER',
   path: 'supplier/order',
   flags: 'loadMore',
@@ -178,6 +283,7 @@ export const GetOrders = defineDataSet({
 
 export const GetOrderDetail = defineDataSet({
   key: 'GetOrderDetail',
+  keyed: true,
   stem: 'GET_ORDERDETAIL',
   path: 'supplier/order',
   flags: 'loadMore',
@@ -197,6 +303,7 @@ export const GetExpress = defineDataSet({
 
 export const GetReturnOrder = defineDataSet({
   key: 'GetReturnOrder',
+  keyed: true,
   stem: 'GET_RETURNGOODS',
   path: 'supplier/order',
   flags: 'loadMore',

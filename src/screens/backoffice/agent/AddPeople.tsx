@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppScreenProps } from '../../../app/navigation';
@@ -31,6 +31,13 @@ export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
   const [sharing, setSharing] = useState(false);
   const [sign, setSign] = useState('');
   const sentOnce = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const submit = () => {
     if (sentOnce.current) return;
@@ -38,16 +45,23 @@ export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
     if (problem) return showAlert('', problem);
     sentOnce.current = true;
     setSent(true);
+    let registered = false;
     void post(
       'agent/createCo',
       { area: areaId, truename: texts.truename, mobile: texts.mobile, wechat: texts.wechat, address: texts.address },
       (reply) => {
         if (!reply || !sameValue(reply.code, Codes.success)) return;
+        registered = true;
         setSign(asText(asRecord(reply.data).sign));
         setSharing(true);
       },
       navigation,
-    );
+    ).then(() => {
+      // A registered partner is not registered again; a refused or failed form can be sent again.
+      if (registered || !mounted.current) return;
+      sentOnce.current = false;
+      setSent(false);
+    });
   };
 
   return (

@@ -9,7 +9,9 @@ import { Codes, post } from '../../../network/api';
 import { on } from '../../../platform/events';
 import { agentPanel, type AgentArea, type AgentStatics, type AgentTileKey } from './agentRules';
 import { GrayHeader } from './GrayHeader';
+import { usePostedLoad } from '../usePostedLoad';
 import { agentStyles } from './parts';
+import { useSettling } from './useSettling';
 
 type Id = string | number;
 
@@ -29,6 +31,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
   const [dropDown, setDropDown] = useState(false);
   const [congratulate, setCongratulate] = useState(false);
   const mounted = useRef(true);
+  const settle = useSettling();
   // Only the reply to the latest statistics request is shown.
   const latest = useRef(0);
 
@@ -47,11 +50,24 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
 
   useEffect(() => {
     mounted.current = true;
-    void post(
+    const off = on('ChangePays', (payload) => {
+      if (payload) setCongratulate(Boolean(asRecord(payload).success));
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, []);
+
+  // Once per opening; coming back from a screen above reloads nothing, unless no list of areas has come yet.
+  usePostedLoad(navigation, async () => {
+    let taken = false;
+    await post(
       'agent/area',
       {},
       (reply) => {
         if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        taken = true;
         const list = asList<AgentArea>(reply.data).filter((a): a is AgentArea => isRecord(a));
         setAreas(list);
         if (list.length === 0) return;
@@ -61,16 +77,8 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
       },
       navigation,
     );
-    const off = on('ChangePays', (payload) => {
-      if (payload) setCongratulate(Boolean(asRecord(payload).success));
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-    // Once per mount: coming back from a screen above reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return taken;
+  });
 
   const choose = (area: AgentArea) => {
     setDropDown(false);
@@ -80,16 +88,18 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
   };
 
   const withdraw = () =>
-    void post(
-      'account/withdrawal_data',
-      {},
-      (reply) => {
-        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
-        const data = reply.data;
-        const noProfile = data === '' || (Array.isArray(data) && data.length === 0) || data === undefined || data === null;
-        navigation.push(noProfile ? 'WithCash' : 'BeenWithCash', { area: selected.id });
-      },
-      navigation,
+    settle(() =>
+      post(
+        'account/withdrawal_data',
+        {},
+        (reply) => {
+          if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+          const data = reply.data;
+          const noProfile = data === '' || (Array.isArray(data) && data.length === 0) || data === undefined || data === null;
+          navigation.push(noProfile ? 'WithCash' : 'BeenWithCash', { area: selected.id });
+        },
+        navigation,
+      ),
     );
 
   const panel = agentPanel(stats);

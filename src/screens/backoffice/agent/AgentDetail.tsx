@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentTable } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { PageHeader } from '../../../components/PageHeader';
-import { asRecord, asText, sameValue } from '../../../lib/value';
+import { useOwnLoad } from '../../../components/useOwnLoad';
+import { asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import type { AgentReport } from '../../../store/sets/backoffice';
+import { selectAgentReport, type AgentReport } from '../../../store/sets/backoffice';
 
 type Row = [label: string, value: (r: AgentReport) => string];
 
@@ -54,13 +54,12 @@ export const REPORT_ROWS: Record<string, Row[]> = {
 export function AgentDetail({ navigation, route }: AppScreenProps<'AgentDetail'>) {
   const dispatch = useDispatch();
   const type = asText(route.params?.type);
-  const data = useSelector((s: RootState) => s.GetAgentTable.data);
-  const report = asRecord(asRecord(data).list) as AgentReport;
-
-  useEffect(() => {
-    dispatch(requestAgentTable(false, true, false, navigation, { id: route.params?.id ?? '' }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const id = route.params?.id ?? '';
+  const loading = useSelector((s: RootState) => s.GetAgentTable.loading);
+  // The values stay empty until this report's own reply: never those of the report opened before.
+  const own = useSelector((s: RootState) => selectAgentReport(s, id));
+  const report: AgentReport = own ?? {};
+  useOwnLoad(navigation, () => dispatch(requestAgentTable(false, true, false, navigation, { id })), own !== undefined, loading);
 
   return (
     <View style={styles.page}>

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { requestAgentIncome } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { PageHeader } from '../../../components/PageHeader';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { TimeGroup } from '../../../lib/dayGroups';
-import type { RootState } from '../../../store/rootReducer';
-import type { AgentIncomeItem } from '../../../store/sets/backoffice';
+import { selectAgentIncome, type AgentIncomeItem } from '../../../store/sets/backoffice';
 import { DAY_PAGE_SIZE, incomeStatusText } from './agentRules';
 import { agentStyles } from './parts';
 import { listFooter, useDayList } from './useDayList';
@@ -16,20 +14,18 @@ import { listFooter, useDayList } from './useDayList';
 export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>) {
   const dispatch = useDispatch();
   const areaId = route.params?.id ?? '';
-  const data = useSelector((s: RootState) => s.GetAgentIncome.data);
-  const sections = asList<TimeGroup<AgentIncomeItem>>(asRecord(data).info);
-
   const list = useDayList(
-    'GetAgentIncome',
-    (page, more) =>
-      dispatch(requestAgentIncome(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: 0 })),
+    {
+      slice: 'GetAgentIncome',
+      navigation,
+      // The records of this area only, not those of the area opened before.
+      own: (s) => selectAgentIncome(s, areaId),
+      load: (page, more) =>
+        dispatch(requestAgentIncome(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: 0 })),
+    },
     true,
   );
-
-  useEffect(() => {
-    list.first();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const sections = asList<TimeGroup<AgentIncomeItem>>(list.held?.info);
 
   return (
     <View style={styles.page}>

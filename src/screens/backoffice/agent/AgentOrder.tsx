@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentOrder } from '../../../actions';
@@ -8,7 +8,7 @@ import { unit } from '../../../components/unit';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { asList, asRecord, asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import type { AgentAreaOrder } from '../../../store/sets/backoffice';
+import { selectAgentOrders, type AgentAreaOrder } from '../../../store/sets/backoffice';
 import { DAY_PAGE_SIZE } from './agentRules';
 import { agentStyles } from './parts';
 import { listFooter, useDayList } from './useDayList';
@@ -50,27 +50,27 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
   const areaId = route.params?.id ?? '';
   const [active, setActive] = useState<unknown>(route.params?.active ?? 1);
   const activeType = useRef<unknown>(active);
-  const slice = useSelector((s: RootState) => s.GetAgentOrder);
-  const sections = asList<TimeGroup<AgentAreaOrder>>(asRecord(slice.data).info);
+  const loading = useSelector((s: RootState) => s.GetAgentOrder.loading);
 
   const list = useDayList(
-    'GetAgentOrder',
-    (page, more) =>
-      dispatch(
-        requestAgentOrder(false, !more, more, navigation, {
-          area_id: areaId,
-          page,
-          pageSize: DAY_PAGE_SIZE,
-          type: sentType(activeType.current),
-        }),
-      ),
+    {
+      slice: 'GetAgentOrder',
+      navigation,
+      // Only the shown tab's orders of this area: while a tab's first page loads, the tab before shows nothing.
+      own: (s) => selectAgentOrders(s, areaId, sentType(active)),
+      load: (page, more) =>
+        dispatch(
+          requestAgentOrder(false, !more, more, navigation, {
+            area_id: areaId,
+            page,
+            pageSize: DAY_PAGE_SIZE,
+            type: sentType(activeType.current),
+          }),
+        ),
+    },
     false,
   );
-
-  useEffect(() => {
-    list.first();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const sections = asList<TimeGroup<AgentAreaOrder>>(list.held?.info);
 
   /** Every tab press loads page 1 of its type, the tab already shown too. */
   const pressTab = (type: unknown) => {
@@ -98,7 +98,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
           );
         })}
       </View>
-      {slice.loading ? (
+      {loading ? (
         unit.loading
       ) : sections.length > 0 ? (
         <SectionList

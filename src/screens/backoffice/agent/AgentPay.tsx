@@ -4,11 +4,9 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
 import { asRecord, asText, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
-import { settings } from '../../../network/config';
 import { emit } from '../../../platform/events';
-import { logError } from '../../../platform/log';
-import { pay, register } from '../../../platform/wechat';
-import { PAY_SETTLE_MS, toWxPayOrder } from '../../orders/wxPay';
+import { toWxPayOrder, wxPay, type WxPayNavigation } from '../../orders/wxPay';
+import { usePostedLoad } from '../usePostedLoad';
 import { GrayHeader } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
@@ -18,53 +16,48 @@ export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
   const orderNo = route.params?.order_no ?? '';
   const [detail, setDetail] = useState<Record<string, unknown>>({});
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settle = useSettling();
 
   useEffect(() => {
     mounted.current = true;
-    void post(
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  usePostedLoad(navigation, async () => {
+    let taken = false;
+    await post(
       'agent/payDetail',
       { order_no: orderNo },
       (reply) => {
-        if (mounted.current && reply && sameValue(reply.code, Codes.success)) setDetail(asRecord(reply.data));
+        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        taken = true;
+        setDetail(asRecord(reply.data));
       },
       navigation,
     );
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return taken;
+  });
 
-  /** Settles once the outcome has been handed on, so the bar stays guarded until then. */
-  const payWithWeChat = async (payCode: unknown) => {
-    if (!(await register(settings.wechatAppId))) return;
-    const outcome = await pay(toWxPayOrder(payCode));
-    if (!mounted.current) return;
-    let after: (() => void) | undefined;
-    if (outcome.ok && outcome.result) {
-      after = () => {
-        emit('ChangePays', { success: true, fail: false });
-        navigation.pop(2);
-      };
-    } else if (!outcome.ok && outcome.error) {
-      after = () => {
-        navigation.pop(1);
-        emit('ChangePays', { success: false, fail: true });
-      };
-    }
-    if (!after) return;
-    const handOn = after;
-    await new Promise<void>((resolve) => {
-      timer.current = setTimeout(() => {
-        handOn();
-        resolve();
-      }, PAY_SETTLE_MS);
-    });
+  /**
+   * The moves `wxPay` makes, as the fee payment makes them: its going back after a success returns to the back
+   * office with the congratulation, its result page after a failure or cancel is the locking screen's dialog.
+   */
+  const feeMoves: WxPayNavigation = {
+    goBack: () => {
+      emit('ChangePays', { success: true, fail: false });
+      if (mounted.current) navigation.pop(2);
+    },
+    navigate: () => {
+      if (!mounted.current) return;
+      navigation.pop(1);
+      emit('ChangePays', { success: false, fail: true });
+    },
+    dispatch: navigation.dispatch,
   };
 
+  // Busy until WeChat answers, or the agent is back in the app without an answer.
   const payFee = () =>
     settle(async () => {
       let payCode: unknown;
@@ -77,7 +70,7 @@ export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
         navigation,
       );
       if (payCode === undefined || !mounted.current) return;
-      await payWithWeChat(payCode).catch((error) => logError('WeChat pay failed', error));
+      await wxPay(toWxPayOrder(payCode), feeMoves, []);
     });
 
   const waitPay = asText(detail.waitPay);

@@ -4,6 +4,7 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
 import { asList, asRecord, asText, isRecord, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
+import { usePostedLoad } from '../usePostedLoad';
 import { GrayHeader } from './GrayHeader';
 import { agentStyles } from './parts';
 
@@ -23,21 +24,26 @@ export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>
 
   useEffect(() => {
     mounted.current = true;
-    void post(
-      'agent/coList',
-      { area: areaId },
-      (reply) => {
-        if (mounted.current && reply && sameValue(reply.code, Codes.success)) {
-          setPartners(asList<CoPartner>(asRecord(reply.data).list).filter((p): p is CoPartner => isRecord(p)));
-        }
-      },
-      navigation,
-    );
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Loaded once per opening, and again when shown without a list yet.
+  usePostedLoad(navigation, async () => {
+    let taken = false;
+    await post(
+      'agent/coList',
+      { area: areaId },
+      (reply) => {
+        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        taken = true;
+        setPartners(asList<CoPartner>(asRecord(reply.data).list).filter((p): p is CoPartner => isRecord(p)));
+      },
+      navigation,
+    );
+    return taken;
+  });
 
   return (
     <View style={agentStyles.page}>

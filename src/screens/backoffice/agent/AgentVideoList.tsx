@@ -5,11 +5,13 @@ import { unit } from '../../../components/unit';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { asRecord, asText, sameValue } from '../../../lib/value';
 import { Codes, post, type ApiReply } from '../../../network/api';
-import { uploadVideo } from '../../../network/upload';
+import { uploadVideo, type VideoUpload } from '../../../network/upload';
 import { mergeDayLists, VIDEO_PAGE_SIZE, videoListEnd, videoSections, type Footer, type SpokespersonVideo } from './agentRules';
+import { usePostedLoad } from '../usePostedLoad';
 import { GrayHeader } from './GrayHeader';
 import { agentStyles } from './parts';
 import { listFooter } from './useDayList';
+import { useSettling } from './useSettling';
 
 const banner = require('../../../public/zhenbgji.png');
 
@@ -29,16 +31,20 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
   // A reply to an older first load or next page is dropped once a first load has started again.
   const generation = useRef(0);
   const mounted = useRef(true);
+  const settle = useSettling();
 
-  const firstLoad = () => {
+  /** Page 1 afresh; settles with whether its reply was kept. */
+  const sendFirst = async () => {
     const ticket = ++generation.current;
     page.current = 1;
-    void post(
+    let kept = false;
+    await post(
       'agent/videoList',
       { area, page: 1, pageSize: VIDEO_PAGE_SIZE },
       (reply) => {
         if (!mounted.current || ticket !== generation.current || !succeeded(reply)) return;
         const data = asRecord(reply.data);
+        kept = true;
         guard.current = false;
         count.current = data.count;
         setFooter(0);
@@ -46,16 +52,16 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
       },
       navigation,
     );
+    return kept;
   };
 
   useEffect(() => {
     mounted.current = true;
-    firstLoad();
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const firstLoad = usePostedLoad(navigation, sendFirst);
 
   const onEnd = () => {
     if (guard.current || days === undefined) return;
@@ -65,25 +71,36 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
     page.current = step.page;
     setFooter(1);
     const ticket = generation.current;
+    let added = false;
     void post(
       'agent/videoList',
       { area, page: step.page, pageSize: VIDEO_PAGE_SIZE },
       (reply) => {
         if (!mounted.current || ticket !== generation.current || !succeeded(reply)) return;
         const data = asRecord(reply.data);
+        added = true;
         guard.current = false;
         count.current = data.count;
         setDays((held) => mergeDayLists(held ?? [], data.list));
       },
       navigation,
-    );
+    ).finally(() => {
+      // Refused, failed or without data: the next end reached asks for this page again.
+      if (added || !mounted.current || ticket !== generation.current) return;
+      guard.current = false;
+      page.current = step.page - 1;
+      setFooter(0);
+    });
   };
 
+  /** One recording at a time, held until its registration is answered. */
   const record = () =>
-    uploadVideo((upload) => {
-      // An upload that names no video leaves nothing to register.
-      if (!asText(upload.video)) return;
-      void post(
+    settle(async () => {
+      let upload = undefined as VideoUpload | undefined;
+      await uploadVideo((done) => (upload = done));
+      // A cancelled recording, a failed upload or one that names no video leaves nothing to register.
+      if (!upload || !asText(upload.video) || !mounted.current) return;
+      await post(
         'agent/postEnds',
         { area, video: asText(upload.video), img: asText(upload.image) },
         (reply) => {

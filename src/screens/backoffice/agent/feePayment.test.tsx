@@ -4,7 +4,8 @@ import { pay, register } from '../../../platform/wechat';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { settings } from '../../../network/config';
-import { View } from 'react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
+import { PAY_ANSWER_GRACE_MS } from '../../orders/wxPay';
 import { screenProps } from '../../../test/navigation';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Agent } from './Agent';
@@ -98,6 +99,32 @@ describe('AgentPay', () => {
     });
     expect(events).toEqual([]);
     expect(navigation.pop).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('stays busy while WeChat has not answered, and pays again once the agent is back without an answer', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    // The one payment's watch over the app's state.
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const { posts, events, off } = await openPay({ ok: true, result: { errCode: 0 } });
+    jest.mocked(pay).mockReturnValue(new Promise(() => undefined));
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    expect(posts.sent('agent/pay')).toHaveLength(1);
+    await act(async () => {
+      for (const state of ['background', 'active'] as const) listeners.forEach((l) => l(state));
+      jest.advanceTimersByTime(PAY_ANSWER_GRACE_MS);
+      await flush();
+    });
+    await fireEvent.press(screen.getByTestId('agentPay.pay'));
+    await act(flush);
+    expect(posts.sent('agent/pay')).toHaveLength(2);
+    expect(events).toEqual([]);
     off();
   });
 

@@ -115,17 +115,17 @@ describe('AddPeople without a sign', () => {
   it.each<{ name: string; answer: ReturnType<typeof okReply> | '' | undefined }>([
     { name: 'no data', answer: '' },
     { name: 'a refusal', answer: undefined },
-  ])('answered with $name shows no sheet and stays grey for good', async ({ answer }) => {
+  ])('answered with $name shows no sheet and turns red again, so the form can be sent again', async ({ answer }) => {
     const posts = answerPosts({ 'agent/createCo': () => answer });
     await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
     await fillAll();
     await fireEvent.press(screen.getByTestId('addPeople.submit'));
     await act(flush);
     expect(screen.queryByTestId('share.sheet')).toBeNull();
-    expect(grey()).toMatchObject({ disabled: true });
+    expect(grey()).toMatchObject({ disabled: false });
     await fireEvent.press(screen.getByTestId('addPeople.submit'));
     await act(flush);
-    expect(posts.sent('agent/createCo')).toHaveLength(1);
+    expect(posts.sent('agent/createCo')).toHaveLength(2);
   });
 
   it('closing the sheet leaves the screen as it is, the button still grey', async () => {
@@ -153,7 +153,7 @@ describe('CommunityPartner', () => {
   };
 
   beforeEach(() => {
-    jest.mocked(uploadImg).mockImplementation((cb: (url: string) => void) => cb(`https://img.test/${++next}.png`));
+    jest.mocked(uploadImg).mockImplementation(async (cb: (url: string) => void) => cb(`https://img.test/${++next}.png`));
   });
 
   it('runs its checks in order as the form fills, then sends the body and closes on "提交成功"', async () => {
@@ -231,7 +231,7 @@ describe('CommunityPartner', () => {
 
   it('puts pictures uploaded at the same time in the order their replies arrive', async () => {
     const pending: ((url: string) => void)[] = [];
-    jest.mocked(uploadImg).mockImplementation((cb: (url: string) => void) => void pending.push(cb));
+    jest.mocked(uploadImg).mockImplementation(async (cb: (url: string) => void) => void pending.push(cb));
     await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
     await addPictures('logo', 2);
     await addPictures('display', 1);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields } from '../../../network/api';
+import { LoadEnded, type Fields } from '../../../network/api';
+import { withDaySections } from '../../../store/merge';
 import { uploadVideo, type VideoUpload } from '../../../network/upload';
 import { flush } from '../../../test/fakeApi';
-import { renderScreen } from '../supplier/testKit';
+import { heldState, renderScreen } from '../supplier/testKit';
 import { AgentIncome } from './AgentIncome';
 import { AgentOrder } from './AgentOrder';
 import { answerPosts, okReply } from '../../../test/posts';
@@ -81,6 +82,25 @@ describe('AgentIncome', () => {
     await end('agentIncome.list');
     expect(asked()).toHaveLength(1);
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('opened for another area draws none of the records held for the area before, then its own', async () => {
+    const before = withDaySections({ info: { '2026-12-20': [income(1)] }, count: 1 });
+    const view = await renderScreen(
+      AgentIncome,
+      'AgentIncome',
+      { id: 31 },
+      {
+        state: heldState('GetAgentIncome', { area_id: 30, page: 1, pageSize: 8, type: 0 }, before),
+      },
+    );
+    expect(screen.queryByTestId('agentIncome.list')).toBeNull();
+    await act(async () => {
+      view.api.calls[0].resolve({ info: { '2026-12-26': [income(2)] }, count: 1 });
+      await flush();
+    });
+    expect(screen.getByTestId('agentIncome.item.2026-12-26.0')).toHaveTextContent(/分成2/);
+    expect(screen.queryByTestId('agentIncome.day.2026-12-20')).toBeNull();
   });
 
   it('with no records shows the note bar and no list', async () => {
@@ -173,6 +193,28 @@ describe('AgentOrder', () => {
     await act(flush);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
     expect(screen.queryByTestId('agentOrder.list')).toBeNull();
+  });
+
+  it('a tab whose first page ends in a login demand draws nothing of the tab before, and loads again once shown again', async () => {
+    const view = await renderScreen(AgentOrder, 'AgentOrder', { id: 31, active: 1 });
+    await act(async () => {
+      view.api.calls[0].resolve({ info: { '2026-12-26': [{ username: '买家甲', status: '1' }] }, count: 1 });
+      await flush();
+    });
+    await fireEvent.press(screen.getByTestId('agentOrder.tab.0'));
+    await act(async () => {
+      view.api.calls[1].reject(new LoadEnded('1040202'));
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByText('买家甲')).toBeNull();
+    await act(async () => view.navigation.refocus());
+    expect(view.loads('agent/detail').map((f) => f.type)).toEqual([1, 0, 0]);
+    await act(async () => {
+      view.api.calls[2].resolve({ info: { '2026-12-26': [{ username: '买家乙', status: '2' }] }, count: 1 });
+      await flush();
+    });
+    expect(screen.getByText('买家乙')).toBeTruthy();
   });
 
   it('a press on the tab already shown loads its page 1 again, and paging starts over from there', async () => {
@@ -277,18 +319,46 @@ describe('AgentVideoList', () => {
     }
   });
 
-  it('a next page with no data adds nothing and asks for no further page while the screen lives', async () => {
+  it.each<{ name: string; next: ReturnType<typeof okReply> | '' | undefined }>([
+    { name: 'no data', next: '' },
+    { name: 'a refusal', next: undefined },
+  ])('a next page answered with $name adds nothing and is asked for again at the next end', async ({ next }) => {
+    let failing = true;
     const posts = answerPosts({
-      'agent/videoList': (f) => (Number(f.page) === 1 ? okReply({ list: dayPages(40, 6, 16, video)(1), count: 40 }) : ''),
+      'agent/videoList': (f) =>
+        Number(f.page) === 1 || !failing ? okReply({ list: dayPages(40, 6, 16, video)(Number(f.page)), count: 40 }) : next,
     });
     await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
     await act(flush);
     const shown = screen.getAllByTestId(/^agentVideoList\.video\./).length;
     await end('agentVideoList.list');
-    await end('agentVideoList.list');
-    expect(posts.sent('agent/videoList').map((f) => f.page)).toEqual([1, 2]);
     expect(screen.getAllByTestId(/^agentVideoList\.video\./)).toHaveLength(shown);
-    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多数据...')).toBeNull();
+    failing = false;
+    await end('agentVideoList.list');
+    await end('agentVideoList.list');
+    expect(posts.sent('agent/videoList').map((f) => f.page)).toEqual([1, 2, 2, 3]);
+    expect(screen.getAllByTestId(/^agentVideoList\.video\./).length).toBeGreaterThan(shown);
+  });
+
+  it('shown again after its first page ended in a login demand, asks for it again', async () => {
+    let first = true;
+    const posts = answerPosts({
+      'agent/videoList': () => {
+        if (!first) return okReply({ list: dayPages(5, 6, 16, video)(1), count: 5 });
+        first = false;
+        return undefined;
+      },
+    });
+    const { navigation } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    await act(flush);
+    expect(screen.queryAllByTestId(/^agentVideoList\.video\./)).toHaveLength(0);
+    await act(async () => navigation.refocus());
+    await act(flush);
+    expect(posts.sent('agent/videoList')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^agentVideoList\.video\./)).toHaveLength(5);
+    await act(async () => navigation.refocus());
+    expect(posts.sent('agent/videoList')).toHaveLength(2);
   });
 
   it.each<{ name: string; postEnds: ReturnType<typeof okReply> | ''; reload: ReturnType<typeof okReply> | ''; lists: number }>([
@@ -306,7 +376,7 @@ describe('AgentVideoList', () => {
     });
     jest
       .mocked(uploadVideo)
-      .mockImplementation((cb: (d: VideoUpload) => void) => cb({ video: 'https://up.test/n.mp4', image: 'https://up.test/n.jpg' }));
+      .mockImplementation(async (cb: (d: VideoUpload) => void) => cb({ video: 'https://up.test/n.mp4', image: 'https://up.test/n.jpg' }));
     await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
     await act(flush);
     await fireEvent.press(screen.getByTestId('grayHeader.right'));
@@ -321,7 +391,7 @@ describe('AgentVideoList', () => {
     { name: 'an empty video address', upload: { video: '', image: 'https://up.test/n.jpg' } },
   ])('registers nothing for an upload with $name', async ({ upload }) => {
     const posts = videoServer(() => 5);
-    jest.mocked(uploadVideo).mockImplementation((cb: (d: VideoUpload) => void) => cb(upload as VideoUpload));
+    jest.mocked(uploadVideo).mockImplementation(async (cb: (d: VideoUpload) => void) => cb(upload as VideoUpload));
     await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
     await act(flush);
     await fireEvent.press(screen.getByTestId('grayHeader.right'));
@@ -333,7 +403,7 @@ describe('AgentVideoList', () => {
   it('registers a recorded video and loads page 1 again, from which paging works again', async () => {
     let total = 17;
     const posts = videoServer(() => total);
-    jest.mocked(uploadVideo).mockImplementation((cb: (d: VideoUpload) => void) => {
+    jest.mocked(uploadVideo).mockImplementation(async (cb: (d: VideoUpload) => void) => {
       total += 1;
       cb({ video: 'https://up.test/new.mp4', image: 'https://up.test/new.jpg' });
     });

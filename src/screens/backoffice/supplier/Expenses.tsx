@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetExpenses } from '../../../actions';
@@ -8,7 +7,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { unit } from '../../../components/unit';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import type { MoneyRecord } from '../../../store/sets/backoffice';
+import { selectExpenses, type MoneyRecord } from '../../../store/sets/backoffice';
 import { listFooter } from './ListFooter';
 import { PAGE_SIZE } from './supplierRules';
 import { usePagedList } from './usePagedList';
@@ -17,15 +16,12 @@ import { usePagedList } from './usePagedList';
 export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
   const dispatch = useDispatch();
   const set = useSelector((s: RootState) => s.GetGetExpenses);
-  const paging = usePagedList('GetGetExpenses', (page, more) =>
-    dispatch(requestGetExpenses(!more, more, navigation, { page, pageSize: PAGE_SIZE })),
-  );
-
-  useEffect(() => {
-    paging.first();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const paging = usePagedList({
+    slice: 'GetGetExpenses',
+    navigation,
+    own: selectExpenses,
+    load: (page, more) => dispatch(requestGetExpenses(!more, more, navigation, { page, pageSize: PAGE_SIZE })),
+  });
 
   const rows = asList(asRecord(set.data).info).map((row) => asRecord(row) as MoneyRecord);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierMessage } from '../../../actions';
@@ -8,7 +8,7 @@ import { PageHeader } from '../../../components/PageHeader';
 import { unit } from '../../../components/unit';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import type { SupplierMessage } from '../../../store/sets/backoffice';
+import { selectMessageTab, type SupplierMessage } from '../../../store/sets/backoffice';
 import { listFooter } from './ListFooter';
 import { MessageCard } from './MessageCard';
 import { MESSAGE_TABS, messageListQuery } from './supplierRules';
@@ -21,15 +21,13 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
   const set = useSelector((s: RootState) => s.GetSupplierMessage);
   const [active, setActive] = useState<0 | 1>(0);
   const tab = useRef<0 | 1>(0);
-  const paging = usePagedList('GetSupplierMessage', (page, more) =>
-    dispatch(requestGetSupplierMessage(!more, more, navigation, messageListQuery(tab.current, page))),
-  );
-
-  useEffect(() => {
-    paging.first();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const paging = usePagedList({
+    slice: 'GetSupplierMessage',
+    navigation,
+    // Not the rows of the other tab, nor the one message of the reply screen, which shares the set.
+    own: (s) => selectMessageTab(s, active),
+    load: (page, more) => dispatch(requestGetSupplierMessage(!more, more, navigation, messageListQuery(tab.current, page))),
+  });
 
   const choose = (i: number) => {
     tab.current = i === 1 ? 1 : 0;
@@ -37,7 +35,7 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
     paging.first();
   };
 
-  const rows = asList(asRecord(set.data).info).map((row) => asRecord(row) as SupplierMessage);
+  const rows = asList(paging.held?.info).map((row) => asRecord(row) as SupplierMessage);
   let body;
   if (set.loading) body = unit.loading;
   else if (Array.isArray(set.data)) body = unit.noData;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierMessage } from '../../../actions';
@@ -6,14 +6,15 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { colors, commonStyles as cs } from '../../../components/commonStyles';
 import { PageHeader } from '../../../components/PageHeader';
 import { unit } from '../../../components/unit';
-import { asList, asRecord, asText, sameValue } from '../../../lib/value';
+import { useOwnLoad } from '../../../components/useOwnLoad';
+import { useSendGuard } from '../../../components/useSendGuard';
+import { asText, sameValue } from '../../../lib/value';
 import { post } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
 import type { RootState } from '../../../store/rootReducer';
-import type { SupplierMessage } from '../../../store/sets/backoffice';
+import { oneMessageQuery, selectSupplierMessage } from '../../../store/sets/backoffice';
 import { MessageCard } from './MessageCard';
 import { returnTo } from './supplierNav';
-import { oneMessageQuery } from './supplierRules';
 
 const OK_BUTTON = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK_BUTTON);
@@ -21,28 +22,26 @@ const alert = (message: string) => showAlert('', message, OK_BUTTON);
 /** One customer message with its replies, and the form that sends a new reply. */
 export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
   const dispatch = useDispatch();
-  const data = useSelector((s: RootState) => s.GetSupplierMessage.data);
-  const loading = useSelector((s: RootState) => s.GetSupplierMessage.loading);
   const id = route.params?.id;
+  const loading = useSelector((s: RootState) => s.GetSupplierMessage.loading);
+  // Only this screen's own message: the form is not offered over the one opened before.
+  const message = useSelector((s: RootState) => selectSupplierMessage(s, id));
   const [content, setContent] = useState<string>();
-  const sending = useRef(false);
-  const message = asList<SupplierMessage>(asRecord(data).info)[0];
-
-  useEffect(() => {
-    dispatch(requestGetSupplierMessage(true, false, navigation, oneMessageQuery(id)));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const guard = useSendGuard();
+  useOwnLoad(
+    navigation,
+    () => dispatch(requestGetSupplierMessage(true, false, navigation, oneMessageQuery(id))),
+    message !== undefined,
+    loading,
+  );
 
   const submit = async () => {
-    // The message shown while its own load runs is the one opened before: no reply goes to it.
-    if (sending.current || !message || loading) return;
+    if (!message) return;
     if (content === undefined || content === '') return alert('请输入要留言的内容');
-    sending.current = true;
-    try {
-      await post(
+    await guard(() =>
+      post(
         'supplier/agentreply',
-        { content, id: message.id },
+        { content, id: message.id ?? id },
         (reply) => {
           if (reply !== '' && sameValue(reply.code, '0000000')) {
             alert(asText(reply.message));
@@ -50,10 +49,8 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
           } else alert(reply === '' ? '' : asText(reply.message));
         },
         navigation,
-      );
-    } finally {
-      sending.current = false;
-    }
+      ),
+    );
   };
 
   return (

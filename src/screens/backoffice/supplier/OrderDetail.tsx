@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetOrderDetail } from '../../../actions';
@@ -6,29 +5,30 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { colors, commonStyles as cs } from '../../../components/commonStyles';
 import { PageHeader } from '../../../components/PageHeader';
 import { unit } from '../../../components/unit';
-import { asList, asRecord, asText } from '../../../lib/value';
+import { useOwnLoad } from '../../../components/useOwnLoad';
+import { asRecord, asText } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import type { SupplierOrderRow } from '../../../store/sets/backoffice';
-import { oneOrderQuery } from './supplierRules';
+import { oneOrderQuery, selectSupplierOrder } from '../../../store/sets/backoffice';
 
 /** The read-only detail of one of the supplier's orders. */
 export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>) {
   const dispatch = useDispatch();
-  const set = useSelector((s: RootState) => s.GetOrderDetail);
-  const order: SupplierOrderRow | undefined = asList<SupplierOrderRow>(asRecord(set.data).info)[0];
-
-  useEffect(() => {
-    dispatch(requestGetOrderDetail(true, false, navigation, oneOrderQuery(route.params ?? '')));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const orderId = route.params ?? '';
+  const loading = useSelector((s: RootState) => s.GetOrderDetail.loading);
+  const order = useSelector((s: RootState) => selectSupplierOrder(s, orderId));
+  useOwnLoad(
+    navigation,
+    () => dispatch(requestGetOrderDetail(true, false, navigation, oneOrderQuery(orderId))),
+    order !== undefined,
+    loading,
+  );
 
   const o = asRecord(order);
   const spec = asRecord(o.goods_spec);
   return (
     <View testID="orderDetail" style={[cs.flex1, cs.bgG]}>
       <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
-      {set.loading && !order ? (
+      {loading && !order ? (
         unit.loading
       ) : (
         <ScrollView>

@@ -13,7 +13,7 @@ jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../p
 const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 let picture = 0;
-jest.mocked(uploadImg).mockImplementation((callback) => callback(`https://img/${++picture}.png`));
+jest.mocked(uploadImg).mockImplementation(async (callback) => callback(`https://img/${++picture}.png`));
 
 const returnOrder = {
   order_id: 7006,

@@ -1,18 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetReturnGoods } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { colors, commonStyles as cs } from '../../../components/commonStyles';
 import { PageHeader } from '../../../components/PageHeader';
-import { asList, asRecord, asText, sameValue } from '../../../lib/value';
+import { MAX_PICTURES, PictureList } from '../../../components/PictureList';
+import { useOwnLoad } from '../../../components/useOwnLoad';
+import { useSendGuard } from '../../../components/useSendGuard';
+import { asRecord, asText, sameValue } from '../../../lib/value';
 import { post, type ApiReply } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
 import type { RootState } from '../../../store/rootReducer';
-import type { SupplierOrderRow } from '../../../store/sets/backoffice';
-import { PictureList } from '../../../components/PictureList';
+import { oneReturnQuery, selectReturnOrder } from '../../../store/sets/backoffice';
 import { RETURN_TABS, returnDecisionBody, returnDecisionProblem, type ReturnForm, type ReturnTab } from './returnRules';
-import { oneReturnQuery } from './supplierRules';
 
 const OK_BUTTON = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK_BUTTON);
@@ -36,20 +37,23 @@ function Heading({ title }: { title: string }) {
 /** The supplier's decision on a buyer's return: refund and take back, refund only, or refuse. */
 export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnGoodsDetail'>) {
   const dispatch = useDispatch();
-  const data = useSelector((s: RootState) => s.GetReturnOrder.data);
-  // While this screen's own order loads, the order held may be the one opened before.
+  const orderId = route.params ?? '';
   const loading = useSelector((s: RootState) => s.GetReturnOrder.loading);
-  const order: SupplierOrderRow | undefined = asList<SupplierOrderRow>(asRecord(data).info)[0];
+  // Only the return order the route names: never the one opened before while this one loads.
+  const order = useSelector((s: RootState) => selectReturnOrder(s, orderId));
   const [active, setActive] = useState<ReturnTab>(2);
   const [form, setForm] = useState<ReturnForm>({ files: [] });
   const files = useRef<string[]>([]);
-  const sending = useRef(false);
-
-  useEffect(() => {
-    dispatch(requestGetReturnGoods(true, false, navigation, oneReturnQuery(route.params ?? '')));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const guard = useSendGuard();
+  useOwnLoad(
+    navigation,
+    () => dispatch(requestGetReturnGoods(true, false, navigation, oneReturnQuery(orderId))),
+    order !== undefined,
+    loading,
+  );
+  // A decision answers the after-sales case of this order: without it there is nothing to send.
+  const serviceId = order?.service_id;
+  const ready = asText(serviceId) !== '';
 
   const field = (name: TextField, props: TextInputProps) => (
     <TextInput
@@ -63,21 +67,17 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
   );
 
   const changeFiles = (next: string[]) => {
+    if (next.length > MAX_PICTURES) return;
     files.current = next;
     setForm((f) => ({ ...f, files: next }));
     void post('message/upload', { files: next }, (reply) => reply !== '' && replyAlert(reply), navigation);
   };
 
   const submit = async () => {
-    if (sending.current || loading) return;
+    if (!ready) return;
     const problem = returnDecisionProblem(active, form, asRecord(order));
     if (problem) return alert(problem);
-    sending.current = true;
-    try {
-      await post('supplier/serviceDataSub', returnDecisionBody(active, form, order?.service_id), replyAlert, navigation);
-    } finally {
-      sending.current = false;
-    }
+    await guard(() => post('supplier/serviceDataSub', returnDecisionBody(active, form, serviceId), replyAlert, navigation));
   };
 
   const o = asRecord(order);
@@ -203,7 +203,14 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
           </>
         ) : null}
       </ScrollView>
-      <Pressable testID="returnGoods.submit" accessibilityRole="button" onPress={() => void submit()} style={styles.submit}>
+      <Pressable
+        testID="returnGoods.submit"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={() => void submit()}
+        style={[styles.submit, !ready && styles.submitOff]}
+      >
         <Text style={styles.submitText}>提交</Text>
       </Pressable>
     </View>
@@ -255,5 +262,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  submitOff: { backgroundColor: '#bbbbbb' },
   submitText: { fontSize: 16, color: colors.white },
 });

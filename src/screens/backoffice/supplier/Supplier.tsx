@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierInfo } from '../../../actions';
@@ -8,7 +7,8 @@ import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
 import { PageHeader } from '../../../components/PageHeader';
 import { unit } from '../../../components/unit';
-import { asRecord, asText } from '../../../lib/value';
+import { useOwnLoad } from '../../../components/useOwnLoad';
+import { asRecord, asText, isRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 
 interface Tile {
@@ -30,15 +30,12 @@ const TILES: Tile[] = [
 /** The supplier back office's home: the profile card and the entries to the other supplier screens. */
 export function Supplier({ navigation }: AppScreenProps<'Supplier'>) {
   const dispatch = useDispatch();
-  const data = useSelector((s: RootState) => s.GetSupplierInfo.data);
-  const profile = asRecord(asRecord(data).supplier);
+  const { data, loading } = useSelector((s: RootState) => s.GetSupplierInfo);
+  const held = asRecord(data).supplier;
+  const profile = asRecord(held);
   const avatar = asText(profile.avatar);
-
-  useEffect(() => {
-    dispatch(requestGetSupplierInfo(true, navigation));
-    // Once per mount: coming back from a screen above does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per mount; coming back from a screen above reloads only a profile that never came.
+  useOwnLoad(navigation, () => dispatch(requestGetSupplierInfo(true, navigation)), isRecord(held), loading);
 
   return (
     <View testID="supplier" style={[cs.flex1, cs.bgG]}>

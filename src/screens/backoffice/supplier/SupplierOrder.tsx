@@ -9,7 +9,7 @@ import { unit } from '../../../components/unit';
 import { asList, asRecord } from '../../../lib/value';
 import { on } from '../../../platform/events';
 import type { RootState } from '../../../store/rootReducer';
-import type { SupplierOrderRow } from '../../../store/sets/backoffice';
+import { selectOrderTab, type SupplierOrderRow } from '../../../store/sets/backoffice';
 import { listFooter } from './ListFooter';
 import { ReturnOrderItem, ShipOrderItem, SupplierOrderItem, type ShipRow } from './orderItems';
 import { asCourierChoice, ORDER_TABS, orderTabOf, orderTabQuery, type OrderTab } from './supplierRules';
@@ -22,25 +22,26 @@ type RowTexts = Record<number, string>;
 /** The supplier's orders: today's, those to ship and the returns. */
 export function SupplierOrder({ navigation, route }: AppScreenProps<'SupplierOrder'>) {
   const dispatch = useDispatch();
-  const set = useSelector((s: RootState) => s.GetOrders);
+  const loading = useSelector((s: RootState) => s.GetOrders.loading);
   const [tabIndex] = useState<OrderTab>(() => orderTabOf(route.params?.type));
   const [active, setActive] = useState<OrderTab>(tabIndex);
   const tab = useRef<OrderTab>(tabIndex);
   const [couriers, setCouriers] = useState<RowTexts>({});
   const [numbers, setNumbers] = useState<RowTexts>({});
-  const paging = usePagedList('GetOrders', (page, more) =>
-    dispatch(requestGetOrder(!more, more, navigation, orderTabQuery(tab.current, page))),
-  );
+  const paging = usePagedList({
+    slice: 'GetOrders',
+    navigation,
+    // Only the shown tab's rows: while its first page loads, those of the tab before are not drawn.
+    own: (s) => selectOrderTab(s, active),
+    load: (page, more) => dispatch(requestGetOrder(!more, more, navigation, orderTabQuery(tab.current, page))),
+  });
 
   useEffect(() => {
-    paging.first();
     return on('ChangeUI', (payload) => {
       const choice = asCourierChoice(payload);
       // Any other sender's event only redraws the list.
       setCouriers((held) => (choice ? { ...held, [Number(choice.key)]: choice.title } : { ...held }));
     });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = (i: number) => {
@@ -51,9 +52,9 @@ export function SupplierOrder({ navigation, route }: AppScreenProps<'SupplierOrd
     paging.first();
   };
 
-  const held = asList<SupplierOrderRow>(asRecord(set.data).info);
+  const held = asList<SupplierOrderRow>(paging.held?.info);
   const rows: ShipRow[] = held.map((row, i) => ({ ...asRecord(row), kuadi: couriers[i] ?? '', kuadidanhao: numbers[i] ?? '' }));
-  const spinner = active === 1 ? set.loading : set.loading && rows.length === 0;
+  const spinner = loading && (active === 1 || rows.length === 0);
 
   const renderItem = ({ item, index }: { item: ShipRow; index: number }) => {
     const testID = `supplierOrder.item.${index}`;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { requestGetSupplierMessage } from '../../../actions';
 import { asRecord } from '../../../lib/value';
 import { post, type ApiReply } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
@@ -6,7 +7,7 @@ import type { SupplierMessage } from '../../../store/sets/backoffice';
 import { flush, pageRows } from '../../../test/fakeApi';
 import { LeaveMes } from './LeaveMes';
 import { MesReply } from './MesReply';
-import { renderScreen, returnedTo } from './testKit';
+import { heldState, renderScreen, returnedTo } from './testKit';
 
 jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../platform/notice'), showAlert: jest.fn() }));
@@ -105,6 +106,43 @@ describe('LeaveMes', () => {
       { page: 2, pageSize: 8, status: 1 },
     ]);
     expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
+  });
+
+  it('while a tab’s first page is held back, no card of the tab before is drawn; then its own cards', async () => {
+    const view = await renderScreen(LeaveMes, 'LeaveMes', undefined, {
+      answer: (path, f) => (f.status === 2 ? { info: [message(1), message(2)], count: 2 } : undefined),
+    });
+    await act(flush);
+    await fireEvent.press(screen.getByTestId('leaveMes.tab.1'));
+    await act(flush);
+    expect(screen.queryByTestId('leaveMes.item.0')).toBeNull();
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await act(async () => {
+      view.api.calls.find((c) => c.fields.status === 1)!.resolve({ info: [message(7)], count: 1 });
+      await flush();
+    });
+    expect(screen.getByText('留言7')).toBeTruthy();
+    expect(screen.queryByText('留言1')).toBeNull();
+  });
+
+  it('shown again over the reply screen’s one message, loads its own tab’s first page again and pages on from it', async () => {
+    const { end, asked, store, navigation } = await openList(30);
+    await end();
+    await act(async () => {
+      store.dispatch(requestGetSupplierMessage(true, false, undefined, { status: 3, page: 1, pageSize: 1 }));
+      await flush();
+    });
+    await act(async () => navigation.refocus());
+    await act(flush);
+    await end();
+    expect(asked().map((f) => [f.status, f.page])).toEqual([
+      [2, 1],
+      [2, 2],
+      [3, 1],
+      [2, 1],
+      [2, 2],
+    ]);
+    expect(screen.getByTestId('leaveMes.item.8')).toBeTruthy();
   });
 
   it('a press on the shown tab reloads its first page', async () => {
@@ -226,49 +264,28 @@ describe('MesReply', () => {
     expect(screen.getByTestId('mesReply.input').props.value).toBe('已安排补货');
   });
 
-  it('shows the message held before until its own arrives, with a state text that is no link', async () => {
+  it('shows a spinner over the message held before until its own arrives, with a state text that is no link', async () => {
     const before = message(8100, { reply: [{ content: '已发货', addtime: '12-26' }] });
     const view = await renderScreen(
       MesReply,
       'MesReply',
       { id: 8203 },
-      { state: { GetSupplierMessage: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } } },
+      {
+        state: heldState('GetSupplierMessage', { status: 8100, page: 1, pageSize: 1 }, { info: [before], count: 1 }),
+      },
     );
     await act(flush);
-    expect(screen.getByText('留言8100')).toBeTruthy();
-    expect(screen.getByText('已回复')).toBeTruthy();
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByText('留言8100')).toBeNull();
+    expect(screen.queryByTestId('mesReply.submit')).toBeNull();
     await act(async () => {
       view.api.calls[0].resolve({ info: [shown], count: 1 });
       await flush();
     });
-    expect(screen.queryByText('留言8100')).toBeNull();
     expect(screen.getByText('待回复')).toBeTruthy();
     expect(screen.queryByTestId('mesReply.message.reply')).toBeNull();
     expect(screen.getByTestId('pageHeader.title')).toHaveTextContent('留言回复');
     expect(screen.getByTestId('mesReply.input').props.placeholder).toBe('请输入要回复的内容');
-  });
-
-  it('sends no reply while its own message loads over the one opened before', async () => {
-    posted.mockImplementation(async (_path, _fields, callback) => callback({ code: '0000000', message: '回复成功' }));
-    const before = message(8100, { reply: undefined });
-    const view = await renderScreen(
-      MesReply,
-      'MesReply',
-      { id: 8203 },
-      {
-        state: { GetSupplierMessage: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } },
-      },
-    );
-    await act(flush);
-    await fireEvent.changeText(screen.getByTestId('mesReply.input'), '好的');
-    await fireEvent.press(screen.getByTestId('mesReply.submit'));
-    expect(posted).not.toHaveBeenCalled();
-    await act(async () => {
-      view.api.calls[0].resolve({ info: [shown], count: 1 });
-      await flush();
-    });
-    await fireEvent.press(screen.getByTestId('mesReply.submit'));
-    expect(posted.mock.calls.map(([path, fields]) => [path, fields])).toEqual([['supplier/agentreply', { content: '好的', id: 8203 }]]);
   });
 
   it('ignores a second press until the first reply is settled', async () => {

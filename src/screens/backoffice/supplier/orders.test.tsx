@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { LoadEnded } from '../../../network/api';
 import * as events from '../../../platform/events';
 import { emit, on } from '../../../platform/events';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
@@ -6,7 +7,7 @@ import { flush, pageRows } from '../../../test/fakeApi';
 import { Express } from './Express';
 import { OrderDetail } from './OrderDetail';
 import { SupplierOrder } from './SupplierOrder';
-import { renderScreen, returnedTo } from './testKit';
+import { heldState, renderScreen, returnedTo } from './testKit';
 
 const order = (id: number, over: Partial<SupplierOrderRow> = {}): SupplierOrderRow => ({
   order_id: id,
@@ -97,27 +98,49 @@ describe('SupplierOrder', () => {
     expect(view.api.calls.every((c) => c.nav === view.navigation)).toBe(true);
   });
 
-  it('asks no next page while a tab’s first page loads, so that page’s reply is kept', async () => {
+  it.each<{ name: string; from: number; to: number }>([
+    { name: 'returns to today', from: 2, to: 0 },
+    { name: 'today to returns', from: 0, to: 2 },
+    { name: 'to ship to today', from: 1, to: 0 },
+  ])('while a tab’s first page is held back no card of the tab before is drawn or tappable: $name', async ({ from, to }) => {
+    const status = [2, 1, 4];
     const view = await renderScreen(
       SupplierOrder,
       'SupplierOrder',
-      { type: 2 },
-      { answer: (path, f) => (f.status === 4 ? orderPages(3)(path, f) : undefined) },
+      { type: from },
+      { answer: (path, f) => (f.status === status[from] ? orderPages(3)(path, f) : undefined) },
     );
     await act(flush);
-    await fireEvent.press(screen.getByTestId('supplierOrder.tab.0'));
+    expect(screen.getByTestId('supplierOrder.item.0')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`supplierOrder.tab.${to}`));
+    expect(screen.queryByTestId('supplierOrder.item.0')).toBeNull();
+    expect(screen.queryByTestId('supplierOrder.list')).toBeNull();
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    const held = view.api.calls.filter((c) => c.fields.status === status[to]);
     await act(async () => {
-      screen.getByTestId('supplierOrder.list').props.onEndReached();
+      held[0].resolve({ info: [order(status[to] * 1000 + 1)], count: 1 });
       await flush();
     });
-    const today = view.api.calls.filter((c) => c.fields.status === 2);
-    expect(today.map((c) => c.fields.page)).toEqual([1]);
+    expect(screen.getByTestId('supplierOrder.item.0')).toBeTruthy();
+    expect(screen.queryByTestId('supplierOrder.item.1')).toBeNull();
+    await fireEvent.press(screen.getByTestId(to === 2 ? 'supplierOrder.item.0.detail' : 'supplierOrder.item.0'));
+    expect(view.navigation.navigate).toHaveBeenLastCalledWith(to === 2 ? 'ReturnGoodsDetail' : 'OrderDetail', status[to] * 1000 + 1);
+  });
+
+  it('after a first page ended by a login demand, loads it again once shown again', async () => {
+    const view = await renderScreen(SupplierOrder, 'SupplierOrder', { type: 0 });
     await act(async () => {
-      today[0].resolve({ info: [order(2001)], count: 1 });
+      view.api.calls[0].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    await act(async () => view.navigation.refocus());
+    expect(view.loads('supplier/order')).toHaveLength(2);
+    await act(async () => {
+      view.api.calls[1].resolve({ info: [order(2001)], count: 1 });
       await flush();
     });
     expect(screen.getByText('收货人:收货人2001')).toBeTruthy();
-    expect(screen.queryByText('收货人:收货人4001')).toBeNull();
   });
 
   it('opens the detail, the chooser and the return decision from their cards', async () => {
@@ -141,15 +164,20 @@ describe('SupplierOrder', () => {
     expect(screen.getByTestId('supplierOrder.item.1.courier').props.value).toBe('顺丰速运');
   });
 
-  it.each<{ name: string; type: number; held: boolean; spinner: boolean }>([
-    { name: 'today keeps drawing the rows held', type: 0, held: true, spinner: false },
-    { name: 'returns keep drawing the rows held', type: 2, held: true, spinner: false },
-    { name: 'to ship shows the spinner over the rows held', type: 1, held: true, spinner: true },
-    { name: 'today without rows shows the spinner', type: 0, held: false, spinner: true },
-    { name: 'returns without rows show the spinner', type: 2, held: false, spinner: true },
-  ])('while a first page loads: $name', async ({ type, held, spinner }) => {
-    const data = held ? { info: [order(1), order(2)], count: 2 } : '';
-    await renderScreen(SupplierOrder, 'SupplierOrder', { type }, { state: { GetOrders: { loading: false, isLoadMore: false, data } } });
+  it.each<{ name: string; type: number; heldFor: number | null; spinner: boolean }>([
+    { name: 'a reload of today keeps drawing its rows', type: 0, heldFor: 2, spinner: false },
+    { name: 'a reload of returns keeps drawing their rows', type: 2, heldFor: 4, spinner: false },
+    { name: 'a reload of to ship shows the spinner over its rows', type: 1, heldFor: 1, spinner: true },
+    { name: 'today over the rows of returns shows the spinner', type: 0, heldFor: 4, spinner: true },
+    { name: 'returns over rows of no known request show the spinner', type: 2, heldFor: null, spinner: true },
+  ])('while a first page loads: $name', async ({ type, heldFor, spinner }) => {
+    const requested = heldFor === null ? null : { status: heldFor, pageSize: 8, page: 1, type: heldFor === 4 ? 2 : 1 };
+    await renderScreen(
+      SupplierOrder,
+      'SupplierOrder',
+      { type },
+      { state: heldState('GetOrders', requested, { info: [order(1), order(2)], count: 2 }) },
+    );
     await act(flush);
     expect(screen.queryByTestId('list.loading') !== null).toBe(spinner);
     expect(screen.queryByTestId('supplierOrder.item.1') !== null).toBe(!spinner);

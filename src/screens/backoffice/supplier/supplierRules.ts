@@ -1,47 +1,24 @@
 import { hasNextPage } from '../../../lib/paging';
 import { asText, isRecord } from '../../../lib/value';
+import { PAGE_SIZE, type OrderTab } from '../../../store/sets/backoffice';
 
 type Id = string | number;
 
-/** Rows per page of every supplier list. */
-export const PAGE_SIZE = 8;
+export {
+  messageListQuery,
+  oneMessageQuery,
+  oneOrderQuery,
+  oneReturnQuery,
+  orderTabQuery,
+  PAGE_SIZE,
+  type OrderTab,
+  type SupplierOrderQuery,
+} from '../../../store/sets/backoffice';
 
 /** The list footer: none, "正在加载更多数据..." or "没有更多数据了". */
 export type Footer = 0 | 1 | 2;
 
-/** The order tabs: today's orders, orders to ship, returns. */
-export type OrderTab = 0 | 1 | 2;
 export const ORDER_TABS = ['今日订单', '未处理', '退换货'] as const;
-
-/** Request fields of "supplier/order"; each builder below keeps the order in which they are sent. */
-export type SupplierOrderQuery = {
-  status: Id;
-  type: number;
-  page: number;
-  pageSize: number;
-};
-
-/** The `status`/`type` pair that the server selects a tab's orders by. */
-const TAB_SELECTORS: Record<OrderTab, { status: number; type: number }> = {
-  0: { status: 2, type: 1 },
-  1: { status: 1, type: 1 },
-  2: { status: 4, type: 2 },
-};
-
-export function orderTabQuery(tab: OrderTab, page: number): SupplierOrderQuery {
-  const { status, type } = TAB_SELECTORS[tab];
-  return { status, pageSize: PAGE_SIZE, page, type };
-}
-
-/** One order of the detail screen. */
-export function oneOrderQuery(orderId: Id): SupplierOrderQuery {
-  return { status: orderId, type: 1, page: 1, pageSize: 1 };
-}
-
-/** One return order of the return decision. */
-export function oneReturnQuery(orderId: Id): SupplierOrderQuery {
-  return { status: orderId, page: 1, pageSize: 1, type: 2 };
-}
 
 /** The tab a param names: 0, 1 or 2 by value, else today's orders. */
 export function orderTabOf(type: unknown): OrderTab {
@@ -51,14 +28,6 @@ export function orderTabOf(type: unknown): OrderTab {
 
 /** The message tabs: all messages, those without a reply. */
 export const MESSAGE_TABS = ['全部', '未回复留言'] as const;
-
-export function messageListQuery(tab: 0 | 1, page: number) {
-  return { page, pageSize: PAGE_SIZE, status: tab === 0 ? 2 : 1 };
-}
-
-export function oneMessageQuery(messageId: Id | undefined) {
-  return { status: messageId ?? '', page: 1, pageSize: 1 };
-}
 
 export interface PageStep {
   /** The page counter after the step. */

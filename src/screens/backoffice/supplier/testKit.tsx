@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppScreenProps } from '../../../app/navigation';
 import type { StackRouteName } from '../../../app/routes';
+import type { RootState } from '../../../store/rootReducer';
 import { screenProps } from '../../../test/navigation';
 import { renderWithStore, type StoreOptions } from '../../../test/renderWithStore';
 
@@ -18,3 +19,13 @@ export async function renderScreen<K extends StackRouteName>(
 
 /** The navigation action of `returnTo`. */
 export const returnedTo = (name: string) => ({ type: 'NAVIGATE', payload: { name, params: undefined, pop: true, merge: true } });
+
+/** A store start where the keyed set `key` holds `data` as the reply to `requested` (its type leaves `requested` out). */
+export function heldState(
+  key: keyof RootState,
+  requested: Record<string, unknown> | null,
+  data: unknown,
+  flags: Record<string, boolean> = {},
+) {
+  return { [key]: { loading: false, isLoadMore: false, ...flags, data, requested } } as unknown as Partial<RootState>;
+}
