@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../app/navigation';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -9,7 +8,7 @@ import { answers, flush, pagedAnswer, pageRows } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
-import { uiActions } from '../../actions';
+import { requestOrderList, uiActions } from '../../actions';
 import { OrderList } from './OrderList';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
@@ -83,7 +82,7 @@ describe('opening the order list', () => {
   });
 
   it('draws a card with its state, marks and total', async () => {
-    await renderWithStore(<OrderList navigation={{} as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />, {
+    await renderWithStore(<OrderList {...screenProps('OrderList', undefined).props} />, {
       answer: (path) => (path === 'order/list' ? { info: [order(1, { freetype: 1, kill_id: 3, status: '6' })], count: 1 } : undefined),
     });
     await act(flush);
@@ -100,7 +99,7 @@ describe('opening the order list', () => {
     { name: 'a rob order', over: { freetype: 0, kill_id: 4 }, badges: ['限时抢购'] },
     { name: 'no kind fields at all', over: { freetype: undefined, kill_id: undefined }, badges: [] },
   ])('the top line of $name shows $badges', async ({ over, badges }) => {
-    await renderWithStore(<OrderList navigation={{} as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />, {
+    await renderWithStore(<OrderList {...screenProps('OrderList', undefined).props} />, {
       answer: (path) => (path === 'order/list' ? { info: [order(1, over)], count: 1 } : undefined),
     });
     await act(flush);
@@ -108,7 +107,7 @@ describe('opening the order list', () => {
   });
 
   it.each(['', [], {}])('an empty reply %j shows "暂无数据"', async (payload) => {
-    await renderWithStore(<OrderList navigation={{} as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />, {
+    await renderWithStore(<OrderList {...screenProps('OrderList', undefined).props} />, {
       answer: (path) => (path === 'order/list' ? payload : undefined),
     });
     await act(flush);
@@ -289,13 +288,10 @@ describe('card actions', () => {
 
   async function renderAndHold(card: Partial<OrderRecord> = { sign: '待收货', pay_status: 1, shipping_status: 1 }) {
     await tokenStore.set('tok');
-    const nav = { navigate: jest.fn() };
-    const view = await renderWithStore(
-      <OrderList navigation={nav as unknown as AppNavigation} route={{ key: 'o', name: 'OrderList', params: undefined }} />,
-      {
-        answer: (path) => (path === 'order/list' ? { info: [order(1, card)], count: 1 } : undefined),
-      },
-    );
+    const { nav, props } = screenProps('OrderList', undefined);
+    const view = await renderWithStore(<OrderList {...props} />, {
+      answer: (path) => (path === 'order/list' ? { info: [order(1, card)], count: 1 } : undefined),
+    });
     await act(flush);
     return { ...view, nav, loads: () => view.api.calls.filter((c) => c.path === 'order/list') };
   }
@@ -350,5 +346,79 @@ describe('manage mode', () => {
     await press('orders.list.manage.delete');
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
     expect(mockPosts).toEqual([]);
+  });
+});
+
+describe('only the shown tab', () => {
+  /** The list with tab 1 loaded; every later page stays pending for the test to settle. */
+  async function openHeld() {
+    const { nav, props } = screenProps('OrderList', undefined);
+    const view = await renderWithStore(<OrderList {...props} />, { token: 'tok' });
+    await act(async () => {
+      view.api.calls[0].resolve({ info: [order(1, { sign: '待收货' })], count: 1 });
+      await flush();
+    });
+    return { ...view, nav };
+  }
+
+  it("while a tab's first page loads, the rows of the tab shown before are neither drawn nor tappable", async () => {
+    const { api } = await openHeld();
+    expect(screen.getByTestId('orders.list.item.1')).toBeTruthy();
+    await press('tabBar.tab.5');
+    expect(screen.queryByTestId('orders.list.item.1')).toBeNull();
+    await act(async () => {
+      api.calls[1].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    expect(screen.queryByTestId('orders.list.item.1')).toBeNull();
+    await press('tabBar.tab.1');
+    expect(screen.queryByTestId('orders.list.item.1')).toBeNull();
+    await act(async () => {
+      api.calls[2].resolve({ info: [order(2)], count: 1 });
+      await flush();
+    });
+    expect(screen.getByTestId('orders.list.item.2')).toBeTruthy();
+  });
+
+  it('a late reply of the tab shown before is dropped', async () => {
+    const { api } = await openHeld();
+    await press('tabBar.tab.2');
+    await press('tabBar.tab.3');
+    await act(async () => {
+      api.calls[2].resolve({ info: [order(3)], count: 1 });
+      api.calls[1].resolve({ info: [order(2)], count: 1 });
+      await flush();
+    });
+    expect(screen.getByTestId('orders.list.item.3')).toBeTruthy();
+    expect(screen.queryByTestId('orders.list.item.2')).toBeNull();
+  });
+
+  it('after a login demand on its first page it loads that tab again when shown again', async () => {
+    const { api, nav, calls } = await openHeld();
+    await press('tabBar.tab.4');
+    await act(async () => {
+      api.calls[1].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    await act(async () => {
+      nav.refocus();
+      await flush();
+    });
+    expect(calls('order/list').slice(-1)).toEqual([{ status: 4, page: 1, pageSize: 8 }]);
+  });
+
+  it('a next page goes on from the page last stored, also after another screen reloaded the first page', async () => {
+    const { loads, store } = await open(undefined, 30);
+    for (let i = 0; i < 2; i++) {
+      await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
+      await act(flush);
+    }
+    await act(async () => {
+      store.dispatch(requestOrderList(true, false, undefined, { status: 1, page: 1, pageSize: 8 }));
+      await flush();
+    });
+    await fireEvent(screen.getByTestId('orders.list.rows'), 'endReached');
+    await act(flush);
+    expect(loads().map((f) => f.page)).toEqual([1, 2, 3, 1, 2]);
   });
 });

@@ -9,6 +9,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { TabBar } from '../../components/TabBar';
 import { unit } from '../../components/unit';
 import { useManageMarks } from '../../components/useManageMarks';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { hasNextPage } from '../../lib/paging';
 import { markKey } from '../../lib/selection';
 import { asList, asRecord } from '../../lib/value';
@@ -17,7 +18,7 @@ import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import type { OrderRecord } from '../../store/sets/orders';
+import { pageHeld, selectOrderPage, type OrderRecord } from '../../store/sets/orders';
 import type { CardAction } from './orderStatus';
 import { OrderListItem } from './orderlist/OrderListItem';
 import { useSendGuard } from '../../components/useSendGuard';
@@ -43,11 +44,10 @@ const reloads = (payload: unknown) => Boolean(payload);
 export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
   const dispatch = useDispatch();
   const slice = useSelector((s: RootState) => s.OrderList);
-  const data = asRecord(slice.data);
-  const rows = useMemo(() => asList<unknown>(asRecord(slice.data).info).map((r) => asRecord(r) as OrderRecord), [slice.data]);
-
   const [tab, setTab] = useState(() => firstTab(route.params?.type));
-  const [page, setPage] = useState(1);
+  // Only the shown tab's rows: while its first page loads, another tab's are not drawn.
+  const page = useSelector((s: RootState) => selectOrderPage(s, tab));
+  const rows = useMemo(() => asList<unknown>(page?.info).map((r) => asRecord(r) as OrderRecord), [page]);
   const [footer, setFooter] = useState<Footer>(0);
   const ids = useMemo(() => rows.map((r) => r.order_id), [rows]);
   const manage = useManageMarks(ids, slice.data);
@@ -59,15 +59,14 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
   const loadFirstPage = useCallback(
     (status: number) => {
       setFooter(0);
-      setPage(1);
       dropMarks();
       dispatch(requestOrderList(true, false, navigation, { status, page: 1, pageSize: PAGE_SIZE }));
     },
     [dispatch, navigation, dropMarks],
   );
 
+  useOwnLoad(navigation, () => loadFirstPage(tabRef.current), page !== undefined, slice.loading);
   useEffect(() => {
-    loadFirstPage(tabRef.current);
     dispatch(uiActions.OrderNum(''));
     dispatch(uiActions.OrderNo(''));
     return on('ChangeUI', (payload) => {
@@ -81,15 +80,15 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
     loadFirstPage(position);
   };
 
+  // The next page follows the last page stored for this tab, with that tab's query.
   const onEndReached = () => {
-    if (slice.isLoadMore) return;
-    if (hasNextPage(page, data.count, PAGE_SIZE)) {
-      const next = page + 1;
-      setPage(next);
+    if (!page || slice.isLoadMore) return;
+    const held = pageHeld(slice);
+    if (hasNextPage(held, page.count, PAGE_SIZE)) {
       setFooter(1);
-      dispatch(requestOrderList(false, true, navigation, { pageSize: PAGE_SIZE, page: next, status: tab }));
+      dispatch(requestOrderList(false, true, navigation, { pageSize: PAGE_SIZE, page: held + 1, status: tab }));
     } else {
-      setFooter((Number(data.count) || 0) < PAGE_SIZE ? 0 : 2);
+      setFooter((Number(page.count) || 0) < PAGE_SIZE ? 0 : 2);
     }
   };
 

@@ -365,9 +365,9 @@ export function selectOrderDetail(s: RootState, orderId: Id): OrderRecord | unde
   return record && ownId(record, 'order_id', orderId) ? record : undefined;
 }
 
-/** The rows held for the order tab `status`; none while another tab's rows are held. */
-export const selectOrderRows = (s: RootState, status: number): OrderRecord[] =>
-  heldFor(s.OrderList, { status }) ? asList<unknown>(asRecord(s.OrderList.data).info).map((r) => asRecord(r) as OrderRecord) : [];
+/** The page held for the order tab `status`; undefined while another tab's rows are held. */
+export const selectOrderPage = (s: RootState, status: number): OrderPage | undefined =>
+  heldFor(s.OrderList, { status }) ? (asRecord(s.OrderList.data) as OrderPage) : undefined;
 
 export const selectServiceThread = (s: RootState, conversationId: unknown) =>
   ownRecord<ServiceThread>(s.GetSparate, { agent_id: conversationId });
@@ -380,8 +380,8 @@ export function selectMessageGoods(s: RootState, goodsId: unknown): MessageGoods
 }
 
 /** The categories loaded for the kind `status` (undefined: asked without a kind). */
-export const selectMessageCategories = (s: RootState, status: unknown): MessageCategory[] =>
-  heldFor(s.GetMessCategory, { status }) ? asList<unknown>(s.GetMessCategory.data).map((c) => asRecord(c) as MessageCategory) : [];
+export const selectMessageCategories = (s: RootState, status: unknown): MessageCategory[] | undefined =>
+  heldFor(s.GetMessCategory, { status }) ? asList<MessageCategory>(s.GetMessCategory.data) : undefined;
 
 /** The page number of the last page a paged keyed slice stored: its next page follows it. */
 export function pageHeld(slice: unknown): number {
