@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceConversation } from '../../store/sets/orders';
 import { answers, flush, pagedAnswer } from '../../test/fakeApi';
@@ -173,5 +173,23 @@ describe('the conversation list', () => {
     });
     await endReached();
     expect(pages()).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('after a login demand on its first load it loads again when shown again', async () => {
+    const view = await renderWithStore(<ServiceRecord />);
+    await act(flush);
+    await act(async () => {
+      view.api.calls[0].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    await act(async () => {
+      mockNav.refocus();
+      await flush();
+    });
+    expect(view.calls('message/list')).toEqual([
+      { page: 1, pageSize: 16 },
+      { page: 1, pageSize: 16 },
+    ]);
   });
 });

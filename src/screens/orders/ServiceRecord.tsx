@@ -9,12 +9,14 @@ import { unit } from '../../components/unit';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import type { ServiceConversation } from '../../store/sets/orders';
+import { requestedOf } from '../../store/ownRecord';
+import { pageHeld, type ServiceConversation } from '../../store/sets/orders';
 import { MENU_CLOSED } from '../../store/ui';
 import { ConversationRow } from './service/ConversationRow';
 import { ManageBar } from '../../components/ManageBar';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
+import { useOwnLoad } from '../../components/useOwnLoad';
 
 export const RECORD_PAGE_SIZE = 16;
 const DELETE = { path: 'message/destroy', idField: 'id', withToken: false };
@@ -24,7 +26,6 @@ export function ServiceRecord() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const record = useSelector((s: RootState) => s.GetRecord);
-  const [page, setPage] = useState(1);
   const [footer, setFooter] = useState<0 | 1 | 2>(0);
 
   const data = asRecord(record.data);
@@ -33,33 +34,23 @@ export function ServiceRecord() {
   const manage = useManageMarks(ids, record.data);
 
   const loadFirstPage = useCallback(() => {
-    setPage(1);
     setFooter(0);
     dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
   }, [dispatch, navigation]);
 
+  // Shown again without any reply stored (its load ended with a login demand): it loads again.
+  useOwnLoad(navigation, loadFirstPage, requestedOf(record) !== null, record.loading);
   useEffect(() => {
-    dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
     dispatch(uiActions.QRcodes(MENU_CLOSED));
-  }, [dispatch, navigation]);
+  }, [dispatch]);
 
-  // A conversation opened from here reloads the first page into this list: paging starts again from it.
-  const [wasLoading, setWasLoading] = useState(record.loading);
-  if (record.loading !== wasLoading) {
-    setWasLoading(record.loading);
-    if (record.loading) {
-      setPage(1);
-      setFooter(0);
-    }
-  }
-
+  // The next page follows the page last stored, so a first page reloaded by a conversation restarts the paging.
   const onEndReached = () => {
     if (record.isLoadMore) return;
+    const page = pageHeld(record);
     if (hasNextPage(page, data.count, RECORD_PAGE_SIZE)) {
-      const next = page + 1;
-      setPage(next);
       setFooter(1);
-      dispatch(requestGetRecord(false, false, true, navigation, { page: next, pageSize: RECORD_PAGE_SIZE }));
+      dispatch(requestGetRecord(false, false, true, navigation, { page: page + 1, pageSize: RECORD_PAGE_SIZE }));
     } else {
       setFooter((Number(data.count) || 0) < RECORD_PAGE_SIZE ? 0 : 2);
     }
@@ -71,7 +62,8 @@ export function ServiceRecord() {
   });
   const onDelete = () => void deleteMarked(manage.markedIds());
 
-  const footerView = footer === 1 && record.isLoadMore ? unit.footerLoading : footer === 2 ? unit.footerNoData : null;
+  const atEnd = !hasNextPage(pageHeld(record), data.count, RECORD_PAGE_SIZE);
+  const footerView = footer === 1 && record.isLoadMore ? unit.footerLoading : footer === 2 && atEnd ? unit.footerNoData : null;
 
   return (
     <View testID="service.record" style={[commonStyles.flex1, commonStyles.bgG]}>
