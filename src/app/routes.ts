@@ -129,8 +129,8 @@ export type PayRobParams = {
   user?: string;
 };
 
-/** Params of the multi-specification screens. */
-export type ProcessSpecificationParams = { type?: Id; make?: unknown };
+/** Params of the multi-specification screens; `goods_id` names the goods whose record they work on. */
+export type ProcessSpecificationParams = { type?: Id; make?: unknown; goods_id?: Id };
 
 /**
  * Params of every stack route as screens see them. `Result`, `FreeResult`, `AddAddress`, `Income`,

@@ -1,18 +1,29 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppNavigation } from '../app/navigation';
 
 /**
  * Loads a screen's own record when it opens, and again each time it is shown after being covered while it holds
  * no record of its own (another page's, a failed load, a login demand answered in between) and no load is out.
+ * `beforePaint` sends the opening load as the screen is first laid out, before its first frame is painted.
  */
-export function useOwnLoad(navigation: Pick<AppNavigation, 'addListener'>, load: () => void, own: boolean, loading = false) {
+export function useOwnLoad(
+  navigation: Pick<AppNavigation, 'addListener'>,
+  load: () => void,
+  own: boolean,
+  loading = false,
+  { beforePaint = false }: { beforePaint?: boolean } = {},
+) {
   const latest = useRef({ load, own, loading });
+  const early = useRef(beforePaint);
   useEffect(() => {
     latest.current = { load, own, loading };
   });
 
+  useLayoutEffect(() => {
+    if (early.current) latest.current.load();
+  }, []);
   useEffect(() => {
-    latest.current.load();
+    if (!early.current) latest.current.load();
   }, []);
 
   useEffect(() => {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { colors, commonStyles } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asText, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
 import { showAlert } from '../../platform/notice';
@@ -27,15 +28,14 @@ const CARD_WIDTH = unit.widowsSize.width * 0.9;
 /** "推荐合作": invites brand owners and sends a user's brand recommendation for review. */
 export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
   const [form, setForm] = useState<CooperationRequest>(EMPTY_COOPERATION);
-  const sending = useRef(false);
+  // One recommendation at a time; the form works again once the server answered, refused or failed.
+  const once = useSendGuard();
 
-  const addBtn = async () => {
-    if (sending.current) return;
-    const problem = cooperationProblem(form);
-    if (problem) return alert(problem);
-    sending.current = true;
-    const { brand, name, purpose, manufacturer, phone } = form;
-    try {
+  const addBtn = () =>
+    once(async () => {
+      const problem = cooperationProblem(form);
+      if (problem) return alert(problem);
+      const { brand, name, purpose, manufacturer, phone } = form;
       await post(
         'account/recommend',
         { brand, name, purpose, manufacturer, phone },
@@ -45,10 +45,7 @@ export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
         },
         navigation,
       );
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <View testID="brandCooper" style={[commonStyles.flex1, commonStyles.bgG]}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestCategoryBrand, requestGoodsList } from '../../actions';
+import { requestCategoryBrand } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
@@ -11,7 +11,7 @@ import { unit } from '../../components/unit';
 import { asList, asRecord, isRecord, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
-import type { BrandRecord } from '../../store/sets/catalog';
+import { selectCategoryBrands, type BrandRecord } from '../../store/sets/catalog';
 import { BrandRow } from './home/BrandRow';
 import {
   brandDrawerChoice,
@@ -28,6 +28,7 @@ import { FilterDrawer, type FilterDrawerProps } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
 import type { Footer } from './search/goodsQuery';
 import { brandGoodsLink } from './search/shareLinks';
+import { useGoodsPages } from './search/useGoodsPages';
 
 /** Beyond this scroll offset the filter bar is pinned over the grid. */
 const PIN_OFFSET = 160;
@@ -45,8 +46,9 @@ export function BrandList() {
   const brandId = asRecord(params).id as string | number | undefined;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const goods = useSelector((s: RootState) => s.GoodsList);
-  const brands = useSelector((s: RootState) => s.CategoryBrand.data);
+  // The drawer's brands: those of the category this page chose last.
+  const [brandCategory, setBrandCategory] = useState<unknown>(undefined);
+  const brands = useSelector((s: RootState) => selectCategoryBrands(s, brandCategory));
   const user = useSelector((s: RootState) => s.Info.list);
   const shareTexts = useSelector((s: RootState) => s.ShareList.list);
   const [opening] = useState(() => brandOpening(brandId ?? ''));
@@ -61,18 +63,19 @@ export function BrandList() {
   const [drawer, setDrawer] = useState(false);
   const [sharing, setSharing] = useState(false);
 
+  const goods = useGoodsPages(navigation, opening.request ?? {});
+
   const run = (step: BrandStep) => {
     query.current = step.state;
     setSort(step.state.sort);
     if (step.footer !== undefined) setFooter(step.footer);
     if (!step.request) return;
     if (!step.append) setPinned(false);
-    dispatch(requestGoodsList(false, !step.append, Boolean(step.append), navigation, step.request));
+    goods.ask(step.request, Boolean(step.append));
   };
 
   useEffect(() => {
     let live = true;
-    dispatch(requestGoodsList(false, true, false, navigation, opening.request));
     void post(
       'goods/get_card',
       { brandId },
@@ -95,13 +98,14 @@ export function BrandList() {
     const fields = categoryFields(Screen.data, Screen);
     setPanel(false);
     setChosen(true);
-    dispatch(requestCategoryBrand(true, navigation, { mall_cat_id: brandCategoryId(fields, secondLevelId(Screen.data, Screen)) }));
+    const mallCatId = brandCategoryId(fields, secondLevelId(Screen.data, Screen));
+    setBrandCategory(mallCatId);
+    dispatch(requestCategoryBrand(true, navigation, { mall_cat_id: mallCatId }));
     run(brandPanelChoice(fields));
   };
 
   const onEnd = () => {
-    const { GoodsList } = store.getState();
-    run(brandNextPage(query.current, asRecord(GoodsList.data).count, GoodsList.isLoadMore, record.current?.two_cat_id));
+    run(brandNextPage(query.current, asRecord(goods.data).count, goods.loadingMore, record.current?.two_cat_id));
   };
 
   const onChoice: FilterDrawerProps['click'] = (choice) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { receiveBrowList } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { answers, flush } from '../../test/fakeApi';
@@ -99,8 +99,44 @@ it.each([
 ])('draws $name, also in manage mode', async ({ data }) => {
   const { store } = await open(0);
   await act(async () => {
-    store.dispatch(receiveBrowList(data));
+    store.dispatch(receiveBrowList(data, { userid: 1001, page: 1, pageSize: 20 }));
   });
   await fireEvent.press(screen.getByText('管理'));
   expect(screen.getByTestId('browsing.manage')).toBeTruthy();
+});
+
+it("a goods page's view record is not drawn as the history", async () => {
+  const { store } = await open(3);
+  await act(async () => {
+    store.dispatch(receiveBrowList({ info: [item(99)] }, { goods_id: 99 }));
+  });
+  expect(screen.queryByText('看过99')).toBeNull();
+  expect(screen.queryByText('看过1')).toBeNull();
+});
+
+it.each<{ name: string; outcome: unknown }>([
+  { name: 'a login demand', outcome: new LoadEnded('0000009') },
+  { name: 'a refusal', outcome: new LoadEnded('1040202') },
+  { name: 'a refusal that stays', outcome: new LoadEnded('1040203') },
+  { name: 'a failure', outcome: new Error('offline') },
+])('a first load ended by $name stops spinning and loads again when shown again', async ({ outcome }) => {
+  const { api, calls } = await renderWithStore(
+    <BrowsingRecord navigation={nav} route={{ key: 'b', name: 'BrowsingRecord', params: undefined }} />,
+    { token: 'tok', state: { Info: { loading: false, list: { userid: 1001 } } } },
+  );
+  await act(async () => {
+    api.calls[0].reject(outcome);
+    await flush();
+  });
+  expect(screen.queryByTestId('list.loading')).toBeNull();
+  await act(async () => nav.refocus());
+  expect(calls('goods/history')).toHaveLength(2);
+  await act(async () => {
+    api.calls[1].resolve({ info: [item(1)], count: 1 });
+    await flush();
+  });
+  expect(screen.getByText('看过1')).toBeTruthy();
+  // Shown again with its history held, it does not ask again.
+  await act(async () => nav.refocus());
+  expect(calls('goods/history')).toHaveLength(2);
 });

@@ -7,28 +7,31 @@ import { commonStyles } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
+import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import type { GoodsItem } from '../../store/sets/catalog';
+import { HISTORY_PAGE, selectBrowsingHistory, type GoodsItem } from '../../store/sets/catalog';
 import { ManagedGoodsList } from './collection/ManagedGoodsList';
 
-const PAGE_SIZE = 20;
+const PAGE_SIZE = Number(HISTORY_PAGE.pageSize);
 const DELETE = { path: 'goods/history', idField: 'goods_id', fields: { status: 1 }, withToken: true };
 
 /** "浏览记录": the goods whose pages the user opened, the first 20 only, with a manage mode to remove them. */
 export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>) {
   const dispatch = useDispatch();
-  const brow = useSelector((s: RootState) => s.BrowList);
+  // The set also stores the replies of the goods pages' view records: only a history page is drawn.
+  const history = useSelector(selectBrowsingHistory);
+  const loading = useSelector((s: RootState) => s.BrowList.loading);
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const rows = useMemo(
     () =>
-      asList<unknown>(asRecord(brow.data).info)
+      asList<unknown>(history?.info)
         .slice(0, PAGE_SIZE)
         .map((r) => asRecord(r) as GoodsItem),
-    [brow.data],
+    [history],
   );
   const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
-  const manage = useManageMarks(ids, brow.data);
+  const manage = useManageMarks(ids, history);
 
   const useridRef = useRef(userid);
   useEffect(() => {
@@ -36,10 +39,11 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
   }, [userid]);
 
   const load = useCallback(() => {
-    dispatch(requestBrowList(false, true, false, navigation, { userid: useridRef.current, page: 1, pageSize: PAGE_SIZE }));
+    dispatch(requestBrowList(false, true, false, navigation, { userid: useridRef.current, ...HISTORY_PAGE }));
   }, [dispatch, navigation]);
 
-  useEffect(load, [load]);
+  // On opening, and again when shown after a load that brought no history (a login demand, a failure).
+  useOwnLoad(navigation, load, history !== undefined, loading);
 
   const onDeleted = useCallback(() => {
     manage.leave();
@@ -53,13 +57,13 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
       <ManagedGoodsList
         name="browsing"
         rows={rows}
-        loading={brow.loading}
+        loading={loading}
         manage={manage}
         nav={navigation}
         pageSize={PAGE_SIZE}
         footer={0}
         onRefresh={load}
-        onDelete={() => deleteMarked(manage.markedIds())}
+        onDelete={() => void deleteMarked(manage.markedIds())}
       />
     </View>
   );

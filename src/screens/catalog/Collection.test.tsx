@@ -3,7 +3,7 @@ import type { Fields, PostCallback } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
-import { receiveClientMessage, receiveCollList } from '../../actions';
+import { receiveClientMessage, receiveCollList, receiveInfo, requestCollList } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -19,9 +19,12 @@ jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
   post: async (path: string, fields: Fields, callback: PostCallback) => {
     mockPosts.push({ path, fields });
-    callback(mockReply as never);
+    // While held, a post waits until the test settles it: answered (the callback runs) or failed (it does not).
+    const answered = mockGate.held ? await new Promise<boolean>((settle) => mockGate.waiting.push(settle)) : true;
+    if (answered) callback(mockReply as never);
   },
 }));
+const mockGate: { held: boolean; waiting: ((answered: boolean) => void)[] } = { held: false, waiting: [] };
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const item = (id: number): GoodsItem => ({ goods_id: id, thumb: '', goods_title: `商品${id}`, origin_price: '10.00' });
@@ -42,6 +45,8 @@ async function open(count: number, token: string | null = 'tok') {
 
 beforeEach(() => {
   mockPosts.length = 0;
+  mockGate.held = false;
+  mockGate.waiting.length = 0;
   mockReply = { code: '0000000', message: '成功' };
   jest.mocked(showAlert).mockClear();
 });
@@ -89,6 +94,42 @@ describe('the collection tab', () => {
     expect(loads().map((f) => f.page)).toEqual([1, 2, 1]);
     await fireEvent(screen.getByTestId('collection.list'), 'endReached');
     expect(loads().map((f) => f.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a first page loaded again by a goods page (after a collect) pages on from page 1', async () => {
+    const { loads, store } = await open(60);
+    await fireEvent(screen.getByTestId('collection.list'), 'endReached');
+    await act(flush);
+    await fireEvent(screen.getByTestId('collection.list'), 'endReached');
+    await act(flush);
+    expect(loads().map((f) => f.page)).toEqual([1, 2, 3]);
+    await act(async () => {
+      store.dispatch(requestCollList(false, true, false, mockNav, { userid: 1001, page: 1, pageSize: 16 }));
+      await flush();
+    });
+    await fireEvent(screen.getByTestId('collection.list'), 'endReached');
+    await act(flush);
+    expect(loads().map((f) => f.page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it("waits for the user's record before it loads, and loads again for another user", async () => {
+    const view = await renderWithStore(<Collection />, {
+      token: 'tok',
+      state: { Info: { loading: false, list: {} } },
+      answer: answers({ 'goods/collection': pagedAnswer('info', 3, 16, item) }),
+    });
+    await act(flush);
+    expect(view.calls('goods/collection')).toEqual([]);
+    for (const userid of [1001, 1002]) {
+      await act(async () => {
+        view.store.dispatch(receiveInfo({ info: { userid } }));
+        await flush();
+      });
+    }
+    expect(view.calls('goods/collection')).toEqual([
+      { userid: 1001, page: 1, pageSize: 16 },
+      { userid: 1002, page: 1, pageSize: 16 },
+    ]);
   });
 
   it.each([
@@ -144,6 +185,24 @@ describe('manage mode', () => {
     expect(mockPosts).toEqual([{ path: 'account/del_collect', fields: { goods_id: '1,3', token: 'tok' } }]);
     expect(loads().at(-1)).toEqual({ userid: 1001, page: 1, pageSize: 16 });
     expect(screen.queryByText('删除')).toBeNull();
+  });
+
+  it('"删除" sends once while its request is out, and works again after a failure', async () => {
+    mockGate.held = true;
+    await open(3);
+    await fireEvent.press(screen.getByText('管理'));
+    await mark(2);
+    await fireEvent.press(screen.getByText('删除'));
+    await fireEvent.press(screen.getByText('删除'));
+    await act(flush);
+    expect(mockPosts).toHaveLength(1);
+    await act(async () => {
+      mockGate.waiting.shift()?.(false);
+      await flush();
+    });
+    await fireEvent.press(screen.getByText('删除'));
+    await act(flush);
+    expect(mockPosts).toHaveLength(2);
   });
 
   it('a refused delete keeps manage mode and the marks', async () => {

@@ -10,7 +10,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useStoredToken } from '../../components/useStoredToken';
 import { hasNextPage } from '../../lib/paging';
-import { asList, asRecord } from '../../lib/value';
+import { asList, asRecord, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { MENU_CLOSED } from '../../store/ui';
@@ -25,11 +25,13 @@ export function Collection() {
   const dispatch = useDispatch();
   const coll = useSelector((s: RootState) => s.CollList);
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
-  const [page, setPage] = useState(1);
   const [footer, setFooter] = useState<FooterState>(0);
 
   const data = asRecord(coll.data);
   const rows = useMemo(() => asList<unknown>(asRecord(coll.data).info).map((r) => asRecord(r) as GoodsItem), [coll.data]);
+  // The pages held, counted from the rows: a first page loaded again (by the goods page, after a collect) pages
+  // on from page 1.
+  const page = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
   const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
   const manage = useManageMarks(ids, coll.data);
 
@@ -39,21 +41,29 @@ export function Collection() {
   }, [userid]);
 
   const loadFirstPage = useCallback(() => {
-    setPage(1);
     setFooter(0);
     dispatch(requestCollList(false, true, false, navigation, { userid: useridRef.current, page: 1, pageSize: PAGE_SIZE }));
   }, [dispatch, navigation]);
 
-  // On opening and after every login and logout. A new user's collection loads from its first page; without a
-  // token there is nothing to load (the server would answer "0000009" and open Login over the logout's own).
+  // On opening and after every login and logout. A new user's collection loads from its first page, once that
+  // user's record is in; without a token there is nothing to load (the server would answer "0000009" and open
+  // Login over the logout's own).
+  const stored = useRef<string | null | undefined>(undefined);
   const token = useStoredToken(
     useCallback(
-      (stored: string | null) => {
-        if (stored) loadFirstPage();
+      (read: string | null) => {
+        stored.current = read;
+        if (read && present(useridRef.current)) loadFirstPage();
       },
       [loadFirstPage],
     ),
   );
+  const loadedFor = useRef(userid);
+  useEffect(() => {
+    if (sameValue(loadedFor.current, userid)) return;
+    loadedFor.current = userid;
+    if (stored.current && present(userid)) loadFirstPage();
+  }, [userid, loadFirstPage]);
   useEffect(() => {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
   }, [dispatch]);
@@ -62,7 +72,6 @@ export function Collection() {
     if (coll.isLoadMore || coll.loading) return;
     if (hasNextPage(page, data.count, PAGE_SIZE)) {
       const next = page + 1;
-      setPage(next);
       setFooter(1);
       dispatch(requestCollList(false, false, true, navigation, { userid, page: next, pageSize: PAGE_SIZE }));
     } else if ((Number(data.count) || 0) >= PAGE_SIZE) {
@@ -89,7 +98,7 @@ export function Collection() {
           pageSize={PAGE_SIZE}
           footer={footer === 1 && !coll.isLoadMore ? 0 : footer}
           onEndReached={onEndReached}
-          onDelete={() => deleteMarked(manage.markedIds())}
+          onDelete={() => void deleteMarked(manage.markedIds())}
         />
       ) : (
         <LoginPrompt lei="收藏" nav={navigation} />

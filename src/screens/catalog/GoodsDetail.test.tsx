@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import { receiveGoodsDetail } from '../../actions';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
@@ -12,13 +13,21 @@ import { GoodsDetail } from './GoodsDetail';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
 let mockReply: unknown = { code: '0000000', message: '成功' };
+// While `held`, a post waits until the test settles it: answered (the callback runs) or failed (it does not).
+const mockGate: { held: boolean; waiting: ((answered: boolean) => void)[] } = { held: false, waiting: [] };
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
   post: async (path: string, fields: Fields, callback: PostCallback) => {
     mockPosts.push({ path, fields });
-    callback(mockReply as never);
+    const answered = mockGate.held ? await new Promise<boolean>((settle) => mockGate.waiting.push(settle)) : true;
+    if (answered) callback(mockReply as never);
   },
 }));
+const settlePost = (answered: boolean) =>
+  act(async () => {
+    mockGate.waiting.shift()?.(answered);
+    await flush();
+  });
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 // The description view posts what its script would: tests call `mockDescription.post(text)`.
@@ -100,6 +109,8 @@ async function open({ record = goods(), token = 'tok', params = { id: 77 }, stat
 
 beforeEach(() => {
   mockPosts.length = 0;
+  mockGate.held = false;
+  mockGate.waiting.length = 0;
   mockReply = { code: '0000000', message: '成功' };
   jest.mocked(showShort).mockClear();
 });
@@ -127,22 +138,25 @@ describe('opening the goods page', () => {
     });
   });
 
-  it('shows the loading indicator in place of the body, the bar and the menu until the goods arrives', async () => {
+  it('asks for the goods as it is first drawn, and draws its frame and a spinner until the goods arrives', async () => {
     const { nav, props } = screenProps('GoodsDetail', { id: 77 });
     const { api } = await renderWithStore(<GoodsDetail {...props} />, { token: 'tok', answer: answers({}) });
-    await act(flush);
-    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    // Asked for before any promise of the first drawing has run.
+    const load = api.calls.find((c) => c.path === 'goods/info');
+    expect(load?.fields).toEqual({ goods_id: 77 });
+    expect(load?.nav).toBe(nav);
+    expect(screen.getByTestId('menuHeader')).toBeTruthy();
+    expect(screen.getByTestId('goods.detail.frame')).toBeTruthy();
+    expect(screen.getByTestId('goods.detail.loading')).toBeTruthy();
     expect(screen.queryByTestId('goods.detail.body')).toBeNull();
     expect(screen.queryByTestId('goods.detail.factory')).toBeNull();
     await press('menuHeader.menu');
     expect(screen.queryByTestId('goods.detail.menu')).toBeNull();
-    const load = api.calls.find((c) => c.path === 'goods/info');
-    expect(load?.nav).toBe(nav);
     await act(async () => {
       load?.resolve(goods());
       await flush();
     });
-    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByTestId('goods.detail.frame')).toBeNull();
     expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('纯棉T恤');
     expect(screen.getByTestId('goods.detail.menu')).toBeTruthy();
   });
@@ -380,7 +394,7 @@ describe('buying', () => {
     const { nav } = await open({ params: { id: 77, make: true } });
     await press('goods.detail.free');
     await press('spec.picker.multi');
-    expect(nav.navigate).toHaveBeenCalledWith('ProcessSpecification', { type: 1, make: true });
+    expect(nav.navigate).toHaveBeenCalledWith('ProcessSpecification', { type: 1, make: true, goods_id: 77 });
   });
 
   it('the picker shows the goods picture until a value with its own picture is chosen', async () => {
@@ -422,5 +436,124 @@ describe('buying', () => {
     expect(screen.getByTestId('spec.picker.quantity').props.value).toBe('3');
     await press('spec.picker.buy');
     expect(store.getState().SubOrder).toMatchObject({ goodsSpec: [{ guige: '', id: '', goods_num: '3', goods_price: '19.90', stock: 4 }] });
+  });
+});
+
+describe('its own goods only', () => {
+  const scarf = goods({ goods_id: 55, goods_title: '羊毛围巾', collect: 1 });
+  /** The set as another goods page left it. */
+  const heldFor = (data: unknown, goodsId: number, loading = false) =>
+    ({ isRefreshing: false, loading, data, requested: { goods_id: goodsId } }) as RootState['GoodsDetail'];
+
+  /** Opens goods 77 with the goods reply held back (`api.calls` settles it). */
+  async function openHeld(state: Partial<RootState> = {}) {
+    const { nav, props } = screenProps('GoodsDetail', { id: 77 });
+    const view = await renderWithStore(<GoodsDetail {...props} />, {
+      token: 'tok',
+      state: { Info: { loading: false, list: { userid: 1001, nickname: '小王', is_store: 1 } }, ...state },
+    });
+    await act(flush);
+    const loads = () => view.api.calls.filter((c) => c.path === 'goods/info');
+    const answer = (payload: unknown, n = loads().length - 1) =>
+      act(async () => {
+        loads()[n].resolve(payload);
+        await flush();
+      });
+    return { ...view, nav, loads, answer };
+  }
+
+  it.each<{ name: string; held: RootState['GoodsDetail'] }>([
+    { name: "another goods' record", held: heldFor(scarf, 55) },
+    { name: "another goods' record while it reloads", held: heldFor(scarf, 55, true) },
+    { name: 'the collection mark alone of another goods', held: heldFor({ collect: 1 }, 55) },
+  ])('holding $name, it draws nothing of it and offers no button until its own arrives', async ({ held }) => {
+    const { answer } = await openHeld({ GoodsDetail: held });
+    expect(screen.queryByText('羊毛围巾')).toBeNull();
+    expect(screen.queryByTestId('goods.detail.collect')).toBeNull();
+    expect(screen.queryByTestId('goods.detail.factory')).toBeNull();
+    expect(screen.getByTestId('goods.detail.loading')).toBeTruthy();
+    await answer(goods());
+    expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('纯棉T恤');
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue619');
+  });
+
+  it('goods opened before shows its held record at once while it loads again', async () => {
+    const { loads, answer } = await openHeld({ GoodsDetail: heldFor(goods({ goods_title: '旧标题' }), 77) });
+    expect(loads().map((c) => c.fields)).toEqual([{ goods_id: 77 }]);
+    expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('旧标题');
+    await answer(goods());
+    expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('纯棉T恤');
+  });
+
+  it.each(['0000009', '1040202', '1040203'])('a first load ended by "%s" loads again when the page is shown again', async (code) => {
+    const { nav, loads, answer } = await openHeld();
+    await act(async () => {
+      loads()[0].reject(new LoadEnded(code));
+      await flush();
+    });
+    expect(screen.queryByTestId('goods.detail.loading')).toBeNull();
+    await act(async () => nav.refocus());
+    expect(loads()).toHaveLength(2);
+    await answer(goods());
+    await press('goods.detail.collect');
+    expect(mockPosts).toEqual([{ path: 'account/add_collect', fields: { goods_id: 77, token: 'tok' } }]);
+  });
+
+  it('a failed load loads again when shown again; a page holding its own does not', async () => {
+    const { nav, loads, answer } = await openHeld();
+    await act(async () => {
+      loads()[0].reject(new Error('offline'));
+      await flush();
+    });
+    await act(async () => nav.refocus());
+    expect(loads()).toHaveLength(2);
+    await answer(goods());
+    await act(async () => nav.refocus());
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('a page under another shows its own again when back on top, and buys its own goods', async () => {
+    const { nav, store, loads, answer } = await openHeld();
+    await answer(goods());
+    // The goods page opened over it loads goods 55.
+    await act(async () => {
+      store.dispatch(receiveGoodsDetail(scarf, { goods_id: 55 }));
+    });
+    expect(screen.queryByText('羊毛围巾')).toBeNull();
+    await act(async () => nav.refocus());
+    expect(loads().map((c) => c.fields)).toEqual([{ goods_id: 77 }, { goods_id: 77 }]);
+    await answer(goods());
+    await press('goods.detail.factory');
+    await press('spec.picker.chip.0.0');
+    await press('spec.picker.chip.1.0');
+    await press('spec.picker.buy');
+    expect(store.getState().SubOrder).toMatchObject({ goods_id: 77, goods_title: '纯棉T恤' });
+  });
+
+  it('a late "收藏" reply marks only the goods it was for', async () => {
+    mockGate.held = true;
+    const { store, answer } = await openHeld();
+    await answer(goods());
+    await press('goods.detail.collect');
+    await act(async () => {
+      store.dispatch(receiveGoodsDetail({ ...scarf, collect: 0 }, { goods_id: 55 }));
+    });
+    await settlePost(true);
+    expect(store.getState().GoodsDetail.data).toMatchObject({ goods_id: 55, collect: 0 });
+  });
+
+  it('"收藏" sends once while its request is out, and works again after a failure', async () => {
+    mockGate.held = true;
+    const { answer } = await openHeld();
+    await answer(goods());
+    await press('goods.detail.collect');
+    await press('goods.detail.collect');
+    expect(mockPosts).toHaveLength(1);
+    await settlePost(false);
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue619');
+    await press('goods.detail.collect');
+    expect(mockPosts).toHaveLength(2);
+    await settlePost(true);
+    expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
   });
 });

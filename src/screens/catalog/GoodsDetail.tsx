@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -18,15 +18,19 @@ import { MenuHeader } from '../../components/MenuHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { SpecPicker } from '../../components/SpecPicker';
 import { unit } from '../../components/unit';
+import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
 import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import { goodsRecordOf } from '../../store/records/goods';
 import type { RootState } from '../../store/rootReducer';
+import { goodsDetailAnswered, selectGoodsDetail } from '../../store/sets/catalog';
 import { MENU_CLOSED, MENU_OPEN, toggledMenu } from '../../store/ui';
 import { addNum, changValue, checkSpec, closeSpec, goodsPageRules, isSourcingMode, showSpec, submitBuy, subtract } from './goods/chooser';
 import { viewHeight } from './goods/detailView';
+import { GoodsFrame } from './goods/GoodsFrame';
 import { FreightSheet, GoodsMenu, QrOverlay } from './goods/overlays';
 import { freightText, goodsShareCard, priceTexts } from './goods/pageRules';
 import { RobPrompt } from './goods/RobPrompt';
@@ -41,12 +45,15 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
   const params = route.params ?? { id: '' };
   const id = params.id;
   const dispatch = useDispatch();
-  const detail = useSelector((s: RootState) => s.GoodsDetail);
+  // Only this goods' reply: a record held for another goods page is never drawn or acted on here.
+  const held = useSelector((s: RootState) => selectGoodsDetail(s, id));
+  const answered = useSelector((s: RootState) => goodsDetailAnswered(s, id));
+  const loading = useSelector((s: RootState) => s.GoodsDetail.loading === true);
   const qrcode = useSelector((s: RootState) => s.QRcode);
   const user = useSelector((s: RootState) => s.Info.list);
-  const goods = goodsRecordOf(detail.data);
+  const goods = useMemo(() => goodsRecordOf(held), [held]);
   // The collection flag stands even when the goods did not load.
-  const collected = asRecord(detail.data).collect;
+  const collected = asRecord(held).collect;
   const sourcing = isSourcingMode(params.make, user?.is_store ?? 0);
   const rules = useMemo(() => goodsPageRules(sourcing), [sourcing]);
 
@@ -57,15 +64,23 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
   const [showEr, setShowEr] = useState(false);
   const [freeStatus, setFreeStatus] = useState(false);
   const [showRob, setShowRob] = useState(false);
-  const buying = useRef(false);
-  const collecting = useRef(false);
+  const buyOnce = useSendGuard();
+  const collectOnce = useSendGuard();
+
+  useLayoutEffect(() => {
+    dispatch(uiActions.QRcodes(MENU_CLOSED));
+  }, [dispatch]);
+
+  const getData = useCallback(() => {
+    dispatch(requestGoodsDetail(false, true, navigation, { goods_id: id }));
+    dispatch(uiActions.AreaId(''));
+  }, [dispatch, navigation, id]);
+  // The record is asked for as the page is laid out; a page shown again without its own record asks again.
+  useOwnLoad(navigation, getData, goods !== undefined, loading, { beforePaint: true });
 
   useEffect(() => {
     let left = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    dispatch(uiActions.QRcodes(MENU_CLOSED));
-    dispatch(requestGoodsDetail(false, true, navigation, { goods_id: id }));
-    dispatch(uiActions.AreaId(''));
     void tokenStore.get().then((token) => {
       if (left || !token) return;
       dispatch(requestBrowList(false, true, false, navigation, { goods_id: id }));
@@ -81,21 +96,14 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
   const open = (statu: number) => apply((s) => showSpec({ ...s, statu }, goods));
   const close = () => apply((s) => ({ state: closeSpec(s), effects: [] }));
 
-  const buy = async () => {
-    if (buying.current) return;
-    buying.current = true;
-    try {
+  const buy = () =>
+    buyOnce(async () => {
       const token = await tokenStore.get();
       apply((s) => submitBuy(s, Boolean(token)));
-    } finally {
-      buying.current = false;
-    }
-  };
+    });
 
-  const collect = async (collected: unknown) => {
-    if (collecting.current) return;
-    collecting.current = true;
-    try {
+  const collect = (collected: unknown) =>
+    collectOnce(async () => {
       const token = await tokenStore.get();
       const removing = sameValue(collected, 1);
       await post(
@@ -103,16 +111,13 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
         { goods_id: id, token: token ?? '' },
         (reply) => {
           if (reply === '' || !sameValue(reply.code, Codes.success)) return;
-          dispatch(editCollect(removing ? 0 : 1));
+          dispatch(editCollect(removing ? 0 : 1, id));
           dispatch(requestCollList(false, true, false, navigation, { userid: user?.userid, page: 1, pageSize: 16 }));
           showShort(removing ? '取消收藏' : '收藏成功');
         },
         navigation,
       );
-    } finally {
-      collecting.current = false;
-    }
-  };
+    });
 
   const goKefu = async (kefu: boolean) => {
     const token = await tokenStore.get();
@@ -133,15 +138,16 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
   const share = goodsShareCard(unit.urlSure, id, params.type, goods, user);
   const freight = goods ? freightText(goods.freight) : undefined;
   const prices = priceTexts(goods, sourcing);
-  const loading = detail.loading === true;
+  // A failed load of this goods still shows the page: the collection button and the menu work with the route id.
+  const shown = goods !== undefined || (answered && !loading);
   const hasSpec = (goods?.spec ?? []).length > 0;
 
   return (
     <View style={styles.page} testID="goods.detail">
       <AppStatusBar />
       <MenuHeader back backPress={() => navigation.goBack()} rightFun clickRight={clickRight} rightStatus={false} rightNum={goods?.num} />
-      {loading ? (
-        unit.loading
+      {!shown ? (
+        <GoodsFrame loading={loading} />
       ) : (
         <>
           <ScrollView style={commonStyles.flex1} testID="goods.detail.body">
@@ -228,7 +234,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
               sepcThumb={chooser.specThumb || asText(goods?.thumb)}
               shopTitle={asText(goods?.goods_title)}
               specPrce={chooser.specPrce || asText(goods?.origin_price)}
-              multiSpec={() => navigation.navigate('ProcessSpecification', { type: chooser.statu, make: params.make })}
+              multiSpec={() => navigation.navigate('ProcessSpecification', { type: chooser.statu, make: params.make, goods_id: id })}
               titleI={hasSpec ? chooser.title : ''}
               multispec={chooser.multiSpec}
             />

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { editCollect, receiveClientMessage } from '../../actions';
+import { editCollect, receiveClientMessage, receiveGoodsDetail, receiveRobGoodsDetail } from '../../actions';
 import type { ProcessSpecificationParams } from '../../app/routes';
 import { showAlert } from '../../platform/notice';
 import type { GoodsRecord } from '../../store/records/goods';
+import type { RootState } from '../../store/rootReducer';
 import type { UserInfo } from '../../store/sets/frame';
 import { flush } from '../../test/fakeApi';
 import { mockNavigation, screenProps } from '../../test/navigation';
@@ -44,10 +45,17 @@ const record = (): Partial<GoodsRecord> => ({
 
 const user = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
 
-async function openGoodsPage(params: ProcessSpecificationParams = { type: 1, make: true }, info: Partial<UserInfo> = user.Info.list) {
+/** The goods page's slice holding `data` as the reply for goods `goods_id`. */
+const held = (data: unknown, goods_id: number | string = 88) =>
+  ({ isRefreshing: false, loading: false, data, requested: { goods_id } }) as RootState['GoodsDetail'];
+
+async function openGoodsPage(
+  params: ProcessSpecificationParams = { type: 1, make: true, goods_id: 88 },
+  info: Partial<UserInfo> = user.Info.list,
+) {
   const { nav: navigation, props } = screenProps('ProcessSpecification', params);
   const view = await renderWithStore(<ProcessSpecification {...props} />, {
-    state: { Info: { loading: false, list: info as UserInfo }, GoodsDetail: { isRefreshing: false, loading: false, data: record() } },
+    state: { Info: { loading: false, list: info as UserInfo }, GoodsDetail: held(record()) },
   });
   return { ...view, navigation };
 }
@@ -172,7 +180,7 @@ describe('ordering several combinations from the goods page', () => {
     });
     expect([chosen(0, 0), chosen(1, 0)]).toEqual([true, true]);
     await act(async () => {
-      store.dispatch(editCollect(1));
+      store.dispatch(editCollect(1, 88));
     });
     expect([chosen(0, 0), chosen(1, 0)]).toEqual([false, false]);
     await tap('multispec.add');
@@ -198,7 +206,7 @@ describe('ordering several combinations from the goods page', () => {
     { name: 'without make it is not', make: undefined, isStore: 1, price: '12.00' },
     { name: 'make 0 is not', make: 0, isStore: 1, price: '12.00' },
   ])('$name', async ({ make, isStore, price }) => {
-    await openGoodsPage({ type: 0, make }, { userid: 1001, is_store: isStore });
+    await openGoodsPage({ type: 0, make, goods_id: 88 }, { userid: 1001, is_store: isStore });
     await choose(0, 0);
     await tap('multispec.add');
     await fireEvent.changeText(screen.getByTestId('multispec.row.0.num'), '4');
@@ -211,8 +219,11 @@ describe('ordering several combinations from the goods page', () => {
     { name: 'a goods sold at wholesale only shows its wholesale price', goods: { origin_price: '0.00' }, price: '￥11.00' },
   ])('goods block: $name', async ({ goods, price }) => {
     await renderWithStore(
-      <ProcessSpecification navigation={mockNavigation()} route={{ key: 'p', name: 'ProcessSpecification', params: { type: 0 } }} />,
-      { state: { GoodsDetail: { isRefreshing: false, loading: false, data: { ...record(), ...goods } } } },
+      <ProcessSpecification
+        navigation={mockNavigation()}
+        route={{ key: 'p', name: 'ProcessSpecification', params: { type: 0, goods_id: 88 } }}
+      />,
+      { state: { GoodsDetail: held({ ...record(), ...goods }) } },
     );
     expect(screen.getByText('纯棉四件套')).toBeTruthy();
     expect(screen.getByText(price)).toBeTruthy();
@@ -242,17 +253,66 @@ describe('ordering several combinations from the goods page', () => {
     { name: 'the empty text', data: '' },
     { name: 'the empty list', data: [] },
     { name: 'the empty record', data: {} },
-    { name: 'a record with missing fields', data: { spec: [{ value: [{}] }, null], spec_group: 'x' } },
-  ])('draws $name without throwing', async ({ data }) => {
-    await renderWithStore(
-      <ProcessSpecification navigation={mockNavigation()} route={{ key: 'p', name: 'ProcessSpecification', params: undefined }} />,
-      {
-        state: { GoodsDetail: { isRefreshing: false, loading: false, data } },
-      },
+  ])('holding $name for its goods it waits, with nothing to choose or buy', async ({ data }) => {
+    const { store } = await renderWithStore(
+      <ProcessSpecification navigation={mockNavigation()} route={{ key: 'p', name: 'ProcessSpecification', params: { goods_id: 88 } }} />,
+      { state: { GoodsDetail: held(data) } },
     );
     expect(screen.getByText('多规格选择')).toBeTruthy();
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.queryByTestId('multispec.buy')).toBeNull();
+    expect(store.getState().SubOrder).toEqual({});
+  });
+
+  it('draws a record with missing fields without throwing', async () => {
+    await renderWithStore(
+      <ProcessSpecification navigation={mockNavigation()} route={{ key: 'p', name: 'ProcessSpecification', params: { goods_id: 88 } }} />,
+      { state: { GoodsDetail: held({ goods_id: 88, spec: [{ value: [{}] }, null], spec_group: 'x' }) } },
+    );
     await tap('multispec.add');
     await tap('multispec.buy');
+    expect(screen.getByText('多规格选择')).toBeTruthy();
+  });
+});
+
+describe('the goods of the page that opened it', () => {
+  const other = { ...record(), goods_id: 99, goods_title: '羊毛围巾' };
+
+  it('never shows nor hands over the goods another page loaded meanwhile, and asks for its own again', async () => {
+    const { store, api, navigation } = await openGoodsPage();
+    await choose(0, 0);
+    await tap('multispec.add');
+    expect(api.calls.filter((c) => c.path === 'goods/info')).toEqual([]);
+
+    // A goods page opened from the order confirmation loads goods 99; back here, 88 is not held.
+    await act(async () => {
+      store.dispatch(receiveGoodsDetail(other, { goods_id: 99 }));
+    });
+    expect(screen.queryByText('羊毛围巾')).toBeNull();
+    expect(screen.queryByTestId('multispec.buy')).toBeNull();
+    await act(async () => navigation.refocus());
+    const asked = api.calls.filter((c) => c.path === 'goods/info');
+    expect(asked.map((c) => c.fields)).toEqual([{ goods_id: 88 }]);
+
+    await act(async () => {
+      asked[0].resolve(record());
+      await flush();
+    });
+    expect(screen.getByText('纯棉四件套')).toBeTruthy();
+    // The row chosen before is still this goods' own.
+    await tap('multispec.buy');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(store.getState().SubOrder).toMatchObject({ goods_id: 88, goodsSpec: [{ id: '12,40' }] });
+  });
+
+  it('opened without a goods id it takes the goods held as it opens', async () => {
+    await renderWithStore(
+      <ProcessSpecification navigation={mockNavigation()} route={{ key: 'p', name: 'ProcessSpecification', params: { type: 0 } }} />,
+      { state: { GoodsDetail: held(record()) } },
+    );
+    expect(screen.getByText('纯棉四件套')).toBeTruthy();
   });
 });
 
@@ -271,4 +331,18 @@ it('the rob goods page screen takes the rob record and hands on type 5; typing b
   });
   expect(navigation.navigate).toHaveBeenCalledWith('SubOrder', { type: 5 });
   expect(store.getState().SubOrder).toMatchObject({ goods_id: 88, goodsSpec: [{ id: '13,41', goods_num: '3', goods_price: '8.50' }] });
+});
+
+it('the rob screen leaves a rob goods of another page alone', async () => {
+  const { store } = await renderWithStore(
+    <ProcessSpecifications navigation={mockNavigation()} route={{ key: 'r', name: 'ProcessSpecifications', params: { type: 5 } }} />,
+    { state: { ...user, RobGoodsDetail: { isRefreshing: false, loading: false, data: { goods_info: record(), robBatch: {} } } } },
+  );
+  await choose(0, 0);
+  await tap('multispec.add');
+  await act(async () => {
+    store.dispatch(receiveRobGoodsDetail({ goods_info: { ...record(), goods_id: 99, goods_title: '羊毛围巾' }, robBatch: {} }));
+  });
+  expect(screen.queryByText('羊毛围巾')).toBeNull();
+  expect(screen.queryByTestId('multispec.buy')).toBeNull();
 });

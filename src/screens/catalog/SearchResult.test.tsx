@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { receiveInfo, receiveShareList } from '../../actions';
-import type { Fields } from '../../network/api';
+import { receivecategory, receiveInfo, receiveShareList, requestGoodsList, uiActions } from '../../actions';
+import { LoadEnded, type Fields } from '../../network/api';
 import type { GoodsRow } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../store/ui';
 import { answers, flush, pageRows } from '../../test/fakeApi';
@@ -170,13 +170,81 @@ describe('the search results', () => {
     { name: 'the empty list', data: [] },
     { name: 'the empty record', data: {} },
     { name: 'rows without fields', data: { list: [{}, {}], count: 'x' } },
-  ])('draws goods held as $name', async ({ data }) => {
+  ])('draws its goods answered as $name', async ({ data }) => {
     await renderWithStore(<SearchResult />, {
-      state: {
-        GoodsList: { isRefreshing: false, loading: false, isLoadMore: false, data: data as never },
-        SearchInfo: context({ two_cat_id: 21 }),
-      },
+      state: { SearchInfo: context({ two_cat_id: 21 }) },
+      answer: answers({ 'goods/search': data }),
     });
-    expect(screen.getByTestId('searchResult')).toBeTruthy();
+    await act(flush);
+    expect(screen.getByTestId('searchResult.grid')).toBeTruthy();
+  });
+});
+
+describe('its own query, page and rows', () => {
+  const named = (keyword: unknown, n: number): GoodsRow => ({
+    id: n,
+    goods_title: `${String(keyword)}${n}`,
+    origin_price: '9.90',
+    thumb: '',
+  });
+  const byKeyword = answers({ 'goods/search': (f: Fields) => ({ list: pageRows(f, 20, 8, (n) => named(f.keyword, n)), count: 20 }) });
+
+  it('covered by a later search, it shows its own rows again and pages on with its own query', async () => {
+    const { store, calls } = await renderWithStore(<SearchResult />, {
+      state: { SearchInfo: context({ level: 4, keyword: '牙刷' }) },
+      answer: byKeyword,
+    });
+    await act(flush);
+    expect(screen.getByText('牙刷8')).toBeTruthy();
+
+    // The search opened over it writes its own context and fills the shared list with its goods.
+    await act(async () => {
+      store.dispatch(uiActions.SearchInfo(4, 1, '牙膏', '', ''));
+      store.dispatch(requestGoodsList(false, true, false, mockNav, { page: 1, keyword: '牙膏' }));
+      await flush();
+    });
+    await act(async () => mockNav.refocus());
+    expect(screen.queryByText('牙膏1')).toBeNull();
+    expect(screen.getByText('牙刷8')).toBeTruthy();
+    expect(screen.getByTestId('searchHeader.field')).toHaveTextContent(/牙刷$/);
+
+    await fireEvent(screen.getByTestId('searchResult.grid'), 'onEndReached');
+    await act(flush);
+    expect(calls('goods/search').at(-1)).toEqual({ page: 2, keyword: '牙刷', two_cat_id: '', three_cat_id: '' });
+    expect(screen.getByText('牙刷16')).toBeTruthy();
+    expect(screen.queryByText('牙膏1')).toBeNull();
+  });
+
+  it.each<{ name: string; outcome: unknown }>([
+    { name: 'a login demand', outcome: new LoadEnded('0000009') },
+    { name: 'a refusal', outcome: new LoadEnded('1040202') },
+    { name: 'a refusal that stays', outcome: new LoadEnded('1040203') },
+    { name: 'a failure, or a request past its time limit', outcome: new Error('timed out') },
+  ])('a first page ended by $name stops spinning and asks again when shown again', async ({ outcome }) => {
+    const { api, calls } = await renderWithStore(<SearchResult />, { state: { SearchInfo: context({ level: 4, keyword: '牙刷' }) } });
+    await act(flush);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await act(async () => {
+      api.calls.find((c) => c.path === 'goods/search')?.reject(outcome);
+      await flush();
+    });
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    await act(async () => mockNav.refocus());
+    expect(calls('goods/search')).toEqual([
+      { page: 1, keyword: '牙刷' },
+      { page: 1, keyword: '牙刷' },
+    ]);
+  });
+
+  it("opens its drawer on its own category's items, asking again for those another page replaced", async () => {
+    const { store, calls } = await open(context({ two_cat_id: 21 }));
+    await act(async () => {
+      store.dispatch(receivecategory([{ cat_id: 401, cat_title: '运动鞋' }], { parent_id: 22 }));
+    });
+    await fireEvent.press(screen.getByTestId('searchResult.categories'));
+    await act(flush);
+    expect(screen.queryByText('运动鞋')).toBeNull();
+    expect(screen.getByText('针织衫')).toBeTruthy();
+    expect(calls('goods/category')).toEqual([{ parent_id: 21 }, { parent_id: 21 }]);
   });
 });

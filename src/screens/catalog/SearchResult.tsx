@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestCategoryBrand, requestcategory, requestGoodsList, uiActions } from '../../actions';
+import { requestCategoryBrand, requestcategory, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
@@ -9,6 +9,7 @@ import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
 import { asRecord, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
+import { selectCategoryBrands, selectSubCategories } from '../../store/sets/catalog';
 import type { SearchContext } from '../../store/ui';
 import { FilterDrawer } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
@@ -16,6 +17,7 @@ import type { Footer, GoodsQuery, Sort } from './search/goodsQuery';
 import { SearchHeader } from './search/SearchHeader';
 import { drawerChoice, firstPage, nextPage, openingLoads, priceSort, type DrawerChoice, type ResultStep } from './search/searchResultRules';
 import { searchResultLink } from './search/shareLinks';
+import { useGoodsPages } from './search/useGoodsPages';
 
 type Drawer = '' | 'brand' | 'category';
 
@@ -24,54 +26,69 @@ export function SearchResult() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const goods = useSelector((s: RootState) => s.GoodsList);
-  const ctx = useSelector((s: RootState) => s.SearchInfo);
-  const categories = useSelector((s: RootState) => s.category.data);
-  const brands = useSelector((s: RootState) => s.CategoryBrand.data);
+  // The search context as its opener wrote it, then as this page's own steps change it: a later search
+  // opened over this page writes the shared context, never this page's.
+  const [ctx, setCtx] = useState<SearchContext>(() => store.getState().SearchInfo);
+  const context = useRef(ctx);
+  // The drawer's items of this page's category, loaded as it opens.
+  const [loads] = useState(() => openingLoads(ctx));
+  const categories = useSelector((s: RootState) => selectSubCategories(s, loads?.parent_id));
+  const brands = useSelector((s: RootState) => selectCategoryBrands(s, loads?.mall_cat_id));
   const user = useSelector((s: RootState) => s.Info.list);
   const shareTexts = useSelector((s: RootState) => s.ShareList.list);
-  const value = useRef<GoodsQuery>({});
+  const [opening] = useState(() => firstPage({}, ctx));
+  const value = useRef<GoodsQuery>(opening.value);
   const [sort, setSort] = useState<Sort>('');
   const [footer, setFooter] = useState<Footer>('');
   const [drawer, setDrawer] = useState<Drawer>('');
   const [sharing, setSharing] = useState(false);
 
-  const writeContext = (c: SearchContext) => dispatch(uiActions.SearchInfo(c.level, c.page, c.keyword, c.two_cat_id, c.three_cat_id));
+  const writeContext = (c: SearchContext) => {
+    context.current = c;
+    setCtx(c);
+    dispatch(uiActions.SearchInfo(c.level, c.page, c.keyword, c.two_cat_id, c.three_cat_id));
+  };
+
+  const loadItems = (drawers: readonly Drawer[]) => {
+    if (!loads) return;
+    if (drawers.includes('category')) dispatch(requestcategory(true, navigation, { parent_id: loads.parent_id }));
+    if (drawers.includes('brand')) dispatch(requestCategoryBrand(true, navigation, { mall_cat_id: loads.mall_cat_id }));
+  };
+
+  const goods = useGoodsPages(navigation, opening.request ?? {});
+  useEffect(() => {
+    loadItems(['category', 'brand']);
+    // Once, when the screen opens: the items of the category its opener chose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   /** Applies a step: the new query, the context, the footer and the request. */
   const run = (step: ResultStep, append: boolean) => {
     value.current = step.value;
     setFooter(step.footer);
     if (step.context) writeContext(step.context);
-    if (step.request) dispatch(requestGoodsList(false, !append, append, navigation, step.request));
+    if (step.request) goods.ask(step.request, append);
   };
 
-  useEffect(() => {
-    const opened = store.getState().SearchInfo;
-    const loads = openingLoads(opened);
-    if (loads) {
-      dispatch(requestcategory(true, navigation, { parent_id: loads.parent_id }));
-      dispatch(requestCategoryBrand(true, navigation, { mall_cat_id: loads.mall_cat_id }));
-    }
-    run(firstPage(value.current, opened), false);
-    // Once, when the screen opens: it reads the context its opener wrote.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const onEnd = () => {
-    const { GoodsList, SearchInfo } = store.getState();
-    run(nextPage(value.current, SearchInfo, asRecord(GoodsList.data).count, GoodsList.isLoadMore), true);
+    run(nextPage(value.current, context.current, asRecord(goods.data).count, goods.loadingMore), true);
   };
 
   const onSort = () => {
-    const step = priceSort(value.current, store.getState().SearchInfo, sort);
+    const step = priceSort(value.current, context.current, sort);
     setSort(step.sort);
     run(step, false);
   };
 
+  const openDrawer = (mode: Exclude<Drawer, ''>) => {
+    // A search opened over this page may have loaded another category's items meanwhile.
+    if ((mode === 'category' ? categories : brands) === '') loadItems([mode]);
+    setDrawer(mode);
+  };
+
   const onChoice = (choice: DrawerChoice) => {
     setDrawer('');
-    run(drawerChoice(value.current, store.getState().SearchInfo, choice), false);
+    run(drawerChoice(value.current, context.current, choice), false);
   };
 
   const category = !sameValue(ctx.level, 4);
@@ -88,7 +105,7 @@ export function SearchResult() {
       />
       {category ? (
         <View testID="searchResult.filters" style={[cs.flexRow, cs.bgW, styles.bar]}>
-          <Pressable testID="searchResult.brand" onPress={() => setDrawer('brand')} style={styles.barButton}>
+          <Pressable testID="searchResult.brand" onPress={() => openDrawer('brand')} style={styles.barButton}>
             <Text style={[cs.f14, cs.c0]}>品牌</Text>
             <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
           </Pressable>
@@ -99,7 +116,7 @@ export function SearchResult() {
               <Icon testID="searchResult.price.desc" name="dropDown" size={10} color={sort === 'desc' ? '#cd0000' : '#666666'} />
             </View>
           </Pressable>
-          <Pressable testID="searchResult.categories" onPress={() => setDrawer('category')} style={styles.barButton}>
+          <Pressable testID="searchResult.categories" onPress={() => openDrawer('category')} style={styles.barButton}>
             <Text style={[cs.f14, cs.c0]}>更多分类</Text>
             <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
           </Pressable>

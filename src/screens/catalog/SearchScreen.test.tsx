@@ -6,6 +6,7 @@ import type { UserInfo } from '../../store/sets/frame';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
+import { receiveInfo } from '../../actions';
 import { SearchScreen } from './SearchScreen';
 
 const mockNav = mockNavigation();
@@ -62,32 +63,73 @@ describe('the search screen', () => {
   });
 
   it('refuses an empty keyword; blanks are a keyword', async () => {
-    const { calls } = await open();
+    const { store } = await open();
     await type('');
     expect(showAlert).toHaveBeenCalledWith('', '搜索关键词不能为空', [{ text: '确定' }]);
-    expect(calls('goods/search')).toEqual([]);
+    expect(mockNav.navigate).not.toHaveBeenCalled();
     await type('  ');
-    expect(calls('goods/search')).toEqual([{ page: 1, keyword: '  ' }]);
+    expect(store.getState().SearchInfo.keyword).toBe('  ');
+    expect(mockNav.navigate).toHaveBeenCalledWith('SearchResult');
   });
 
   it.each([
     { name: 'signed in', token: 'tok', user: { userid: 1001 }, record: { keyword: '牙刷&x=1', userid: 1001, token: 'tok' } },
     { name: 'signed out', token: null, user: null, record: { keyword: '牙刷&x=1', token: null } },
-  ])('a typed search $name records it, writes the context, asks page 1 and opens the results', async ({ token, user, record }) => {
+  ])('a typed search $name records it, writes the context and opens the results, which ask for page 1', async ({ token, user, record }) => {
     const { store, calls } = await open({ token, user });
     await type('牙刷&x=1');
     expect(mockPosts).toEqual([{ path: 'goods/search_record', fields: record }]);
     expect(store.getState().SearchInfo).toEqual({ level: 4, page: 1, keyword: '牙刷&x=1', two_cat_id: '', three_cat_id: '' });
-    expect(calls('goods/search')).toEqual([{ page: 1, keyword: '牙刷&x=1' }]);
+    expect(calls('goods/search')).toEqual([]);
     expect(mockNav.navigate).toHaveBeenCalledWith('SearchResult');
   });
 
+  it('"搜索" pressed twice records and opens once; shown again, it searches again', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), '牙刷');
+    await fireEvent.press(screen.getByTestId('searchBar.right'));
+    await fireEvent.press(screen.getByTestId('searchBar.right'));
+    await fireEvent.press(screen.getByTestId('search.hot.0'));
+    await act(flush);
+    expect(mockPosts.map((p) => p.path)).toEqual(['goods/search_record']);
+    expect(mockNav.navigate).toHaveBeenCalledTimes(1);
+    await act(async () => mockNav.refocus());
+    await type('牙膏');
+    expect(mockPosts.map((p) => p.fields.keyword)).toEqual(['牙刷', '牙膏']);
+    expect(mockNav.navigate).toHaveBeenCalledTimes(2);
+  });
+
   it('a history keyword searches without a record', async () => {
-    const { store, calls } = await open();
+    const { store } = await open();
     await fireEvent.press(screen.getByTestId('search.history.0'));
     expect(mockPosts).toEqual([]);
     expect(store.getState().SearchInfo.keyword).toBe('碎花裙');
-    expect(calls('goods/search')).toEqual([{ page: 1, keyword: '碎花裙' }]);
+    expect(mockNav.navigate).toHaveBeenCalledWith('SearchResult');
+  });
+
+  it.each<{ name: string; token: string | null; held: Record<string, unknown> | null; shown: boolean }>([
+    { name: "the signed-in user's history", token: 'tok', held: { userid: 1001, status: 1 }, shown: true },
+    { name: "another user's history", token: 'tok', held: { userid: 1002, status: 1 }, shown: false },
+    { name: 'a history held after a logout', token: null, held: { userid: 1001, status: 1 }, shown: false },
+  ])('shows $name only when it is that of the user signed in now', async ({ token, held, shown }) => {
+    await renderWithStore(<SearchScreen />, {
+      token,
+      state: { Info: { loading: false, list: { userid: 1001 } }, SearchList: { loading: false, data: records, requested: held } as never },
+    });
+    expect(screen.queryByText('碎花裙') !== null).toBe(shown);
+    expect(screen.getByText('运动鞋')).toBeTruthy();
+  });
+
+  it("another user signing in loads that user's history", async () => {
+    const { store, calls } = await open();
+    await act(async () => {
+      store.dispatch(receiveInfo({ info: { userid: 1002 } }));
+      await flush();
+    });
+    expect(calls('goods/record_list')).toEqual([
+      { userid: 1001, status: 1 },
+      { userid: 1002, status: 1 },
+    ]);
   });
 
   it.each([

@@ -1,71 +1,85 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestGoodsList, requestSearchList, uiActions } from '../../actions';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestSearchList, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { SearchBar } from '../../components/SearchBar';
+import { useStoredToken } from '../../components/useStoredToken';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
+import { selectSearchRecords } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER } from '../../store/ui';
 
-/** `userid` of the signed-in user, left out while no user record is loaded. */
-function userField(user: unknown): { userid?: unknown } {
+/** `userid` of the signed-in user, undefined while no user record is loaded. */
+function useridOf(user: unknown): unknown {
   const id = asRecord(user).userid;
-  return present(id) ? { userid: id } : {};
+  return present(id) ? id : undefined;
 }
+
+/** The `userid` field, left out while no user record is loaded. */
+const userField = (userid: unknown): { userid?: unknown } => (userid === undefined ? {} : { userid });
+
+const readOnly = () => undefined;
 
 /** The keyword search with the user's history and the hot searches. */
 export function SearchScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const records = useSelector((s: RootState) => s.SearchList.data);
+  const userid = useSelector((s: RootState) => useridOf(s.Info.list));
+  // Read again after every login and logout.
+  const signedIn = Boolean(useStoredToken(readOnly));
+  // The history only of the user signed in now; the hot searches are everyone's.
+  const own = useSelector((s: RootState) => selectSearchRecords(s, userid));
+  const hot = useSelector((s: RootState) => asRecord(s.SearchList.data).topsearch);
   const [text, setText] = useState('');
-  const [signedIn, setSignedIn] = useState(false);
+  // A search opens the results once: further presses wait until this screen is shown again.
+  const searching = useRef(false);
 
-  const loadRecords = () => {
-    dispatch(requestSearchList(true, navigation, { ...userField(store.getState().Info.list), status: 1 }));
-  };
+  const loadRecords = useCallback(() => {
+    dispatch(requestSearchList(true, navigation, { ...userField(userid), status: 1 }));
+  }, [dispatch, navigation, userid]);
 
   useEffect(() => {
-    let live = true;
-    void tokenStore.get().then((token) => {
-      if (!live || !token) return;
-      setSignedIn(true);
-      loadRecords();
-    });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (signedIn) loadRecords();
+  }, [signedIn, loadRecords]);
 
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        searching.current = false;
+      }),
+    [navigation],
+  );
+
+  /** Opens the results of `keyword`; false when a search is already on its way. */
   const search = (keyword: string) => {
+    if (searching.current) return false;
+    searching.current = true;
     dispatch(uiActions.SearchInfo(4, 1, keyword, '', ''));
-    dispatch(requestGoodsList(false, true, false, navigation, { page: 1, keyword }));
     navigation.navigate('SearchResult');
+    return true;
   };
 
   const submit = () => {
+    if (searching.current) return;
     if (text === '') {
       showAlert('', '搜索关键词不能为空', [{ text: '确定' }]);
       return;
     }
-    const user = userField(store.getState().Info.list);
+    const keyword = text;
     void tokenStore
       .get()
-      .then((token) => post('goods/search_record', { keyword: text, ...user, token: token ?? null }, () => undefined, navigation));
-    search(text);
+      .then((token) => post('goods/search_record', { keyword, ...userField(userid), token: token ?? null }, () => undefined, navigation));
+    search(keyword);
   };
 
   const clearHistory = () => {
-    const fields = { status: 1, ...userField(store.getState().Info.list), delete: 1 };
+    const fields = { status: 1, ...userField(userid), delete: 1 };
     void post(
       'goods/record_list',
       fields,
@@ -76,7 +90,6 @@ export function SearchScreen() {
     );
   };
 
-  const data = asRecord(records);
   const chips = (list: unknown, group: string) => (
     <View style={[cs.flexRow, cs.flexWrap, cs.pl10, cs.pr10]}>
       {asList(list).map((entry, i) => {
@@ -110,11 +123,11 @@ export function SearchScreen() {
             </Pressable>
           ) : null}
         </View>
-        {chips(data.history, 'history')}
+        {chips(signedIn ? asRecord(own).history : undefined, 'history')}
         <View style={styles.heading}>
           <Text style={[cs.f15, cs.c0]}>热门搜索</Text>
         </View>
-        {chips(data.topsearch, 'hot')}
+        {chips(hot, 'hot')}
       </ScrollView>
     </View>
   );

@@ -82,11 +82,19 @@ describe('the sourcing list', () => {
     expect(store.getState().Screen).toMatchObject({ activekey: 0, activekeyTwo: 0, activekeyThree: 0 });
   });
 
-  it('typed text that was not submitted is the next page keyword', async () => {
+  it('typed text that was not submitted never reaches a next page', async () => {
     const { searches, end, type } = await open();
     await type('鞋');
     await end();
-    expect(searches().at(-1)).toEqual({ page: 2, keyword: '鞋', resource: 'rose' });
+    expect(searches().at(-1)).toEqual({ page: 2, resource: 'rose' });
+    await fireEvent.press(screen.getByTestId('sourceGoods.search'));
+    await act(flush);
+    await type('靴');
+    await end();
+    expect(searches().slice(-2)).toEqual([
+      { page: 1, keyword: '鞋', resource: 'rose' },
+      { page: 2, keyword: '鞋', resource: 'rose' },
+    ]);
   });
 
   it('"价格" and "品牌" show from a panel choice until a keyword search; the glyph of the order in force is red', async () => {

@@ -1,15 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  checkActiveKey,
-  checkActiveKeyTwo,
-  checkActivekeyThree,
-  requestCategoryBrand,
-  requestGoodsList,
-  requestScreen,
-  uiActions,
-} from '../../actions';
+import { checkActiveKey, checkActiveKeyTwo, checkActivekeyThree, requestCategoryBrand, requestScreen, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
@@ -18,6 +10,7 @@ import { unit } from '../../components/unit';
 import { asRecord } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
+import { selectCategoryBrands } from '../../store/sets/catalog';
 import { MENU_CLOSED, SEARCH_PLACEHOLDER } from '../../store/ui';
 import { brandCategoryId, categoryFields, secondLevelId } from './search/categoryChoice';
 import { CategoryFilterPanel } from './search/CategoryFilterPanel';
@@ -31,20 +24,22 @@ import {
   sourceOpening,
   sourcePanelChoice,
   sourcePriceSort,
-  sourceStart,
   type SourceState,
   type SourceStep,
 } from './search/sourceGoodsRules';
+import { useGoodsPages } from './search/useGoodsPages';
 
 /** The merchants' sourcing list: goods with their wholesale terms and earnings. */
 export function SourceGoods() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const goods = useSelector((s: RootState) => s.GoodsList);
-  const brands = useSelector((s: RootState) => s.CategoryBrand.data);
-  const current = useRef<SourceState>(sourceStart);
-  const [state, setState] = useState<SourceState>(sourceStart);
+  // The drawer's brands: those of the category this list chose last.
+  const [brandCategory, setBrandCategory] = useState<unknown>(undefined);
+  const brands = useSelector((s: RootState) => selectCategoryBrands(s, brandCategory));
+  const [opening] = useState(sourceOpening);
+  const current = useRef<SourceState>(opening.state);
+  const [state, setState] = useState<SourceState>(opening.state);
   const [footer, setFooter] = useState<Footer>('');
   const [panel, setPanel] = useState(false);
   const [drawer, setDrawer] = useState(false);
@@ -60,15 +55,16 @@ export function SourceGoods() {
     return { fields: categoryFields(Screen.data, Screen), second: secondLevelId(Screen.data, Screen) };
   };
 
+  const goods = useGoodsPages(navigation, opening.request ?? {});
+
   const run = (step: SourceStep) => {
     update(step.state);
     setFooter(step.footer);
-    if (step.request) dispatch(requestGoodsList(false, !step.append, Boolean(step.append), navigation, step.request));
+    if (step.request) goods.ask(step.request, Boolean(step.append));
   };
 
   useEffect(() => {
     dispatch(requestScreen(true, navigation));
-    dispatch(requestGoodsList(false, true, false, navigation, sourceOpening().request));
     dispatch(uiActions.QRcodes(MENU_CLOSED));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,7 +86,9 @@ export function SourceGoods() {
   const onPanelChoice = () => {
     const { fields, second } = fieldsNow();
     setPanel(false);
-    dispatch(requestCategoryBrand(true, navigation, { page: 1, mall_cat_id: brandCategoryId(fields, second) }));
+    const mallCatId = brandCategoryId(fields, second);
+    setBrandCategory(mallCatId);
+    dispatch(requestCategoryBrand(true, navigation, { page: 1, mall_cat_id: mallCatId }));
     run(sourcePanelChoice(current.current, fields));
   };
 
@@ -101,8 +99,7 @@ export function SourceGoods() {
   };
 
   const onEnd = () => {
-    const { GoodsList } = store.getState();
-    run(sourceNextPage(current.current, fieldsNow().fields, asRecord(GoodsList.data).count, GoodsList.isLoadMore));
+    run(sourceNextPage(current.current, asRecord(goods.data).count, goods.loadingMore));
   };
 
   return (

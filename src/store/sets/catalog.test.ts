@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { Fields } from '../../network/api';
 import { fakeApi } from '../../test/fakeApi';
 import { configureStore } from '../configureStore';
 import { checkActiveKey, checkActiveKeyTwo, checkActivekeyThree, editCollect, receiveGoodsDetail } from './catalog';
@@ -42,17 +43,32 @@ describe('the category choice', () => {
 
 describe('EDITCOLLECT', () => {
   const record = { goods_id: 101, goods_title: '纯棉连衣裙', collect: 1, spec: [{ title: '颜色' }] };
-  it.each<{ name: string; data: unknown; collect: number; out: unknown }>([
-    { name: 'uncollecting a loaded goods changes only collect', data: record, collect: 0, out: { ...record, collect: 0 } },
-    { name: 'collecting a loaded goods', data: { ...record, collect: 0 }, collect: 1, out: record },
-    { name: 'before any goods record: a record of collect alone', data: undefined, collect: 1, out: { collect: 1 } },
-    { name: 'after "0000004": a record of collect alone', data: [], collect: 0, out: { collect: 0 } },
-  ])('$name', ({ data, collect, out }) => {
+  const asked = { goods_id: 101 };
+  it.each<{ name: string; data?: unknown; requested?: Fields; collect: number; goods: number; out: unknown }>([
+    { name: 'uncollecting a loaded goods changes only collect', data: record, collect: 0, goods: 101, out: { ...record, collect: 0 } },
+    { name: 'collecting a loaded goods', data: { ...record, collect: 0 }, collect: 1, goods: 101, out: record },
+    {
+      name: 'the id compares by value',
+      data: record,
+      requested: { goods_id: '101' },
+      collect: 0,
+      goods: 101,
+      out: { ...record, collect: 0 },
+    },
+    { name: 'after "0000004" for this goods: a record of collect alone', data: [], collect: 0, goods: 101, out: { collect: 0 } },
+    { name: 'before any goods record: nothing changes', collect: 1, goods: 101, out: '' },
+    { name: 'a late reply for another goods leaves the held one', data: record, collect: 0, goods: 102, out: record },
+  ])('$name', ({ data, requested = asked, collect, goods, out }) => {
     const s = store();
-    if (data !== undefined) s.dispatch(receiveGoodsDetail(data));
+    if (data !== undefined) s.dispatch(receiveGoodsDetail(data, requested));
     const before = s.getState().GoodsDetail.data;
-    s.dispatch(editCollect(collect));
-    expect(s.getState().GoodsDetail).toEqual({ isRefreshing: false, loading: false, data: out });
+    s.dispatch(editCollect(collect, goods));
+    expect(s.getState().GoodsDetail).toEqual({
+      isRefreshing: false,
+      loading: false,
+      data: out,
+      requested: data === undefined ? null : requested,
+    });
     if (data !== undefined) expect(before).toEqual(data);
   });
 });

@@ -1,6 +1,10 @@
 import { isRecord } from '../../lib/value';
+import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendKeeping, appendUnder } from '../merge';
+import { heldFor, ownRecord } from '../ownRecord';
+import type { GoodsRecord } from '../records/goods';
+import type { RootState } from '../rootReducer';
 
 type Id = string | number;
 
@@ -137,6 +141,7 @@ export const GoodsList = defineDataSet({
   start: {} as Payload<GoodsPage>,
   merge: appendUnder('list'),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const category = defineDataSet({
@@ -146,6 +151,7 @@ export const category = defineDataSet({
   flags: 'load',
   start: '' as Payload<CategoryItem[]>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const CategoryBrand = defineDataSet({
@@ -155,6 +161,7 @@ export const CategoryBrand = defineDataSet({
   flags: 'load',
   start: '' as Payload<BrandRecord[]>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const Screen = defineDataSet({
@@ -194,11 +201,14 @@ export const GoodsDetail = defineDataSet({
   flags: 'refreshLoad',
   start: '' as unknown,
   notice: NOTICE_RETRY,
+  keyed: true,
   own: {
     start: {},
     reduce: (slice, action) => {
       if (action.type !== EDITCOLLECT) return undefined;
-      const collect = (action as { collect?: unknown }).collect;
+      const { collect, goods_id } = action as { collect?: unknown; goods_id?: unknown };
+      // A late reply for a goods no longer held leaves the held record alone.
+      if (!heldFor(slice, { goods_id })) return slice;
       return { ...slice, data: isRecord(slice.data) ? { ...slice.data, collect } : { collect } };
     },
   },
@@ -230,6 +240,7 @@ export const SearchList = defineDataSet({
   flags: 'load',
   start: {} as Payload<SearchRecords>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const BrowList = defineDataSet({
@@ -239,6 +250,7 @@ export const BrowList = defineDataSet({
   flags: 'all',
   start: '' as Payload<GoodsItemPage>,
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const CollList = defineDataSet({
@@ -301,5 +313,28 @@ export const checkActiveKey = (activeKey: CategoryIndex) => ({ type: CHECK_ACTIV
 export const checkActiveKeyTwo = (activeKey: CategoryIndex) => ({ type: CHECK_ACTIVE_KEY_TWO, activeKey });
 /** The third-level choice; -1 for all of the second-level category. */
 export const checkActivekeyThree = (activeKey: CategoryIndex) => ({ type: CHECK_ACTIVE_KEY_THREE, activeKey });
-/** The goods record's collection mark after the server confirmed it: 1 collected, 0 not. */
-export const editCollect = (collect: number | string) => ({ type: EDITCOLLECT, collect });
+/** The collection mark of goods `goods_id` after the server confirmed it: 1 collected, 0 not. */
+export const editCollect = (collect: number | string, goods_id: Id) => ({ type: EDITCOLLECT, collect, goods_id });
+
+/**
+ * What `GoodsDetail` holds for goods `goodsId`: its record (or the collection mark alone after a failed load),
+ * undefined while the set holds another goods, nothing yet, or an empty reply.
+ */
+export const selectGoodsDetail = (s: RootState, goodsId: Id) => ownRecord<Partial<GoodsRecord>>(s.GoodsDetail, { goods_id: goodsId });
+/** A reply for goods `goodsId` is stored in `GoodsDetail`, whether it brought the record or not. */
+export const goodsDetailAnswered = (s: RootState, goodsId: Id) => heldFor(s.GoodsDetail, { goods_id: goodsId });
+
+/** The sub-categories held for `parentId`; the empty text while another category's or none are held. */
+export const selectSubCategories = (s: RootState, parentId: unknown) =>
+  heldFor(s.category, { parent_id: parentId }) ? s.category.data : '';
+/** The brands held for category `mallCatId`; the empty text while another category's or none are held. */
+export const selectCategoryBrands = (s: RootState, mallCatId: unknown) =>
+  heldFor(s.CategoryBrand, { mall_cat_id: mallCatId }) ? s.CategoryBrand.data : '';
+
+/** The fields of the browsing history's first page; the goods page's view records ask with `goods_id` instead. */
+export const HISTORY_PAGE: Fields = { page: 1, pageSize: 20 };
+/** The browsing history the set holds, undefined while it holds a view record's reply, nothing yet or an empty reply. */
+export const selectBrowsingHistory = (s: RootState) => ownRecord<GoodsItemPage>(s.BrowList, HISTORY_PAGE);
+
+/** The search records of user `userid` (absent while no user record is loaded); undefined while another's are held. */
+export const selectSearchRecords = (s: RootState, userid: unknown) => ownRecord<SearchRecords>(s.SearchList, { userid, status: 1 });

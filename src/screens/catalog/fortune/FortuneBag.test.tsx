@@ -110,6 +110,23 @@ describe('the draw check', () => {
     await act(flush);
     expect(pageUp()).toEqual(['fortune.tip']);
   });
+
+  it('a check that ends without an answer (a failure, the time limit) lets the entry work again', async () => {
+    let fail: () => void = () => undefined;
+    jest.mocked(weixinGet).mockImplementationOnce(async (path, query) => {
+      sent.push({ path, query });
+      await new Promise<void>((r) => (fail = r));
+    });
+    await renderHome();
+    await press('home.entry.1');
+    await press('home.entry.1');
+    expect(sent).toHaveLength(1);
+    await act(async () => fail());
+    await act(flush);
+    expect(pageUp()).toEqual([]);
+    await press('home.entry.1');
+    expect(sent.map((s) => s.path)).toEqual(['envelope/bag_count', 'envelope/bag_count', 'envelope/bag']);
+  });
 });
 
 describe('the requests', () => {

@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import type { ProcessSpecificationParams } from '../../../app/routes';
 import { commonStyles } from '../../../components/commonStyles';
 import { MenuHeader } from '../../../components/MenuHeader';
+import { unit } from '../../../components/unit';
 import { showAlert } from '../../../platform/notice';
 import type { GoodsRecord } from '../../../store/records/goods';
 import { MultiSpecPanel } from './MultiSpecPanel';
@@ -73,24 +74,29 @@ export function MultiSpecScreen({ goods, rules, orderType, navigation }: MultiSp
   return (
     <View testID="multispec" style={[commonStyles.flex1, commonStyles.bgW]}>
       <MenuHeader back backPress={() => navigation.goBack()} title="多规格选择" />
-      <MultiSpecPanel
-        goodsInfo={goods}
-        specData={current.specData}
-        sepcThumb={current.specThumb || (goods?.thumb ?? '')}
-        press={(d, v) => run((s) => checkSpec(s, goods, d, v))}
-        addSpec={() => run((s) => addSpec(s, goods, rules))}
-        addSpecInfo={current.goodsSpec}
-        add={(r) => run((s) => addNum(s, r, rules))}
-        minus={(r) => run((s) => subtract(s, r, rules))}
-        changText={(text, r) => run((s) => changValue(s, text, r, rules))}
-        blur={(r, stock) => run((s) => blurText(s, r, stock))}
-        delSpec={(r) => run((s) => delSpec(s, r))}
-        titltI={current.title}
-        subBuy={() => {
-          // One hand-over at a time: a second press while it is pending does nothing.
-          if (handOver.current === undefined) run(submitBuy);
-        }}
-      />
+      {/* Until this goods' record is held nothing can be chosen or bought. */}
+      {!goods ? (
+        unit.loading
+      ) : (
+        <MultiSpecPanel
+          goodsInfo={goods}
+          specData={current.specData}
+          sepcThumb={current.specThumb || (goods?.thumb ?? '')}
+          press={(d, v) => run((s) => checkSpec(s, goods, d, v))}
+          addSpec={() => run((s) => addSpec(s, goods, rules))}
+          addSpecInfo={current.goodsSpec}
+          add={(r) => run((s) => addNum(s, r, rules))}
+          minus={(r) => run((s) => subtract(s, r, rules))}
+          changText={(text, r) => run((s) => changValue(s, text, r, rules))}
+          blur={(r, stock) => run((s) => blurText(s, r, stock))}
+          delSpec={(r) => run((s) => delSpec(s, r))}
+          titltI={current.title}
+          subBuy={() => {
+            // One hand-over at a time: a second press while it is pending does nothing.
+            if (handOver.current === undefined) run(submitBuy);
+          }}
+        />
+      )}
     </View>
   );
 }

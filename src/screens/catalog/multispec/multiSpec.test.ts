@@ -158,6 +158,17 @@ describe('adding rows', () => {
     expect(reloaded.goodsSpec).toEqual(state.goodsSpec);
     expect(alerts(addSpec(reloaded, goods(), plain))).toEqual(['请先选择商品规格']);
   });
+
+  it("another goods' record starts afresh: no row is bought under a goods it was not chosen from", () => {
+    const { state } = run(goods(), plain, [0, 0], 'add');
+    const other = goods({ goods_id: '99', goods_title: '羊毛围巾' });
+    const replaced = withRecord(state, other);
+    expect(replaced.goodsSpec).toEqual([]);
+    expect(replaced.header).toBeUndefined();
+    expect(alerts(submitBuy(replaced))).toEqual(['请至少选择一个规格']);
+    // The same goods with its id as text is no other goods.
+    expect(withRecord(state, goods({ goods_id: '88' })).goodsSpec).toEqual(state.goodsSpec);
+  });
 });
 
 describe('quantity of a row', () => {

@@ -1,5 +1,5 @@
 import { isDigitsText, isNoStock, leadingInt } from '../../../lib/quantity';
-import { present } from '../../../lib/value';
+import { present, sameValue } from '../../../lib/value';
 import type { OrderDraft, SpecLine } from '../../../store/orderDraft';
 import {
   choose,
@@ -82,8 +82,12 @@ export function initialMultiSpec(goods: Goods): MultiSpecState {
   };
 }
 
-/** The goods record changed under the screen: every value unchosen, the rows and the rest kept. */
+/**
+ * The goods record changed under the screen: every value unchosen, the rows and the rest kept. The record of
+ * another goods starts the screen afresh, so no row is handed over under a goods it was not chosen from.
+ */
 export function withRecord(state: MultiSpecState, goods: Goods): MultiSpecState {
+  if (goods && state.header && !sameValue(goods.goods_id, state.header.goods_id)) return initialMultiSpec(goods);
   return { ...state, specData: clearedSpec(goods?.spec ?? []) };
 }
 

@@ -29,7 +29,14 @@ describe('sourcing list requests', () => {
   it('a panel choice clears the field, the order and the brand', () => {
     const step = sourcePanelChoice(at({ keyword: '茶', sort: 'asc', brandId: 9, page: 4 }), third);
     expect(step.request).toEqual({ page: 1, three_cat_id: 305, resource: 'rose' });
-    expect(step.state).toEqual({ keyword: '', sort: '', brandId: '', page: 1, showBrand: true });
+    expect(step.state).toEqual({
+      keyword: '',
+      sort: '',
+      brandId: '',
+      page: 1,
+      showBrand: true,
+      query: { three_cat_id: 305, resource: 'rose' },
+    });
   });
 
   it('sorts and drawer choices take the category as the selection reads at that moment', () => {
@@ -41,32 +48,29 @@ describe('sourcing list requests', () => {
     expect(branded.state).toMatchObject({ sort: '', brandId: 9 });
   });
 
-  it.each<{ name: string; state: SourceState; fields?: CategoryFields; out: Record<string, unknown> }>([
+  const searched = sourceKeywordSearch(at({ keyword: '茶', page: 3 }))!.state;
+  const chosen = sourcePanelChoice(sourceStart, third).state;
+  const sorted = sourcePriceSort(chosen, second).state;
+  it.each<{ name: string; state: SourceState; out: Record<string, unknown> }>([
+    { name: 'the opening query', state: sourceStart, out: { page: 2, resource: 'rose' } },
+    { name: 'the submitted keyword', state: searched, out: { page: 2, keyword: '茶', resource: 'rose' } },
     {
-      name: 'typed text, submitted or not',
-      state: at({ keyword: '杯', showBrand: true, sort: 'asc' }),
-      fields: third,
-      out: { page: 2, keyword: '杯', resource: 'rose' },
+      name: 'typed text not submitted stays out',
+      state: { ...searched, keyword: '杯' },
+      out: { page: 2, keyword: '茶', resource: 'rose' },
     },
     {
-      name: 'sort buttons shown',
-      state: at({ showBrand: true }),
-      fields: second,
-      out: { two_cat_id: 22, page: 2, brand_id: '', sort: '', resource: 'rose' },
+      name: 'text typed after a panel choice stays out',
+      state: { ...chosen, keyword: '杯' },
+      out: { page: 2, three_cat_id: 305, resource: 'rose' },
     },
     {
-      name: 'sort buttons shown, no tree',
-      state: at({ showBrand: true, sort: 'desc', brandId: 3 }),
-      out: { page: 2, brand_id: 3, sort: 'desc', resource: 'rose' },
+      name: "the sort's category, brand and order",
+      state: sorted,
+      out: { page: 2, brand_id: '', two_cat_id: 22, sort: 'asc', resource: 'rose' },
     },
-    { name: 'otherwise', state: at({}), fields: third, out: { page: 2, resource: 'rose' } },
-    {
-      name: 'otherwise with a brand',
-      state: at({ brandId: 3, sort: 'asc' }),
-      out: { page: 2, brand_id: 3, sort: 'asc', resource: 'rose' },
-    },
-  ])('next page: $name', ({ state, fields, out }) => {
-    const step = sourceNextPage(state, fields, 30, false);
+  ])('next page repeats its first page: $name', ({ state, out }) => {
+    const step = sourceNextPage(state, 30, false);
     expect(step.request).toEqual(out);
     expect(step).toMatchObject({ append: true, footer: 1, state: { page: 2 } });
   });
@@ -76,14 +80,12 @@ describe('sourcing list requests', () => {
     { name: 'last page', count: 8, footer: 2 },
     { name: 'nothing loaded', count: undefined, footer: '' },
   ])('end of the list: $name', ({ count, footer }) => {
-    const step = sourceNextPage(sourceStart, undefined, count, false);
+    const step = sourceNextPage(sourceStart, count, false);
     expect(step.request).toBeUndefined();
     expect(step.footer).toBe(footer);
   });
 
-  it('a keyword search after page 3 restarts, and the next page carries the field text', () => {
-    let s = at({ keyword: '茶', page: 3 });
-    s = sourceKeywordSearch(s)!.state;
-    expect(sourceNextPage(s, third, 30, false).request).toEqual({ page: 2, keyword: '茶', resource: 'rose' });
+  it('a next page already loading asks for nothing', () => {
+    expect(sourceNextPage(searched, 30, true).request).toBeUndefined();
   });
 });

@@ -1,19 +1,21 @@
 import { present } from '../../../lib/value';
 import type { CategoryFields } from './categoryChoice';
-import { filled, hasNextGoodsPage, lastPageFooter, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+import { hasNextGoodsPage, lastPageFooter, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
 
 /** Every goods request of the sourcing list carries it. */
 export const SOURCE_RESOURCE = 'rose';
 
-/** What the sourcing list's requests depend on; the category fields are read from the selection at each request. */
+/** What the sourcing list's requests depend on; the category fields are read from the selection at each first page. */
 export interface SourceState {
-  /** The search field's text as it reads now, submitted or not. */
+  /** The search field's text as it reads now; only a submitted search sends it. */
   keyword: string;
   sort: Sort;
   brandId: string | number;
   page: number;
   /** The sort and brand buttons show from the first panel choice until a keyword search. */
   showBrand: boolean;
+  /** The fields of the first page in force, which its next pages repeat. */
+  query: GoodsQuery;
 }
 
 export interface SourceStep {
@@ -25,46 +27,40 @@ export interface SourceStep {
 
 const resource = { resource: SOURCE_RESOURCE };
 
-export const sourceStart: SourceState = { keyword: '', sort: '', brandId: '', page: 1, showBrand: false };
+export const sourceStart: SourceState = { keyword: '', sort: '', brandId: '', page: 1, showBrand: false, query: resource };
+
+/** Page 1 of a new query. */
+function firstPage(state: SourceState, query: GoodsQuery): SourceStep {
+  return { state: { ...state, page: 1, query }, request: { page: 1, ...query }, footer: '' };
+}
 
 export function sourceOpening(): SourceStep {
-  return { state: sourceStart, request: { page: 1, ...resource }, footer: '' };
+  return firstPage(sourceStart, resource);
 }
 
 /** A submitted search; undefined for an empty field, which is refused. */
 export function sourceKeywordSearch(s: SourceState): SourceStep | undefined {
   if (s.keyword === '') return undefined;
-  return { state: { ...s, showBrand: false, page: 1 }, request: { page: 1, keyword: s.keyword, ...resource }, footer: '' };
+  return firstPage({ ...s, showBrand: false }, { keyword: s.keyword, ...resource });
 }
 
 export function sourcePanelChoice(s: SourceState, fields: CategoryFields | undefined): SourceStep {
-  return {
-    state: { ...s, showBrand: true, sort: '', keyword: '', brandId: '', page: 1 },
-    request: { page: 1, ...fields, ...resource },
-    footer: '',
-  };
+  return firstPage({ ...s, showBrand: true, sort: '', keyword: '', brandId: '' }, { ...fields, ...resource });
 }
 
 export function sourcePriceSort(s: SourceState, fields: CategoryFields | undefined): SourceStep {
   const sort = nextSort(s.sort);
-  return {
-    state: { ...s, sort, page: 1 },
-    request: { page: 1, brand_id: present(s.brandId) ? s.brandId : '', ...fields, sort, ...resource },
-    footer: '',
-  };
+  return firstPage({ ...s, sort }, { brand_id: present(s.brandId) ? s.brandId : '', ...fields, sort, ...resource });
 }
 
 export function sourceDrawerChoice(s: SourceState, fields: CategoryFields | undefined, brandId: string | number): SourceStep {
-  return { state: { ...s, sort: '', brandId, page: 1 }, request: { page: 1, ...fields, brand_id: brandId, ...resource }, footer: '' };
+  return firstPage({ ...s, sort: '', brandId }, { ...fields, brand_id: brandId, ...resource });
 }
 
-export function sourceNextPage(s: SourceState, fields: CategoryFields | undefined, count: unknown, loadingMore: boolean): SourceStep {
+/** The next page repeats its first page's fields: neither unsubmitted text nor a later category move reaches it. */
+export function sourceNextPage(s: SourceState, count: unknown, loadingMore: boolean): SourceStep {
   if (loadingMore) return { state: s, footer: '' };
   if (!hasNextGoodsPage(s.page, count)) return { state: s, footer: lastPageFooter(count) };
   const page = s.page + 1;
-  let request: GoodsQuery;
-  if (s.keyword !== '') request = { page, keyword: s.keyword, ...resource };
-  else if (s.showBrand) request = { ...fields, page, brand_id: s.brandId, sort: s.sort, ...resource };
-  else request = { page, ...filled({ brand_id: s.brandId, sort: s.sort }), ...resource };
-  return { state: { ...s, page }, request, append: true, footer: 1 };
+  return { state: { ...s, page }, request: { page, ...s.query }, append: true, footer: 1 };
 }

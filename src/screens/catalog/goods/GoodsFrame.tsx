@@ -1,0 +1,26 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { unit } from '../../../components/unit';
+
+/** The goods page before its record arrives: the carousel's square and the title area, a spinner while it loads. */
+export function GoodsFrame({ loading }: { loading: boolean }) {
+  const side = unit.widowsSize.width;
+  return (
+    <View testID="goods.detail.frame" style={styles.frame}>
+      <View style={[styles.pictures, { width: side, height: side }]} />
+      <View style={styles.info}>
+        <View style={styles.line} />
+        <View style={[styles.line, styles.short]} />
+        {loading ? <ActivityIndicator testID="goods.detail.loading" style={styles.spinner} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  pictures: { backgroundColor: '#eeeeee' },
+  info: { backgroundColor: '#fff', padding: 10 },
+  line: { height: 16, marginVertical: 3, borderRadius: 3, backgroundColor: '#f0f0f0' },
+  short: { width: '40%' },
+  spinner: { marginVertical: 20 },
+});
