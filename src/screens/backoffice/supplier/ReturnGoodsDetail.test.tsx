@@ -13,7 +13,6 @@ jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../p
 const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 let picture = 0;
-jest.mocked(uploadImg).mockImplementation(async (callback) => callback(`https://img/${++picture}.png`));
 
 const returnOrder = {
   order_id: 7006,
@@ -45,6 +44,7 @@ beforeEach(() => {
   posted.mockReset();
   alerts.mockReset();
   picture = 0;
+  jest.mocked(uploadImg).mockImplementation(async (callback) => callback(`https://img/${++picture}.png`));
 });
 
 describe('ReturnGoodsDetail', () => {
@@ -182,6 +182,45 @@ describe('ReturnGoodsDetail', () => {
       '订单编号:VK7006',
       '付款时间:12-26',
     ]);
+  });
+
+  it('counts the pictures still uploading against the nine, and never holds more', async () => {
+    const uploads: ((url: string) => void)[] = [];
+    const done: (() => void)[] = [];
+    jest.mocked(uploadImg).mockImplementation(
+      (callback) =>
+        new Promise<void>((resolve) => {
+          uploads.push(callback);
+          done.push(resolve);
+        }),
+    );
+    await open();
+    await fireEvent.press(screen.getByTestId('evidence.upload'));
+    await act(async () => {
+      uploads[0]('https://img/a.png');
+      done[0]();
+      await flush();
+    });
+    for (let i = 0; i < 8; i++) await fireEvent.press(screen.getByTestId('evidence.upload'));
+    expect(screen.queryByTestId('evidence.upload')).toBeNull();
+    await act(async () => {
+      uploads.slice(1).forEach((deliver, i) => deliver(`https://img/${i}.png`));
+      done.slice(1).forEach((settle) => settle());
+      await flush();
+    });
+    expect(screen.getAllByTestId(/^evidence\.picture\.\d+$/)).toHaveLength(9);
+    expect(screen.queryByTestId('evidence.upload')).toBeNull();
+  });
+
+  it('an order without its after-sales case offers no decision', async () => {
+    const { type, tab, decisions } = await open(undefined, { info: [{ ...returnOrder, service_id: '' }], count: 1 });
+    await tab(1);
+    await type('noreal_amount', '10.3');
+    await fireEvent.press(screen.getByTestId('returnGoods.submit'));
+    await act(flush);
+    expect(screen.getByTestId('returnGoods.submit').props.accessibilityState).toEqual({ disabled: true });
+    expect(decisions()).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('removing the last picture posts an empty list', async () => {
