@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { FreeList } from './FreeList';
 
-let mockCategories: unknown = {
+const categories = {
   code: '0000000',
   message: '成功',
   data: {
@@ -17,6 +17,7 @@ let mockCategories: unknown = {
     ],
   },
 };
+let mockCategories: unknown = categories;
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
   post: async (_path: string, _fields: Fields, callback: PostCallback) => callback(mockCategories as never),
@@ -54,7 +55,10 @@ async function open(type: number, count = 30) {
   return { ...view, nav, requests, end, searchFor };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCategories = categories;
+});
 
 describe('the free-first-order list', () => {
   it.each([
@@ -153,5 +157,54 @@ describe('the free-first-order list', () => {
     await end();
     expect(requests()).toHaveLength(asked);
     expect(Boolean(screen.queryByTestId('list.footer.end'))).toBe(footer);
+  });
+});
+
+describe('its own query', () => {
+  it('a next page repeats the shown search and tab, never text typed since', async () => {
+    const { requests, end, searchFor } = await open(2);
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
+    await type('麻');
+    await end();
+    await searchFor('棉');
+    await type('丝');
+    await end();
+    await fireEvent.press(screen.getByText('美妆'));
+    await act(flush);
+    await type('丝');
+    await end();
+    expect(requests()).toEqual([
+      { type: 0, page: 1, pageSize: 8 },
+      { type: 0, page: 2, pageSize: 8, cate: '', like: '' },
+      { page: 1, like: '棉', type: 0, pageSize: 8, cate: '' },
+      { type: 0, page: 2, pageSize: 8, cate: '', like: '棉' },
+      { type: 0, page: 1, pageSize: 8, cate: 5, like: '' },
+      { type: 0, page: 2, pageSize: 8, cate: 5, like: '' },
+    ]);
+  });
+
+  it("a tab draws none of the tab before while its own load is out, also after it ended; shown again it loads", async () => {
+    const nav = mockNavigation();
+    const view = await renderWithStore(<FreeList navigation={nav} route={{ key: 'f', name: 'FreeList', params: { type: 2 } }} />);
+    const settle = (payload: unknown, error?: unknown) =>
+      act(async () => {
+        const call = view.api.calls.filter((c) => c.path === 'spe/spe_goodslist').at(-1);
+        if (error) call?.reject(error);
+        else call?.resolve(payload);
+        await flush();
+      });
+    const goods = (id: number) => ({ goods_list: { list: [{ id, goods_title: `免单${id}`, origin_price: '10.00' }], count: 1 } });
+    await settle(goods(1));
+    expect(screen.getByTestId('goodsCard.1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('服装'));
+    await act(flush);
+    expect(screen.queryByTestId('goodsCard.1')).toBeNull();
+    await settle(undefined, new LoadEnded('1040202'));
+    expect(screen.queryByTestId('goodsCard.1')).toBeNull();
+    await act(async () => nav.refocus());
+    expect(view.calls('spe/spe_goodslist').at(-1)).toEqual({ type: 0, page: 1, pageSize: 8, cate: 3, like: '' });
+    await settle(goods(7));
+    await fireEvent.press(screen.getByTestId('goodsCard.7'));
+    expect(nav.navigate).toHaveBeenCalledWith('GoodsDetail', expect.objectContaining({ id: 7 }));
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
-import type { Fields } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import type { BenefitRecord } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -95,4 +95,29 @@ describe('the benefit account', () => {
     await fireEvent.press(screen.getByText('使用说明'));
     expect(screen.getByText('惠民全额免费返活动用户规则协议')).toBeTruthy();
   });
+});
+
+it.each([
+  { name: 'a login demand', error: new LoadEnded('0000009') },
+  { name: 'a network failure', error: new TypeError('Network request failed') },
+])('a first page ended by $name loads again when shown again, and once held no more', async ({ error }) => {
+  const nav = mockNavigation();
+  const view = await renderWithStore(<Frees navigation={nav} route={{ key: 'f', name: 'Frees', params: undefined }} />);
+  const settle = (payload: unknown, failure?: unknown) =>
+    act(async () => {
+      const call = view.api.calls.filter((c) => c.path === 'spe/rec_list').at(-1);
+      if (failure) call?.reject(failure);
+      else call?.resolve(payload);
+      await flush();
+    });
+  await settle(undefined, error);
+  await act(async () => nav.refocus());
+  expect(view.calls('spe/rec_list')).toEqual([
+    { page: 1, pageSize: 8 },
+    { page: 1, pageSize: 8 },
+  ]);
+  await settle({ Ord_List: { list: [record(0)], count: 1, uacc: '5.00' } });
+  expect(screen.getByTestId('frees.balance').props.children).toBe('￥5.00');
+  await act(async () => nav.refocus());
+  expect(view.calls('spe/rec_list')).toHaveLength(2);
 });

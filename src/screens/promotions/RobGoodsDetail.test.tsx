@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { queryValue } from '../../lib/links';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert, showLong } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -14,10 +16,12 @@ import { RobGoodsDetail } from './RobGoodsDetail';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
 let mockReply: unknown = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
+let mockGate: Promise<void> | undefined;
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
   post: async (path: string, fields: Fields, callback: PostCallback) => {
     mockPosts.push({ path, fields });
+    await mockGate;
     callback(mockReply as never);
   },
 }));
@@ -104,6 +108,7 @@ const ACTION_IDS = ['rob.detail.own', 'rob.detail.publicity', 'rob.detail.share'
 
 beforeEach(() => {
   mockPosts.length = 0;
+  mockGate = undefined;
   mockReply = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
   jest.clearAllMocks();
 });
@@ -194,6 +199,26 @@ describe('the rob goods page', () => {
     const url = screen.getByTestId('share.sheet').props.children as string;
     expect(queryValue(url, 'group_id')).toBe('G9');
     expect(queryValue(url, 'userid')).toBe('1001');
+  });
+
+  it.each([
+    { name: 'refused', reply: { code: '1040201', message: '只有商户才能创建抢购群组' } },
+    { name: 'answered without data', reply: '' },
+  ])('"邀请好友组建群组" sends one group request while it is out, and again once it was $name', async ({ reply }) => {
+    mockReply = reply;
+    let release = () => {};
+    mockGate = new Promise((done) => (release = done));
+    await open({ batch: { rob_status: 3 } });
+    await press('rob.detail.create');
+    await press('rob.detail.create');
+    expect(mockPosts).toHaveLength(1);
+    await act(async () => {
+      release();
+      await flush();
+    });
+    expect(screen.queryByTestId('share.sheet')).toBeNull();
+    await press('rob.detail.create');
+    expect(mockPosts).toHaveLength(2);
   });
 
   it('state 2 shares the batch group', async () => {
@@ -497,5 +522,196 @@ describe('the deadline check', () => {
     await unmount();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('its own batch', () => {
+  type Page = { goods_id: number; rob_batch_sn: string };
+  const A: Page = { goods_id: 101, rob_batch_sn: 'RB1' };
+  const B: Page = { goods_id: 102, rob_batch_sn: 'RB2' };
+  const goodsOf = ({ goods_id }: Page) => ({
+    ...goodsInfo,
+    goods_id,
+    goods_title: goods_id === 101 ? '纯棉T恤' : '真丝围巾',
+    origin_price: goods_id === 101 ? '19.90' : '59.00',
+  });
+  const replyOf = (page: Page, batch: Partial<RobBatch> = {}) => ({
+    goods_info: goodsOf(page),
+    robBatch: batchOf({ rob_price: page.goods_id === 101 ? '9.90' : '29.90', Group_id: page.goods_id === 101 ? 77 : 88, ...batch }),
+  });
+  const groupOf = (userid: number) => ({ helpers_info: { helpers_list: [{ headimgurl: `u${userid}`, userid }] }, helpers_num: 1, qualify_all_price: '3.00' });
+  const heldFor = (page: Page, data: unknown, loading = false) => ({ loading, isRefreshing: false, data, requested: { ...page } });
+  const user = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
+
+  type View = Awaited<ReturnType<typeof renderWithStore>>;
+  /** Answers the oldest unanswered loader call to `path` with `payload`, or ends it with `error`. */
+  const settle = (view: View, path: string, payload: unknown, error?: unknown) =>
+    act(async () => {
+      const call = view.api.calls.filter((c) => c.path === path).at(-1);
+      if (error) call?.reject(error);
+      else call?.resolve(payload);
+      await flush();
+    });
+  const pageOf = (page: Page, nav = mockNavigation()) => (
+    <RobGoodsDetail navigation={nav} route={{ key: page.rob_batch_sn, name: 'RobGoodsDetail', params: page }} />
+  );
+  const nothingOf = (texts: string[]) => texts.forEach((t) => expect(screen.queryByText(t, { exact: false })).toBeNull());
+
+  it.each([
+    { name: "another batch's goods and group", state: { RobGoodsDetail: heldFor(B, replyOf(B)), RobHelpList: heldFor(B, groupOf(15)) } },
+    { name: 'a record of unknown request', state: { RobGoodsDetail: { loading: false, isRefreshing: false, data: replyOf(B) } } },
+    { name: 'nothing', state: {} },
+  ])('opened over $name, draws nothing of it until its own reply, then its own', async ({ state }) => {
+    await tokenStore.set('tok');
+    const nav = mockNavigation();
+    const view = await renderWithStore(pageOf(A, nav), { state: { ...user, ...state } as Partial<RootState> });
+    await act(flush);
+    nothingOf(['真丝围巾', '29.90', '59.00']);
+    for (const id of [...ACTION_IDS, 'rob.detail.factory', 'rob.detail.members']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await settle(view, 'rob/goods_info', replyOf(A));
+    expect(screen.getByTestId('rob.detail.title')).toHaveTextContent('纯棉T恤');
+    expect(screen.queryAllByTestId(/rob\.detail\.member\.avatar/)).toHaveLength(0);
+    await press('rob.detail.own');
+    expect(nav.navigate).toHaveBeenCalledWith('PayRob', expect.objectContaining({ ...A, qualify_price: '2.00', rob_price: '9.90', origin_price: '19.90' }));
+  });
+
+  it("pays for no group while another batch's group is held, and for its own once it arrives", async () => {
+    const nav = mockNavigation();
+    const view = await renderWithStore(pageOf(A, nav), {
+      state: { ...user, RobHelpList: heldFor(B, groupOf(15)) } as Partial<RootState>,
+      answer: (path) => (path === 'rob/goods_info' ? replyOf(A, { rob_status: 2 }) : undefined),
+    });
+    await act(flush);
+    expect(screen.queryAllByTestId(/rob\.detail\.member\.avatar/)).toHaveLength(0);
+    await press('rob.detail.payGroup');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(showLong).not.toHaveBeenCalled();
+    await settle(view, 'rob/group_goods_info', groupOf(12));
+    await press('rob.detail.payGroup');
+    expect(nav.navigate).toHaveBeenCalledWith('PayRob', expect.objectContaining({ ...A, helpers_list: [{ headimgurl: 'u12', userid: 12 }] }));
+  });
+
+  it('two pages in the stack each show their own batch, and the page shown again loads its own', async () => {
+    const control: { push?: (page: Page) => void; pop?: () => void } = {};
+    const navs = { RB1: mockNavigation(), RB2: mockNavigation() };
+    function Stack() {
+      const [pages, setPages] = useState<Page[]>([A]);
+      control.push = (page) => setPages((held) => [...held, page]);
+      control.pop = () => setPages((held) => held.slice(0, -1));
+      return (
+        <>
+          {pages.map((page) => (
+            <View key={page.rob_batch_sn} testID={`page.${page.rob_batch_sn}`}>
+              {pageOf(page, navs[page.rob_batch_sn as 'RB1' | 'RB2'])}
+            </View>
+          ))}
+        </>
+      );
+    }
+    await tokenStore.set('tok');
+    const view = await renderWithStore(<Stack />, { state: user as Partial<RootState> });
+    await settle(view, 'rob/goods_info', replyOf(A));
+    const inPage = (page: Page) => within(screen.getByTestId(`page.${page.rob_batch_sn}`));
+    expect(inPage(A).getByTestId('rob.detail.title')).toHaveTextContent('纯棉T恤');
+
+    await act(async () => control.push?.(B));
+    expect(inPage(B).queryByTestId('rob.detail.title')).toBeNull();
+    await settle(view, 'rob/goods_info', replyOf(B));
+    expect(inPage(B).getByTestId('rob.detail.title')).toHaveTextContent('真丝围巾');
+    expect(inPage(A).queryByText('真丝围巾')).toBeNull();
+    expect(inPage(A).queryByTestId('rob.detail.own')).toBeNull();
+
+    await act(async () => control.pop?.());
+    await act(async () => navs.RB1.refocus());
+    expect(view.calls('rob/goods_info')).toEqual([
+      { goods_id: 101, rob_batch_sn: 'RB1' },
+      { goods_id: 102, rob_batch_sn: 'RB2' },
+      { goods_id: 101, rob_batch_sn: 'RB1' },
+    ]);
+    expect(inPage(A).queryByText('真丝围巾', { exact: false })).toBeNull();
+    await settle(view, 'rob/goods_info', replyOf(A));
+    expect(inPage(A).getByTestId('rob.detail.price')).toHaveTextContent('抢购价￥9.90');
+    await act(async () => {
+      await fireEvent.press(inPage(A).getByTestId('rob.detail.own'));
+      await flush();
+    });
+    expect(navs.RB1.navigate).toHaveBeenCalledWith('PayRob', {
+      Group_id: 77,
+      goods_id: 101,
+      goods_title: '纯棉T恤',
+      origin_price: '19.90',
+      qualify_num: 1,
+      qualify_price: '2.00',
+      rob_batch_sn: 'RB1',
+      rob_price: '9.90',
+      rob_status: 0,
+      stock: 50,
+      thumb: 'http://img/t.jpg',
+      orderDetail: true,
+    });
+  });
+
+  it.each(['0000009', '1040202', '1040203'])('a first load ended by "%s" loads again when the page is shown again', async (code) => {
+    await tokenStore.set('tok');
+    const nav = mockNavigation();
+    const view = await renderWithStore(pageOf(A, nav), { state: { ...user, RobGoodsDetail: heldFor(B, replyOf(B)) } as Partial<RootState> });
+    await settle(view, 'rob/goods_info', undefined, new LoadEnded(code));
+    expect(view.store.getState().RobGoodsDetail.loading).toBe(false);
+    nothingOf(['真丝围巾']);
+    await act(async () => nav.refocus());
+    expect(view.calls('rob/goods_info')).toHaveLength(2);
+    await settle(view, 'rob/goods_info', replyOf(A));
+    await press('rob.detail.own');
+    expect(nav.navigate).toHaveBeenCalledWith('PayRob', expect.objectContaining(A));
+    // Shown again with its own record held, it asks nothing more.
+    await act(async () => nav.refocus());
+    expect(view.calls('rob/goods_info')).toHaveLength(2);
+  });
+
+  it('a failed load leaves the empty page and asks again when shown again', async () => {
+    const nav = mockNavigation();
+    const view = await renderWithStore(pageOf(A, nav), { state: user as Partial<RootState> });
+    await settle(view, 'rob/goods_info', undefined, new TypeError('Network request failed'));
+    expect(screen.getByTestId('rob.detail.factory')).toBeTruthy();
+    expect(screen.queryByTestId('rob.detail.title')).toBeNull();
+    await act(async () => nav.refocus());
+    expect(view.calls('rob/goods_info')).toHaveLength(2);
+  });
+
+  describe('new params in place', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it("start afresh: no winner's buy, no chosen sheet and no group of the batch before", async () => {
+      const control: { show?: (page: Page) => void } = {};
+      // As the navigator draws a route given new params: a fresh screen under a key of its params.
+      function Route() {
+        const [page, setPage] = useState(A);
+        control.show = setPage;
+        return <RobGoodsDetail key={page.rob_batch_sn} navigation={mockNavigation()} route={{ key: 'r', name: 'RobGoodsDetail', params: page }} />;
+      }
+      await tokenStore.set('tok');
+      const view = await renderWithStore(<Route />, { state: user as Partial<RootState> });
+      await settle(view, 'rob/goods_info', replyOf(A, { rob_status: 3, end_time: '2026-12-31 22:00:00', rob_member_id: 1001 }));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('rob.detail.robBuy')).toBeTruthy();
+      await press('rob.detail.create');
+      await settle(view, 'rob/goods_info', replyOf(A, { rob_status: 2, end_time: '2026-12-31 22:00:00', rob_member_id: 1001 }));
+      expect(queryValue(screen.getByTestId('share.sheet').props.children as string, 'group_id')).toBe('G9');
+      await press('rob.detail.factory');
+      await press('spec.picker.chip.0.0');
+
+      await act(async () => control.show?.(B));
+      expect(view.calls('rob/goods_info').at(-1)).toEqual({ goods_id: 102, rob_batch_sn: 'RB2' });
+      for (const id of ['rob.detail.robBuy', 'spec.picker', 'share.sheet', 'rob.detail.title']) expect(screen.queryByTestId(id)).toBeNull();
+      await settle(view, 'rob/goods_info', replyOf(B, { rob_status: 2, end_time: '2026-12-31 22:00:00', rob_member_id: 1002 }));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('rob.detail.robBuy')).toBeNull();
+      await press('rob.detail.share');
+      expect(queryValue(screen.getByTestId('share.sheet').props.children as string, 'group_id')).toBe('88');
+    });
   });
 });

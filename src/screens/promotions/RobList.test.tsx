@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import { emit } from '../../platform/events';
 import type { RobGoodsRow } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
@@ -192,5 +192,50 @@ describe('the rotation ticker', () => {
     await open(1, undefined, notices);
     await act(async () => jest.advanceTimersByTime(7000));
     expect(shown()).toBe(notices[(last + 1) % notices.length].rotation);
+  });
+});
+
+describe('its own query', () => {
+  it('next pages and reloads repeat the submitted search, never text typed since', async () => {
+    const { lists, end } = await open(20);
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
+    await type('麻');
+    await end();
+    await type('棉');
+    await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
+    await act(flush);
+    await type('丝');
+    await end();
+    await act(async () => emit('ChangeUI', true));
+    await act(flush);
+    expect(lists()).toEqual([
+      { page: 1, pageSize: 8, category_id: 0 },
+      { page: 2, pageSize: 8, category_id: 0 },
+      { page: 1, pageSize: 8, category_id: 0, goods_title: '棉' },
+      { page: 2, pageSize: 8, category_id: 0, goods_title: '棉' },
+      { page: 1, pageSize: 8, category_id: 0, goods_title: '棉' },
+    ]);
+  });
+
+  it('draws no rows of another search while its own loads, and loads again when shown after an ended load', async () => {
+    const navigation = mockNavigation();
+    const view = await renderWithStore(<RobList navigation={navigation} route={{ key: 'r', name: 'RobList', params: undefined }} />);
+    const settle = (payload: unknown, error?: unknown) =>
+      act(async () => {
+        const call = view.api.calls.filter((c) => c.path === 'rob/goods_list').at(-1);
+        if (error) call?.reject(error);
+        else call?.resolve(payload);
+        await flush();
+      });
+    await settle({ goods_list: [row(1)], count: 1 });
+    expect(screen.getByTestId('rob.list.item.0')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), '棉');
+    await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
+    await settle(undefined, new LoadEnded('0000009'));
+    expect(screen.queryByTestId('rob.list.item.0')).toBeNull();
+    await act(async () => navigation.refocus());
+    expect(view.calls('rob/goods_list').at(-1)).toEqual({ page: 1, pageSize: 8, category_id: 0, goods_title: '棉' });
+    await settle({ goods_list: [row(2, { goods_title: '棉袜' })], count: 1 });
+    expect(screen.getByText('棉袜')).toBeTruthy();
   });
 });

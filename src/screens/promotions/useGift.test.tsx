@@ -10,10 +10,12 @@ import { useGift } from './Frees';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
 let mockReply: unknown;
+let mockGate: Promise<void> | undefined;
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
   post: async (path: string, fields: Fields, callback: PostCallback) => {
     mockPosts.push({ path, fields });
+    await mockGate;
     callback(mockReply as never);
   },
 }));
@@ -55,6 +57,7 @@ const sure = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   mockPosts.length = 0;
+  mockGate = undefined;
   mockReply = { code: '0000000', message: '成功', data: { Sid: 'S77', Status: 1 } };
 });
 
@@ -101,4 +104,24 @@ describe('the benefit gift', () => {
     await fireEvent.press(screen.getByTestId('start'));
     expect(screen.getByTestId('gift.amount').props.value).toBe('12.5');
   });
+});
+
+it.each([
+  { name: 'refused', reply: { code: '1000001', message: '余额不足' } },
+  { name: 'not made', reply: { code: '0000000', message: '成功', data: { Sid: '', Status: 0 } } },
+])('"确定" sends one gift while its request is out, and again once it was $name', async ({ reply }) => {
+  mockReply = reply;
+  let release = () => {};
+  mockGate = new Promise((done) => (release = done));
+  await open('35.00');
+  await fireEvent.changeText(screen.getByTestId('gift.amount'), '12');
+  await sure();
+  await sure();
+  expect(mockPosts).toHaveLength(1);
+  await act(async () => {
+    release();
+    await flush();
+  });
+  await sure();
+  expect(mockPosts).toHaveLength(2);
 });
