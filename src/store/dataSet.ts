@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { call, fork, getContext, put, take } from 'redux-saga/effects';
 import { isLoadEnded, type ApiClient, type Fields, type NavHandle } from '../network/api';
+import { isUserCleared, USER_CLEARED, type UserClearedAction } from './session';
 
 /** Which of the three load flags a set carries in its actions and its slice. */
 export type FlagSet = 'all' | 'loadMore' | 'refreshLoad' | 'load' | 'none';
@@ -197,7 +198,12 @@ export function defineDataSet<F extends FlagSet, D, P extends PayloadField = 'da
     let latest = 0;
     const current = () => latest;
     while (true) {
-      const action = (yield take(types.request)) as RequestAction<F>;
+      const action = (yield take([types.request, USER_CLEARED])) as RequestAction<F> | UserClearedAction;
+      if (isUserCleared(action)) {
+        // A cleared slice takes no reply of a load sent before it was cleared.
+        if (action.keys.includes(row.key)) latest += 1;
+        continue;
+      }
       latest += 1;
       yield fork(worker, action, latest, current);
     }

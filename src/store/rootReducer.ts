@@ -1,10 +1,11 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 import * as account from './sets/account';
 import * as backoffice from './sets/backoffice';
 import * as catalog from './sets/catalog';
 import { ClientMessage, Info, Rotaion } from './sets/frame';
 import * as orders from './sets/orders';
 import * as promotions from './sets/promotions';
+import { isUserCleared, USER_CLEARED, type UserClearedAction } from './session';
 import { uiReducers } from './ui';
 
 /** The store's slices, in their fixed order. */
@@ -69,5 +70,76 @@ export const reducers = {
   QRcode: uiReducers.QRcode,
 };
 
-export const rootReducer = combineReducers(reducers);
-export type RootState = ReturnType<typeof rootReducer>;
+type SliceKey = keyof typeof reducers;
+
+/**
+ * The data sets that hold the signed-in user's own data: the user record and unread counts, wallet and income
+ * figures, orders, addresses and conversations, messages, collection, history and search records, rob entries and
+ * the back offices. The goods record is here for its `collect` mark.
+ */
+export const USER_SETS = [
+  'Info',
+  'ClientMessage',
+  'Message',
+  'Balance',
+  'DrawList',
+  'FortuneBag',
+  'BuyList',
+  'ReturnGoods',
+  'Capital',
+  'GetJunior',
+  'MerchIncome',
+  'GoodsDetail',
+  'SearchList',
+  'BrowList',
+  'CollList',
+  'GetState',
+  'SubmitOrder',
+  'Pay',
+  'AddressList',
+  'AddressDetile',
+  'OrderList',
+  'OrderDetail',
+  'GetRecord',
+  'GetSparate',
+  'GetMessBoard',
+  'RobGoodsDetail',
+  'RobHelpList',
+  'ShopAccount',
+  'FreeCountList',
+  'GetAgentTable',
+  'GetAgentOrder',
+  'GetAgentIncome',
+  'GetSupplierInfo',
+  'GetSupplierMessage',
+  'GetGetExpenses',
+  'GetOrders',
+  'GetOrderDetail',
+  'GetExpress',
+  'GetReturnOrder',
+] as const satisfies readonly SliceKey[];
+
+/** Plain values of the user's checkout and payment in progress: the draft, the order just created, its address. */
+export const USER_VALUES = ['SubOrder', 'OrderNum', 'OrderNo', 'AreaId', 'FreePay'] as const satisfies readonly SliceKey[];
+
+/** Logout: nothing of the user who left stays in the store. */
+export const userSignedOut = (): UserClearedAction => ({ type: USER_CLEARED, keys: [...USER_SETS, ...USER_VALUES] });
+
+/**
+ * A login's token is stored: the data sets hold nothing of a session before it (nor the user record, so nothing
+ * sends the previous `userid` until the new record has loaded); the screens beneath `Login` load their own again when
+ * shown. The checkout or payment in progress keeps its values.
+ */
+export const userSignedIn = (): UserClearedAction => ({ type: USER_CLEARED, keys: USER_SETS });
+
+const combined = combineReducers(reducers);
+export type RootState = ReturnType<typeof combined>;
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && isUserCleared(action)) {
+    const kept = { ...state } as Partial<RootState>;
+    for (const key of action.keys) delete kept[key as SliceKey];
+    return combined(kept as RootState, action);
+  }
+  return combined(state, action);
+}

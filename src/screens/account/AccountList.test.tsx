@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserInfo } from '../../store/sets/frame';
 import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
+import { mockNavigation } from '../../test/navigation';
 import { AccountList } from './AccountList';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const user = (patch: Partial<UserInfo>): UserInfo => ({ userid: 1001, money: '128.50', balance: '20.00', hm_balance: '35.00', ...patch });

@@ -1,25 +1,15 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { requestInfo } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
-import type { RootState } from '../../store/rootReducer';
+import { useFreshInfo } from './my/useFreshInfo';
 import { walletRows } from './wallet/accounts';
 
 /** "我的钱包": one row per account and the withdrawal records. */
 export function AccountList() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const info = useSelector((s: RootState) => s.Info.list);
-
-  useEffect(() => {
-    dispatch(requestInfo(true, navigation));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { info } = useFreshInfo(navigation);
 
   return (
     <View testID="accountList" style={[cs.flex1, cs.bgG]}>

@@ -1,37 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { asList, asRecord, asText, type JsonRecord } from '../../lib/value';
-import { post } from '../../network/api';
 import { showAlert } from '../../platform/notice';
+import { usePostedLoad } from './usePostedLoad';
 
 /** "消息详情": one app message in full, signed by the platform. */
 export function Article() {
   const navigation = useAppNavigation();
   const { id } = asRecord(useRouteParams<'Article'>());
   const [detail, setDetail] = useState<JsonRecord>({});
-
-  useEffect(() => {
-    let alive = true;
-    void post(
-      'message/msgDetail',
-      { msgId: id },
-      (reply) => {
-        if (!alive) return;
-        if (reply === '') {
-          showAlert('', '');
-          return;
-        }
-        setDetail(asRecord(asList<unknown>(asRecord(reply.data).list)[0]));
-      },
-      navigation,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id, navigation]);
+  // The message of this page's `id`; asked again when the page is shown after its load brought no reply.
+  usePostedLoad(navigation, 'message/msgDetail', { msgId: id }, (reply) => {
+    if (reply === '') showAlert('', '');
+    else setDetail(asRecord(asList<unknown>(asRecord(reply.data).list)[0]));
+    return true;
+  });
 
   return (
     <View testID="article" style={[commonStyles.flex1, commonStyles.bgW]}>

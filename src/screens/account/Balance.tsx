@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestBalance } from '../../actions';
+import { recordPageLoaded, requestBalance, selectRecordPage } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
 import { PageHeader } from '../../components/PageHeader';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { ShoppingRecord } from '../../store/sets/account';
@@ -39,17 +40,23 @@ export function Balance() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const balance = useSelector((s: RootState) => asText(asRecord(s.Info.list).balance));
-  const data = useSelector((s: RootState) => s.Balance.data);
+  const data = useSelector((s: RootState) => selectRecordPage<ShoppingRecord>(s, 'Balance'));
+  const loaded = useSelector((s: RootState) => recordPageLoaded(s, 'Balance'));
+  const loading = useSelector((s: RootState) => s.Balance.loading);
   const [showFoot, setShowFoot] = useState<ShowFoot>(0);
   const [rules, setRules] = useState(false);
   const whether = useProfileState(navigation);
 
-  useEffect(() => {
-    page = 1;
-    dispatch(requestBalance(true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSignedInLoad(
+    navigation,
+    () => {
+      page = 1;
+      setShowFoot(0);
+      dispatch(requestBalance(true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
+    },
+    loaded,
+    loading,
+  );
 
   const onEnd = () => {
     const slice = store.getState().Balance;

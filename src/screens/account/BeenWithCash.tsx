@@ -1,15 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { asText } from '../../lib/value';
-import { post } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { AmountRows, CodeRow, FormRow, SubmitButton } from './wallet/formParts';
 import { useCodeCountdown } from './wallet/useCodeCountdown';
 import { OK, sendCode, useWithdrawalSubmit } from './wallet/useWithdrawalSubmit';
-import { laterFormProblem, laterWithdrawalRequest, profileOf, type WithdrawalProfile } from './wallet/withdrawal';
+import { usePostedLoad } from './usePostedLoad';
+import {
+  laterFormProblem,
+  laterWithdrawalRequest,
+  profileCanFile,
+  profileCanSendCode,
+  profileOf,
+  type WithdrawalProfile,
+} from './wallet/withdrawal';
 
 /** A later withdrawal: the profile on file supplies the personal data. */
 export function BeenWithCash() {
@@ -23,38 +30,31 @@ export function BeenWithCash() {
   const countdown = useCodeCountdown();
   const { submit, sending } = useWithdrawalSubmit(navigation);
 
-  useEffect(() => {
-    let live = true;
-    void post(
-      'account/withdrawal_data',
-      {},
-      (reply) => {
-        if (!live) return;
-        if (reply === '') setAble(2);
-        else setProfile(profileOf(reply.data));
-      },
-      navigation,
-    );
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePostedLoad(navigation, 'account/withdrawal_data', {}, (reply) => {
+    if (reply === '') setAble(2);
+    else setProfile(profileOf(reply.data));
+    return true;
+  });
+  // Both buttons wait for the profile they send from.
+  const canSend = profileCanSendCode(profile);
+  const canFile = able === 1 && profileCanFile(profile);
 
   const onSend = () => {
-    countdown.start();
+    if (!canSend || !countdown.start()) return;
     void sendCode(profile.mobile, navigation);
   };
 
   const onSubmit = () => {
-    if (able !== 1) return;
+    if (!canFile) return;
     const problem = laterFormProblem(code, amount, params);
     if (problem) {
       showAlert('', problem, OK);
       return;
     }
-    void submit(laterWithdrawalRequest(profile, code, amount, params));
+    void submit(laterWithdrawalRequest(profile, code, amount, params), () => {
+      setCode(undefined);
+      setAmount(undefined);
+    });
   };
 
   return (
@@ -71,9 +71,16 @@ export function BeenWithCash() {
             {asText(profile.telephone)}
           </Text>
         </FormRow>
-        <CodeRow testID="beenWithCash" code={code} onCode={setCode} label={countdown.label} disabled={countdown.disabled} onSend={onSend} />
+        <CodeRow
+          testID="beenWithCash"
+          code={code}
+          onCode={setCode}
+          label={countdown.label}
+          disabled={countdown.disabled || !canSend}
+          onSend={onSend}
+        />
         <AmountRows testID="beenWithCash" params={params} amount={amount} onAmount={setAmount} />
-        <SubmitButton testID="beenWithCash.submit" onPress={onSubmit} disabled={able !== 1 || sending} />
+        <SubmitButton testID="beenWithCash.submit" onPress={onSubmit} disabled={!canFile || sending} />
       </ScrollView>
     </View>
   );

@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
-import { useSendGuard } from '../../components/useSendGuard';
 import { asText, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
 import { settings } from '../../network/config';
@@ -11,6 +10,7 @@ import { showAlert } from '../../platform/notice';
 import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
 import { loginDone } from './login/loginDone';
 import { useBackEndsLogin } from './login/useBackEndsLogin';
+import { SUPERSEDED, useLoginAttempts } from './login/useLoginAttempts';
 import { WECHAT_AUTH_ERROR, WECHAT_LOGIN_SCOPE, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
 import { WhiteHeader } from './login/WhiteHeader';
 
@@ -20,7 +20,7 @@ const OK = [{ text: '确定' }];
 export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   const dispatch = useDispatch();
   const tel = asText(route.params?.tel);
-  const guard = useSendGuard();
+  const attempts = useLoginAttempts();
 
   useEffect(() => {
     void register(settings.wechatAppId);
@@ -28,23 +28,28 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   useBackEndsLogin(() => loginDone(dispatch, navigation, 2));
 
   const bind = async () => {
-    return guard(async () => {
-      if (!(await isInstalled())) {
-        if (Platform.OS === 'ios') showAlert(WECHAT_MISSING_TITLE, '是否安装微信？', [{ text: '取消' }, { text: '确定' }]);
-        else showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
-        return;
-      }
-      const auth = await wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState);
-      if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
-      await post(
+    const attempt = attempts.begin();
+    if (!attempt) return;
+    const installed = await attempt.wait(isInstalled());
+    if (installed === SUPERSEDED) return;
+    if (!installed) {
+      if (Platform.OS === 'ios') showAlert(WECHAT_MISSING_TITLE, '是否安装微信？', [{ text: '取消' }, { text: '确定' }]);
+      else showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
+      return;
+    }
+    const auth = await attempt.wait(wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState));
+    if (auth === SUPERSEDED) return;
+    if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
+    await attempt.send(() =>
+      post(
         'user/bindWeChat',
         { code: auth.code },
         (reply) => {
           if (reply !== '' && sameValue(reply.code, '0000000')) loginDone(dispatch, navigation, 2);
         },
         navigation,
-      );
-    });
+      ),
+    );
   };
 
   return (

@@ -1,34 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestCapitalRecord, requestInfo } from '../../actions';
+import { useDispatch, useSelector } from 'react-redux';
+import { requestCapitalRecord, selectIncomeSummary, selectUser } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
+import { useUserLoad } from '../../components/useSignedInLoad';
 import { asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import { FoldRow } from './merchant/FoldRow';
 import { INCOME_KINDS, summarySum, summaryText } from './merchant/incomeKinds';
 import { IncomeRow } from './merchant/IncomeRow';
+import { useFreshInfo } from './my/useFreshInfo';
 
 /** The merchant centre: income in total and by kind, the source goods and the people referred. */
 export function Business() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const user = asRecord(useSelector((s: RootState) => s.Info.list));
-  const summary = useSelector((s: RootState) => s.Capital.data);
+  const record = useSelector(selectUser);
+  const user = asRecord(record);
+  // The summary of this user's `username`; nothing after "￥" until it has arrived.
+  const held = useSelector((s: RootState) => (record ? selectIncomeSummary(s, { username: record.username }) : undefined));
+  const summary = held ?? '';
+  const capitalLoading = useSelector((s: RootState) => s.Capital.loading);
   const [income, setIncome] = useState(1);
   const [spread, setSpread] = useState(1);
 
-  useEffect(() => {
-    const username = asRecord(store.getState().Info.list).username;
-    dispatch(requestCapitalRecord(false, true, false, navigation, { username }));
-    dispatch(requestInfo(true, navigation));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useUserLoad(
+    navigation,
+    (user) => dispatch(requestCapitalRecord(false, true, false, navigation, { username: user?.username })),
+    held !== undefined,
+    capitalLoading,
+  );
+  useFreshInfo(navigation);
 
   const avatar = asText(user.avatar);
 

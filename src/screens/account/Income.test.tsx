@@ -67,7 +67,7 @@ describe('income records', () => {
 
   it('a second end-reached while page 2 loads asks for nothing', async () => {
     mockParams = 3;
-    const view = await renderWithStore(<Income />);
+    const view = await renderWithStore(<Income />, { state: { Info: { loading: false, list: { username: 'm1' } } } as never });
     await act(async () => view.api.calls[0].resolve({ list: [{ amount: '1' }], count: 40 }));
     await fireEvent(screen.getByTestId('income.list'), 'onEndReached');
     await fireEvent(screen.getByTestId('income.list'), 'onEndReached');

@@ -1,25 +1,24 @@
-import { useSelector } from 'react-redux';
 import { Text, View } from 'react-native';
-import { requestMerchIncome } from '../../actions';
+import { merchIncomeQuery, requestMerchIncome } from '../../actions';
 import { useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { asRecord, asText } from '../../lib/value';
-import type { RootState } from '../../store/rootReducer';
+import { asText } from '../../lib/value';
 import { incomeTitle } from './merchant/incomeKinds';
 import { PAGE_SIZE, PagedRecords } from './merchant/PagedRecords';
 
 /** The records of one kind of merchant income. */
 export function Income() {
   const kind = useRouteParams<'Income'>();
-  const username = useSelector((s: RootState) => asRecord(s.Info.list).username);
   return (
     <PagedRecords
       testID="income"
       title={incomeTitle(kind)}
       slice="MerchIncome"
+      query={merchIncomeQuery(kind)}
       rowsKey="list"
-      request={(page, more, navigation) =>
-        requestMerchIncome(false, !more, more, navigation, { page, pagesize: PAGE_SIZE, status: kind, username })
+      withUser
+      request={(page, more, navigation, user) =>
+        requestMerchIncome(false, !more, more, navigation, { page, pagesize: PAGE_SIZE, status: kind, username: user?.username })
       }
       renderRow={(row) => (
         <>

@@ -6,17 +6,16 @@ import { Icon } from '../../components/Icon';
 import { IconInputRow } from '../../components/IconInputRow';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { unit } from '../../components/unit';
-import { useSendGuard } from '../../components/useSendGuard';
 import { mobileRule } from '../../lib/formRules';
 import { asRecord, asText, sameValue } from '../../lib/value';
 import { postLogin, type ApiReply, type Fields } from '../../network/api';
 import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
 import { push } from '../../platform/push';
-import { tokenStore } from '../../platform/storage';
 import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
 import { MOBILE_WRONG } from './login/accountForms';
-import { loginDone } from './login/loginDone';
+import { loginDone, storeLoginToken } from './login/loginDone';
+import { SUPERSEDED, useLoginAttempts } from './login/useLoginAttempts';
 import { clientName, WECHAT_LOGIN_SCOPE, WECHAT_MISSING, WECHAT_MISSING_TITLE, WECHAT_AUTH_ERROR } from './login/wechatLogin';
 
 const OK = [{ text: '确定' }];
@@ -40,24 +39,27 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
     };
   }, []);
 
-  const once = useSendGuard();
+  const attempts = useLoginAttempts();
 
-  const passwordLogin = () =>
-    once(async () => {
-      if (!mobileRule(mobile)) return alert(MOBILE_WRONG);
-      const body: Fields = { mobile, app_version: '1.1.1', client: clientName() };
-      body.deviceId = await push.getDeviceId();
-      if (!password) return alert('密码不能为空');
-      body.password = password;
-      body.type = 1;
-      await postLogin('user/login', body, (reply) => passwordReply(reply, mobile));
-    });
+  const passwordLogin = async () => {
+    const attempt = attempts.begin();
+    if (!attempt) return;
+    if (!mobileRule(mobile)) return alert(MOBILE_WRONG);
+    const body: Fields = { mobile, app_version: '1.1.1', client: clientName() };
+    const deviceId = await attempt.wait(push.getDeviceId());
+    if (deviceId === SUPERSEDED) return;
+    body.deviceId = deviceId;
+    if (!password) return alert('密码不能为空');
+    body.password = password;
+    body.type = 1;
+    await attempt.send(() => postLogin('user/login', body, (reply) => passwordReply(reply, mobile)));
+  };
 
   const passwordReply = async (reply: ApiReply, tel: string) => {
     const token = asText(asRecord(reply.data).app_token);
     const code = reply.code;
     if ((sameValue(code, '0010000') || sameValue(code, '0000007')) && token) {
-      await tokenStore.set(token);
+      await storeLoginToken(dispatch, token);
       if (sameValue(code, '0000007') && (Platform.OS !== 'ios' || weixin)) navigation.navigate('BindWX', { tel });
       else loginDone(dispatch, navigation, 1);
       return;
@@ -65,27 +67,35 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
     alert(asText(reply.message));
   };
 
-  const weixinLogin = () =>
-    once(async () => {
-      if (!(await isInstalled())) {
-        if (Platform.OS !== 'ios') showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
-        return;
-      }
-      const auth = await wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState);
-      if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
-      const body: Fields = { code: auth.code, client: clientName() };
-      body.deviceId = await push.getDeviceId();
-      await postLogin('user/wx_access_token', body, async (reply) => {
+  const weixinLogin = async () => {
+    const attempt = attempts.begin();
+    if (!attempt) return;
+    const installed = await attempt.wait(isInstalled());
+    if (installed === SUPERSEDED) return;
+    if (!installed) {
+      if (Platform.OS !== 'ios') showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
+      return;
+    }
+    const auth = await attempt.wait(wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState));
+    if (auth === SUPERSEDED) return;
+    if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
+    const body: Fields = { code: auth.code, client: clientName() };
+    const deviceId = await attempt.wait(push.getDeviceId());
+    if (deviceId === SUPERSEDED) return;
+    body.deviceId = deviceId;
+    await attempt.send(() =>
+      postLogin('user/wx_access_token', body, async (reply) => {
         const token = asText(asRecord(reply.data).token);
         if ((sameValue(reply.code, '0000000') || sameValue(reply.code, '0000008')) && token) {
-          await tokenStore.set(token);
+          await storeLoginToken(dispatch, token);
           if (sameValue(reply.code, '0000000')) loginDone(dispatch, navigation, 1);
           else navigation.navigate('PerfectingMobile');
           return;
         }
         alert(asText(reply.message));
-      });
-    });
+      }),
+    );
+  };
 
   return (
     <ScrollView testID="login" style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

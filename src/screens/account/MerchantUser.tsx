@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { requestGetJunior } from '../../actions';
+import { juniorQuery, requestGetJunior } from '../../actions';
 import { useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { asText, sameValue } from '../../lib/value';
@@ -13,7 +13,9 @@ export function MerchantUser() {
       testID="merchantUser"
       title={sameValue(type, 1) ? '商户' : '用户'}
       slice="GetJunior"
+      query={juniorQuery(type)}
       rowsKey="info"
+      withUser={false}
       request={(page, more, navigation) => requestGetJunior(false, !more, more, navigation, { status: type, page, pageSize: PAGE_SIZE })}
       rowKey={(row, index) => `${asText(row.id)}.${index}`}
       renderRow={(row) => (

@@ -72,7 +72,7 @@ describe('the message tab', () => {
     expect(api.calls).toEqual([]);
   });
 
-  it('follows a login and a logout, asking page 1 each time', async () => {
+  it('follows a login, asking page 1, and a logout, asking nothing', async () => {
     const { loads, api, store } = await open(3, { token: null });
     await tokenStore.set('tok');
     await act(async () => {
@@ -90,7 +90,7 @@ describe('the message tab', () => {
       await flush();
     });
     expect(screen.getByText('登录后查看您的消息')).toBeTruthy();
-    expect(loads()).toEqual([1, 1]);
+    expect(loads()).toEqual([1]);
   });
 
   it.each([

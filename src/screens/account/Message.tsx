@@ -10,12 +10,15 @@ import { unit } from '../../components/unit';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
 import { post } from '../../network/api';
-import type { AppMessage } from '../../store/sets/account';
+import { tokenStore } from '../../platform/storage';
+import { recordPageLoaded, type AppMessage } from '../../store/sets/account';
 import type { RootState } from '../../store/rootReducer';
 import { MENU_CLOSED } from '../../store/ui';
 import { ManageBar } from '../../components/ManageBar';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
+import { useSendGuard } from '../../components/useSendGuard';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { useStoredToken, type TokenRead } from '../../components/useStoredToken';
 import { MessageCard } from './messages/MessageCard';
 import { appMessageTarget } from './messages/messageRouting';
@@ -26,11 +29,12 @@ const DELETE = { path: 'message/msgDelete', idField: 'msgId', withToken: true };
 /** The last page asked for, shared by the tab and the stack route. */
 const paging = { page: 1 };
 
-/** Marks a message read (then reloads the unread counts) and opens the route its extras name. */
-export function openAppMessage(item: AppMessage, navigation: AppNavigation, reloadCounts: () => void): void {
-  void post('message/read', { msgId: item.id }, () => reloadCounts(), navigation);
+/** Marks a message read (then reloads the unread counts) and opens the route its extras name; settles with the read. */
+export function openAppMessage(item: AppMessage, navigation: AppNavigation, reloadCounts: () => void): Promise<void> {
+  const read = post('message/read', { msgId: item.id }, () => reloadCounts(), navigation);
   const target = appMessageTarget(item.extras);
   if (target) (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+  return read;
 }
 
 /** "消息": the app messages, 8 a page, with a manage mode that deletes them; the third tab and a stack route. */
@@ -44,6 +48,7 @@ export function Message() {
   const rows = useMemo(() => asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as AppMessage), [slice.data]);
   const ids = useMemo(() => rows.map((r) => r.id), [rows]);
   const manage = useManageMarks(ids, slice.data);
+  const loaded = useSelector((s: RootState) => recordPageLoaded(s, 'Message'));
 
   const loadFirstPage = useCallback(() => {
     paging.page = 1;
@@ -51,16 +56,28 @@ export function Message() {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
   }, [dispatch, navigation]);
 
-  // Until the first read of the stored token the screen behaves as logged in.
+  // Until the first read of the stored token the screen behaves as logged in. A login loads the new user's first
+  // page; without a token nothing is asked (the server would answer with a login demand and open Login).
   const token = useStoredToken(
     useCallback(
       (stored: string | null, why: TokenRead) => {
-        if (stored || why === 'change') loadFirstPage();
+        if (stored && why === 'change') loadFirstPage();
       },
       [loadFirstPage],
     ),
   );
   const signedIn = token !== null;
+  // On opening with a token, and when shown again without a page of its own (a login demand, a failure).
+  useSignedInLoad(
+    navigation,
+    () =>
+      void tokenStore.get().then((stored) => {
+        if (stored) loadFirstPage();
+      }),
+    loaded,
+    Boolean(slice.loading || slice.isRefreshing),
+  );
+  const opening = useSendGuard();
 
   const onRefresh = () => {
     paging.page = 1;
@@ -106,7 +123,7 @@ export function Message() {
               manage={manage.pitch}
               marked={manage.isMarked(item.id)}
               onToggle={() => manage.toggle(item.id)}
-              onOpen={() => openAppMessage(item, navigation, reloadCounts)}
+              onOpen={() => void opening(() => openAppMessage(item, navigation, reloadCounts))}
             />
           )}
           refreshing={Boolean(slice.isRefreshing)}

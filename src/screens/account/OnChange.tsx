@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asText, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
 import { uploadImg } from '../../network/upload';
@@ -16,19 +17,23 @@ export function OnChange({ navigation }: AppScreenProps<'OnChange'>) {
   const avatar = asText(info.avatar);
   const name = asText(info.nickname) || asText(info.username);
 
-  const changeAvatar = async () => {
-    const token = await tokenStore.get();
-    await uploadImg((logo) => {
-      void post(
-        'account/header_update',
-        { logo, token },
-        (reply) => {
-          if (reply !== '' && sameValue(reply.code, '0000000')) reload();
-        },
-        navigation,
-      );
+  const once = useSendGuard();
+  const changeAvatar = () =>
+    once(async () => {
+      const token = await tokenStore.get();
+      let saved: Promise<void> | undefined;
+      await uploadImg((logo) => {
+        saved = post(
+          'account/header_update',
+          { logo, token },
+          (reply) => {
+            if (reply !== '' && sameValue(reply.code, '0000000')) reload();
+          },
+          navigation,
+        );
+      });
+      await saved;
     });
-  };
 
   return (
     <View testID="onChange" style={styles.page}>

@@ -15,12 +15,16 @@ const ROWS: { field: keyof PasswordChange; label: string; placeholder: string }[
 
 /** "设置登陆密码": changes the password; the user stays logged in. */
 export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
-  const { info } = useFreshInfo(navigation);
+  const { user } = useFreshInfo(navigation);
   const [form, setForm] = useState<PasswordChange>({ old_password: '', password: '', password_confirmation: '' });
   const save = useSaveThenBack(navigation);
 
-  const submit = () =>
-    save(passwordChangeProblem(form), 'user/changePWD', { userId: info.userid, old_password: form.old_password, password: form.password });
+  const submit = () => {
+    const problem = passwordChangeProblem(form);
+    // The change names the user: it waits for the user record of this session.
+    if (!problem && !user) return;
+    return save(problem, 'user/changePWD', { userId: user?.userid, old_password: form.old_password, password: form.password });
+  };
 
   return (
     <View testID="onChangePwd" style={styles.page}>

@@ -1,31 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestCapitalRecord, requestInfo } from '../../actions';
+import { requestCapitalRecord, selectIncomeSummary } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import type { RootState } from '../../store/rootReducer';
 import { FoldRow } from './merchant/FoldRow';
 import { summarySum, summaryText } from './merchant/incomeKinds';
 import { IncomeRow } from './merchant/IncomeRow';
+import { useFreshInfo } from './my/useFreshInfo';
 
 /** "销售收入": a shorter summary of the merchant's income and referrals. */
 export function SaleRevenue() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const capital = useSelector((s: RootState) => s.Capital);
-  const summary = capital.data;
+  const held = useSelector((s: RootState) => selectIncomeSummary(s, {}));
+  const summary = held ?? '';
   const [income, setIncome] = useState(1);
   const [spread, setSpread] = useState(1);
 
-  useEffect(() => {
-    dispatch(requestCapitalRecord(false, true, false, navigation));
-    dispatch(requestInfo(true, navigation));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSignedInLoad(navigation, () => dispatch(requestCapitalRecord(false, true, false, navigation)), held !== undefined, capital.loading);
+  useFreshInfo(navigation);
 
   return (
     <View testID="saleRevenue" style={[cs.flex1, cs.bgG]}>

@@ -1,8 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import appConfig from '../../../app.json';
 import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
+import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
 import { settings } from '../../network/config';
@@ -10,6 +12,7 @@ import { emit } from '../../platform/events';
 import { openURL } from '../../platform/linking';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
+import { userSignedOut } from '../../store/rootReducer';
 import { SettingRow } from './my/SettingRow';
 import { useFreshInfo } from './my/useFreshInfo';
 
@@ -19,8 +22,10 @@ const CHEVRON = '\ue727';
 
 /** "设置": address book, agreements, about, the version check and logout. */
 export function Setting({ navigation }: AppScreenProps<'Setting'>) {
+  const dispatch = useDispatch();
   useFreshInfo(navigation);
   const checking = useRef(false);
+  const leaving = useSendGuard();
 
   const checkVersion = async () => {
     if (checking.current) return;
@@ -41,11 +46,13 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
     }
   };
 
-  const logout = async () => {
-    await tokenStore.remove();
-    emit('ChangeToken', true);
-    navigation.goBack();
-  };
+  const logout = () =>
+    leaving(async () => {
+      await tokenStore.remove();
+      dispatch(userSignedOut());
+      emit('ChangeToken', true);
+      navigation.goBack();
+    });
 
   return (
     <View testID="setting" style={styles.page}>

@@ -28,6 +28,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(tokenStore.get).mockResolvedValue('tok-1');
   reply = { code: '0000000', data: server };
+  jest.mocked(wxPay).mockResolvedValue('paid');
   got.mockImplementation(async (_path: string, _fields: Fields, callback: ReplyCallback) => callback(reply));
 });
 
@@ -106,15 +107,21 @@ describe('merchant opening', () => {
     expect(wxPay).not.toHaveBeenCalled();
   });
 
-  it('a second press while the order is out sends nothing more', async () => {
+  it.each<{ name: string; hold: 'order' | 'payment' }>([
+    { name: 'the fee order', hold: 'order' },
+    { name: 'the WeChat payment', hold: 'payment' },
+  ])('a second press while $name is unsettled sends nothing; once it settles a press orders again', async ({ hold }) => {
     let settle!: () => void;
-    got.mockImplementation(() => new Promise<void>((r) => (settle = r)));
+    if (hold === 'order') got.mockImplementation(() => new Promise<void>((r) => (settle = () => r())));
+    else jest.mocked(wxPay).mockImplementation(() => new Promise((r) => (settle = () => r('unanswered'))));
     await openAccess();
     await pickAndOpen();
     await fireEvent.press(screen.getByTestId('userAccess.open'));
     await act(flush);
     expect(got).toHaveBeenCalledTimes(1);
+    expect(wxPay).toHaveBeenCalledTimes(hold === 'order' ? 0 : 1);
     await act(async () => settle());
+    await act(flush);
     await fireEvent.press(screen.getByTestId('userAccess.open'));
     await act(flush);
     expect(got).toHaveBeenCalledTimes(2);

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { requestInfo, uiActions } from '../../actions';
+import { requestInfo, selectUser, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RegionPicker, type RegionValue } from '../../components/RegionPicker';
 import { useSendGuard } from '../../components/useSendGuard';
-import { asRecord, sameValue } from '../../lib/value';
+import { sameValue } from '../../lib/value';
 import { Codes, get } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -44,7 +44,7 @@ export function UserAccess() {
     return guard(async () => {
       const token = await tokenStore.get();
       const order = {
-        userid: asRecord(store.getState().Info.list).userid,
+        userid: selectUser(store.getState())?.userid,
         address: areaId[areaId.length - 1],
         pay_type: 'weixin',
         source: Platform.OS === 'ios' ? 'ios' : 'android',
@@ -55,8 +55,10 @@ export function UserAccess() {
           showAlert('', typeof reply.message === 'string' ? reply.message : '', OK);
           return;
         }
-        wxPay(toWxPayOrder(reply.data), navigation, ['Main', 'Frees']);
+        const paid = wxPay(toWxPayOrder(reply.data), navigation, ['Main', 'Frees']);
         setTimeout(() => dispatch(requestInfo(true, navigation)), INFO_RELOAD_MS);
+        // The button stays busy until WeChat has answered or the user is back without an answer.
+        return paid.then(() => undefined);
       });
     });
   };

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { post, type ApiReply, type Fields, type PostCallback } from '../../network/api';
 import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
+import { mockNavigation } from '../../test/navigation';
 import { Balance } from './Balance';
 import { WalletDetail } from './WalletDetail';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
 
@@ -92,7 +93,9 @@ describe('the account balance', () => {
   });
 
   it('a later visit shows the spinner in place of the held rows while the first page loads; a first visit stays blank', async () => {
-    const held = { FortuneBag: { isRefreshing: false, loading: false, isLoadMore: false, data: { info: rows(3), count: 3 } } };
+    const held = {
+      FortuneBag: { isRefreshing: false, loading: false, isLoadMore: false, data: { info: rows(3), count: 3 }, requested: { page: 1, pageSize: 8 } },
+    };
     const later = await renderWithStore(<WalletDetail />, { state: held as never });
     await act(flush);
     expect(later.store.getState().FortuneBag.loading).toBe(true);

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestBuyList, requestFortuneBag, requestReturnGoods } from '../../actions';
+import { recordPageLoaded, requestBuyList, requestFortuneBag, requestReturnGoods, selectRecordPage } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { BuyRecord, FortuneBagRecord, ReturnRecord } from '../../store/sets/account';
@@ -67,7 +68,7 @@ const ROWS = [
   (row: unknown) => <ReturnRecordRow row={asRecord(row)} />,
 ];
 
-/** Nothing received yet, a refusal, or a page without rows: the area stays blank. */
+/** A refusal's empty text, or a page without rows. */
 function blankArea(data: unknown): boolean {
   if (data === '') return true;
   const info = asRecord(data).info;
@@ -80,8 +81,11 @@ export function WalletDetail() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const money = useSelector((s: RootState) => asText(asRecord(s.Info.list).money));
+  // Each visit starts on the first tab.
   const [tab, setTab] = useState(0);
-  const slice = useSelector((s: RootState) => s[SLICES[tab]]);
+  const loading = useSelector((s: RootState) => s[SLICES[tab]].loading);
+  const page = useSelector((s: RootState) => selectRecordPage(s, SLICES[tab]));
+  const loaded = useSelector((s: RootState) => recordPageLoaded(s, SLICES[tab]));
   const paging = useEndPaging(PAGE_SIZE, 'keep');
   const [rules, setRules] = useState(false);
   const whether = useProfileState(navigation);
@@ -92,12 +96,8 @@ export function WalletDetail() {
     dispatch(REQUESTS[index](false, true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
   };
 
-  useEffect(() => {
-    // Each visit starts on the first tab, whose state is already the start state.
-    dispatch(REQUESTS[0](false, true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The shown tab, when the screen opens and when it is shown again without that tab's rows.
+  useSignedInLoad(navigation, () => loadTab(tab), loaded, loading);
 
   const onEnd = () =>
     paging.onEnd(store.getState()[SLICES[tab]], (next) =>
@@ -107,9 +107,10 @@ export function WalletDetail() {
   const withdraw = () => navigation.navigate(withdrawalRoute(whether), { area: '' });
 
   const area = () => {
-    if (blankArea(slice.data)) return null;
-    if (slice.loading) return unit.loading;
-    const rows = asRecord(slice.data).info;
+    // Nothing of this tab received yet, a refusal, or a page without rows: the area stays blank.
+    if (page === undefined || blankArea(page)) return null;
+    if (loading) return unit.loading;
+    const rows = asRecord(page).info;
     return (
       <RecordList
         key={tab}

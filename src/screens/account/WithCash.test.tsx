@@ -4,11 +4,12 @@ import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
 import { answerPosts } from '../../test/posts';
 import { renderWithStore } from '../../test/renderWithStore';
+import { mockNavigation } from '../../test/navigation';
 import { BeenWithCash } from './BeenWithCash';
 import { WithCash } from './WithCash';
 import { WithSuccess } from './WithSuccess';
 
-const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNav = mockNavigation();
 let mockParams: unknown;
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
 jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
@@ -176,16 +177,22 @@ describe('a later withdrawal', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('WithSuccess');
   });
 
-  it('a profile that does not arrive leaves the button active: the request goes without the profile fields', async () => {
+  it.each<{ name: string; data?: Partial<typeof profile>; sends: boolean }>([
+    { name: 'no profile yet', sends: false },
+    { name: 'a profile without its mobile number', data: { ...profile, mobile: '' }, sends: false },
+    { name: 'a profile without its address', data: { ...profile, address: undefined }, sends: true },
+    { name: 'a profile without its name', data: { ...profile, truename: '' }, sends: true },
+  ])('$name: no filing, and a code only to a mobile number the profile names', async ({ data, sends }) => {
+    if (data) replies['account/withdrawal_data'] = { code: '0000000', data };
     await openLater();
-    expect(screen.getByTestId('beenWithCash.name')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('beenWithCash.send'));
+    expect(sent('user/sendMSM')).toEqual(sends ? [{ mobile: '13900000002' }] : []);
     await fireEvent.changeText(screen.getByTestId('beenWithCash.code'), '5678');
     await fireEvent.changeText(screen.getByTestId('beenWithCash.amount'), '50');
     await fireEvent.press(screen.getByTestId('beenWithCash.submit'));
     await act(flush);
-    expect(sent('account/withdrawal')).toEqual([
-      expect.objectContaining({ name: undefined, card: undefined, telephone: undefined, amount: '50', code: '5678', shopCash: 0 }),
-    ]);
+    expect(sent('account/withdrawal')).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('without a profile on file ("0000004") the button is inert', async () => {

@@ -11,16 +11,19 @@ import { useCodeCountdown } from './wallet/useCodeCountdown';
 import { OK, sendCode, useWithdrawalSubmit } from './wallet/useWithdrawalSubmit';
 import { firstFormProblem, firstWithdrawalRequest, MOBILE_WRONG, type FirstWithdrawalForm } from './wallet/withdrawal';
 
+const EMPTY_FORM: FirstWithdrawalForm = { area_id: '' };
+
 /** The first withdrawal: the personal data that become the withdrawal profile, the SMS code and the amount. */
 export function WithCash() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'WithCash'>();
-  const [form, setForm] = useState<FirstWithdrawalForm>({ area_id: '' });
+  const [form, setForm] = useState<FirstWithdrawalForm>(EMPTY_FORM);
   const countdown = useCodeCountdown();
   const { submit, sending } = useWithdrawalSubmit(navigation);
   const set = (patch: Partial<FirstWithdrawalForm>) => setForm((f) => ({ ...f, ...patch }));
 
   const onSend = () => {
+    if (countdown.running()) return;
     if (!isCarrierMobile(form.telephone)) {
       showAlert('', MOBILE_WRONG, OK);
       return;
@@ -35,7 +38,7 @@ export function WithCash() {
       showAlert('', problem, OK);
       return;
     }
-    void submit(firstWithdrawalRequest(form, params));
+    void submit(firstWithdrawalRequest(form, params), () => setForm(EMPTY_FORM));
   };
 
   return (

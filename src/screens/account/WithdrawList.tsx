@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { requestDrawList } from '../../actions';
+import { requestDrawList, selectWithdrawals, withdrawalArea } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
-import { asList, asRecord, asText } from '../../lib/value';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
+import { asList, asRecord, asText, isEmptyPayload } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { WithdrawalRecord } from '../../store/sets/account';
 import { RecordList } from './wallet/RecordList';
@@ -34,22 +34,30 @@ export function WithdrawList() {
   const params = useRouteParams<'WithdrawList'>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const slice = useSelector((s: RootState) => s.DrawList);
+  const loading = useSelector((s: RootState) => s.DrawList.loading);
   const paging = useEndPaging(PAGE_SIZE, 'clear');
-  const area = params?.area;
-  const fields = (p: number) => ({ page: p, pageSize: PAGE_SIZE, ...(typeof area === 'string' && area !== '' ? { area } : {}) });
+  const area = withdrawalArea(params?.area);
+  const fields = (p: number) => ({ page: p, pageSize: PAGE_SIZE, ...(area ? { area } : {}) });
+  const page = useSelector((s: RootState) => selectWithdrawals(s, area));
 
-  useEffect(() => {
-    dispatch(requestDrawList(false, true, false, navigation, fields(1)));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSignedInLoad(
+    navigation,
+    () => {
+      paging.restart();
+      dispatch(requestDrawList(false, true, false, navigation, fields(1)));
+    },
+    !isEmptyPayload(page),
+    loading,
+  );
 
-  const onEnd = () =>
-    paging.onEnd(store.getState().DrawList, (next) => dispatch(requestDrawList(false, false, true, navigation, fields(next))));
+  const onEnd = () => {
+    const state = store.getState();
+    if (selectWithdrawals(state, area) === undefined) return;
+    paging.onEnd(state.DrawList, (next) => dispatch(requestDrawList(false, false, true, navigation, fields(next))));
+  };
 
-  const list = asRecord(slice.data).list;
-  const hidden = slice.loading || list === '' || (Array.isArray(list) && list.length === 0);
+  const list = asRecord(page).list;
+  const hidden = loading || page === undefined || list === '' || (Array.isArray(list) && list.length === 0);
 
   return (
     <View testID="withdrawList" style={[cs.flex1, cs.bgG]}>

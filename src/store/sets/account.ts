@@ -1,5 +1,7 @@
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendUnder } from '../merge';
+import { heldFor, ownRecord, requestedOf } from '../ownRecord';
+import type { RootState } from '../rootReducer';
 
 type Id = string | number;
 
@@ -104,6 +106,7 @@ export const FortuneBag = defineDataSet({
   start: '' as Payload<RowPage<'info', FortuneBagRecord>>,
   merge: appendUnder('info'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const BuyList = defineDataSet({
@@ -114,6 +117,7 @@ export const BuyList = defineDataSet({
   start: '' as Payload<RowPage<'info', BuyRecord>>,
   merge: appendUnder('info'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const ReturnGoods = defineDataSet({
@@ -124,6 +128,7 @@ export const ReturnGoods = defineDataSet({
   start: '' as Payload<RowPage<'info', ReturnRecord>>,
   merge: appendUnder('info'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const Capital = defineDataSet({
@@ -135,6 +140,7 @@ export const Capital = defineDataSet({
   start: '' as Payload<IncomeSummary>,
   merge: appendUnder('info'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const GetJunior = defineDataSet({
@@ -146,6 +152,7 @@ export const GetJunior = defineDataSet({
   start: '' as Payload<RowPage<'info', JuniorRecord>>,
   merge: appendUnder('info'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const MerchIncome = defineDataSet({
@@ -157,6 +164,7 @@ export const MerchIncome = defineDataSet({
   start: '' as Payload<RowPage<'list', IncomeRecord>>,
   merge: appendUnder('list'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const DrawList = defineDataSet({
@@ -167,6 +175,7 @@ export const DrawList = defineDataSet({
   start: [] as Payload<RowPage<'list', WithdrawalRecord>>,
   merge: appendUnder('list'),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const Balance = defineDataSet({
@@ -177,6 +186,7 @@ export const Balance = defineDataSet({
   start: '' as Payload<RowPage<'list', ShoppingRecord>>,
   merge: appendUnder('list'),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const Message = defineDataSet({
@@ -187,6 +197,7 @@ export const Message = defineDataSet({
   start: '' as Payload<RowPage<'list', AppMessage>>,
   merge: appendUnder('list'),
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const { request: requestFortuneBag, fetch: fetchFortuneBag, receive: receiveFortuneBag, watch: watchRequestFortuneBag } = FortuneBag;
@@ -213,3 +224,54 @@ export const {
 export const { request: requestDrawList, fetch: fetchDrawList, receive: receiveDrawList, watch: watchDrawList } = DrawList;
 export const { request: requestBalance, fetch: fetchBalance, receive: receiveBalance, watch: watchRequestBalance } = Balance;
 export const { request: requestMessage, fetch: fetchMessage, receive: receiveMessage, watch: watchRequestMessage } = Message;
+
+type Query = Record<string, unknown>;
+/** The record lists of this module, each a page of rows under `info` or `list`. */
+type RecordListKey = 'FortuneBag' | 'BuyList' | 'ReturnGoods' | 'MerchIncome' | 'GetJunior' | 'DrawList' | 'Balance' | 'Message';
+/** A held page: its record, the empty text of a refusal, or the empty list of an empty or failed reply. */
+export type HeldPage<R> = RowPage<'info' | 'list', R> | '' | [];
+
+const NO_ROWS: [] = [];
+
+// The stored value itself where it has a page's form, so selectors keep returning the same value.
+const heldPage = <R>(data: unknown): HeldPage<R> => {
+  if (data === '') return '';
+  if (Array.isArray(data)) return data.length === 0 ? (data as []) : NO_ROWS;
+  return typeof data === 'object' && data !== null ? (data as RowPage<'info' | 'list', R>) : NO_ROWS;
+};
+
+/**
+ * The page a record list holds when it was asked with `query` (by value; page numbers aside), undefined while it
+ * holds another query's rows or no reply yet.
+ */
+export function selectRecordPage<R>(s: RootState, key: RecordListKey, query: Query = {}): HeldPage<R> | undefined {
+  return heldFor(s[key], query) ? heldPage<R>(s[key].data) : undefined;
+}
+
+/** The list holds a page with content for `query`; otherwise (another query's, none yet, empty or failed) its screen loads again when shown. */
+export const recordPageLoaded = (s: RootState, key: RecordListKey, query: Query = {}) => ownRecord(s[key], query) !== undefined;
+
+/** The query of the income records of one kind (its code as the route gives it; "0" and 0 name the same kind). */
+export const merchIncomeQuery = (kind: unknown): Query => ({ status: kind });
+/** The query of the people referred: merchants (`type` 1) or users. */
+export const juniorQuery = (type: unknown): Query => ({ status: type });
+
+/** The agent area a withdrawal list asks for: a non-empty text, else none (the user's own accounts). */
+export const withdrawalArea = (area: unknown): string => (typeof area === 'string' && area !== '' ? area : '');
+
+/** The withdrawals of agent area `area`, or of the user's own accounts; undefined while the other list is held. */
+export function selectWithdrawals(s: RootState, area: unknown): HeldPage<WithdrawalRecord> | undefined {
+  const requested = requestedOf(s.DrawList);
+  if (!requested || withdrawalArea(requested.area) !== withdrawalArea(area)) return undefined;
+  return heldPage<WithdrawalRecord>(s.DrawList.data);
+}
+
+/**
+ * The income summary asked with exactly the fields of `query`: the merchant centre's with its `username`,
+ * `SaleRevenue`'s with none; undefined while the other's, none or an empty reply is held.
+ */
+export function selectIncomeSummary(s: RootState, query: Query): IncomeSummary | undefined {
+  const requested = requestedOf(s.Capital);
+  if (!requested || Object.keys(requested).length !== Object.keys(query).length) return undefined;
+  return ownRecord<IncomeSummary>(s.Capital, query);
+}

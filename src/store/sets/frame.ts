@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/value';
+import { isEmptyPayload, isRecord } from '../../lib/value';
 import { defineDataSet, NOTICE_RETRY } from '../dataSet';
 
 /** The signed-in user's record of "account/info". Values come as numbers or texts; compare by value. */
@@ -61,6 +61,15 @@ export const Rotaion = defineDataSet({
   notice: NOTICE_RETRY,
   noFields: true,
 });
+
+/**
+ * The signed-in user's record once it has loaded in this session (logout and login clear it); undefined before,
+ * and after a failed load. Whatever sends the user's `userid` or `username` waits for it.
+ */
+export function selectUser(state: { Info: { list: unknown } }): UserInfo | undefined {
+  const list = state.Info.list;
+  return isRecord(list) && !isEmptyPayload(list) ? (list as UserInfo) : undefined;
+}
 
 export const { request: requestInfo, fetch: fetchInfo, receive: receiveInfo, watch: watchInfo } = Info;
 export const {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -6,8 +6,11 @@ import { useAppNavigation, type AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { PageHeader } from '../../../components/PageHeader';
 import { unit } from '../../../components/unit';
+import { useUserLoad } from '../../../components/useSignedInLoad';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
+import { recordPageLoaded, selectRecordPage } from '../../../store/sets/account';
+import { selectUser, type UserInfo } from '../../../store/sets/frame';
 import { RecordList } from '../wallet/RecordList';
 import { useEndPaging } from '../wallet/useEndPaging';
 
@@ -17,38 +20,59 @@ export interface PagedRecordsProps {
   testID: string;
   title?: string;
   slice: 'MerchIncome' | 'GetJunior';
+  /** The fields that tell this list's rows from another's in the same set. */
+  query: Record<string, unknown>;
   rowsKey: 'list' | 'info';
   /** The request of one page: the first with `loading`, later ones with `isLoadMore`. */
-  request: (page: number, more: boolean, navigation: AppNavigation) => UnknownAction;
+  request: (page: number, more: boolean, navigation: AppNavigation, user: UserInfo | undefined) => UnknownAction;
+  /** The request sends the user's own fields: it waits for the user record. */
+  withUser: boolean;
   renderRow: (row: Record<string, unknown>) => ReactElement;
   rowKey?: (row: Record<string, unknown>, index: number) => string;
 }
 
-/** A merchant record list paged by 16: the spinner while the first page loads, then the rows and the footer. */
-export function PagedRecords({ testID, title, slice: key, rowsKey, request, renderRow, rowKey }: PagedRecordsProps) {
+/**
+ * A merchant record list paged by 16: the spinner while its first page loads, then its own rows and the footer;
+ * never the rows of another query of the same set.
+ */
+export function PagedRecords({ testID, title, slice: key, query, rowsKey, request, withUser, renderRow, rowKey }: PagedRecordsProps) {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const slice = useSelector((s: RootState) => s[key]);
+  const loading = useSelector((s: RootState) => s[key].loading);
+  const page = useSelector((s: RootState) => selectRecordPage(s, key, query));
+  const loaded = useSelector((s: RootState) => recordPageLoaded(s, key, query));
   const paging = useEndPaging(PAGE_SIZE, 'clear');
+  // Until the first load has gone out the list counts as loading; a load that ended without its rows shows none.
+  const [asked, setAsked] = useState(false);
 
-  useEffect(() => {
-    dispatch(request(1, false, navigation));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useUserLoad(
+    navigation,
+    (user) => {
+      setAsked(true);
+      paging.restart();
+      dispatch(request(1, false, navigation, user));
+    },
+    loaded,
+    loading,
+    withUser,
+  );
 
-  const onEnd = () => paging.onEnd(store.getState()[key], (next) => dispatch(request(next, true, navigation)));
+  const onEnd = () => {
+    const state = store.getState();
+    if (!selectRecordPage(state, key, query)) return;
+    paging.onEnd(state[key], (next) => dispatch(request(next, true, navigation, selectUser(state))));
+  };
 
   return (
     <View testID={testID} style={[cs.flex1, cs.bgG]}>
       <PageHeader title={title} back backPress={() => navigation.goBack()} />
-      {slice.loading ? (
+      {loading || (page === undefined && !asked) ? (
         unit.loading
       ) : (
         <RecordList
           testID={`${testID}.list`}
-          rows={asList(asRecord(slice.data)[rowsKey])}
+          rows={asList(asRecord(page)[rowsKey])}
           renderRow={(row) => renderRow(asRecord(row))}
           rowKey={rowKey ? (row, index) => rowKey(asRecord(row), index) : undefined}
           showFoot={paging.showFoot}

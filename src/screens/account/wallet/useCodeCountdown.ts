@@ -4,8 +4,8 @@ import { SEND_AGAIN, SEND_CODE } from './withdrawal';
 const SECONDS = 60;
 
 /**
- * The send-code button: inert for 60 seconds after a send, counting down once a second.
- * The timer stops when the form closes.
+ * The send-code button: inert for 60 seconds after a send, counting down once a second; presses while it runs
+ * do nothing. The timer stops when the form closes.
  */
 export function useCodeCountdown() {
   const [label, setLabel] = useState(SEND_CODE);
@@ -17,8 +17,12 @@ export function useCodeCountdown() {
     timer.current = null;
   }, []);
 
-  const start = useCallback(() => {
-    stop();
+  // Set at once, so a second press before the button is drawn grey finds the countdown running.
+  const running = useCallback(() => timer.current !== null, []);
+
+  /** Starts the countdown; false, and nothing changes, while one runs. */
+  const start = useCallback((): boolean => {
+    if (timer.current !== null) return false;
     setDisabled(true);
     let left = SECONDS;
     timer.current = setInterval(() => {
@@ -31,9 +35,10 @@ export function useCodeCountdown() {
         stop();
       }
     }, 1000);
+    return true;
   }, [stop]);
 
   useEffect(() => stop, [stop]);
 
-  return { label, disabled, start };
+  return { label, disabled, start, running };
 }

@@ -8,14 +8,17 @@ import type { WithdrawalRequest } from './withdrawal';
 
 export const OK = [{ text: '确定' }];
 
-/** Files a withdrawal once at a time; a filed request reloads the balances and opens the confirmation. */
+/**
+ * Files a withdrawal once at a time; a filed request empties its form (`onFiled`), reloads the balances and opens
+ * the confirmation, so coming back finds nothing to file again.
+ */
 export function useWithdrawalSubmit(navigation: AppNavigation) {
   const dispatch = useDispatch();
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
 
   const submit = useCallback(
-    async (request: WithdrawalRequest) => {
+    async (request: WithdrawalRequest, onFiled: () => void) => {
       if (busy.current) return;
       busy.current = true;
       setSending(true);
@@ -28,6 +31,7 @@ export function useWithdrawalSubmit(navigation: AppNavigation) {
               showAlert('', '', OK);
               return;
             }
+            onFiled();
             dispatch(requestInfo(true, navigation));
             navigation.navigate('WithSuccess');
           },

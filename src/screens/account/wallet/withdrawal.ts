@@ -1,7 +1,7 @@
 import type { RegionValue } from '../../../components/RegionPicker';
 import { isCarrierMobile } from '../../../lib/formRules';
 import { moneyCents } from '../../../lib/money';
-import { asRecord, isEmptyPayload } from '../../../lib/value';
+import { asRecord, isEmptyPayload, present } from '../../../lib/value';
 
 /** Route params of `WithCash` and `BeenWithCash`. */
 export interface WithdrawAreaParams {
@@ -58,10 +58,13 @@ const isShopCash = (params: WithdrawAreaParams | undefined) => params?.shopCash 
 /** The minimum amount in yuan: 100 from the shopping account, else 20. */
 export const minimumYuan = (params: WithdrawAreaParams | undefined) => (isShopCash(params) ? 100 : 20);
 
+/** The amount as it is checked and sent: the typed text without blanks around it. */
+export const typedAmount = (amount: unknown): unknown => (typeof amount === 'string' ? amount.trim() : amount);
+
 /** The amount check: a strict money text of at least the minimum; malformed and empty amounts fail. */
 export function amountProblem(amount: unknown, params: WithdrawAreaParams | undefined): string | undefined {
   const min = minimumYuan(params);
-  const cents = moneyCents(amount);
+  const cents = moneyCents(typedAmount(amount));
   if (cents !== undefined && cents >= min * 100) return undefined;
   return isShopCash(params) ? '购物账户提现金额不能低于100元' : '提现金额不能低于20元';
 }
@@ -93,7 +96,7 @@ export function firstWithdrawalRequest(form: FirstWithdrawalForm, params: Withdr
     area: params?.area,
     name: form.name,
     card: form.card,
-    amount: form.amount,
+    amount: typedAmount(form.amount),
     telephone: form.telephone,
     address: form.address,
     address_id: district(form.area_id),
@@ -113,7 +116,7 @@ export function laterWithdrawalRequest(
     area: params?.area,
     name: profile.truename,
     card: profile.id_number,
-    amount,
+    amount: typedAmount(amount),
     telephone: profile.mobile,
     address: profile.address,
     address_id: profile.address_id,
@@ -121,6 +124,13 @@ export function laterWithdrawalRequest(
     shopCash: isShopCash(params) ? 1 : 0,
   };
 }
+
+/** The profile lets a code be sent: it names the mobile number the code goes to. */
+export const profileCanSendCode = (profile: WithdrawalProfile): boolean => present(profile.mobile);
+
+/** The profile lets a withdrawal be filed: it holds the name, ID number, mobile number and address sent with it. */
+export const profileCanFile = (profile: WithdrawalProfile): boolean =>
+  [profile.truename, profile.id_number, profile.mobile, profile.address].every(present);
 
 /** The profile fields a reply's `data` carries, as they came (they are sent back unchanged). */
 export function profileOf(data: unknown): WithdrawalProfile {

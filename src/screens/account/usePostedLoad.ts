@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+import type { AppNavigation } from '../../app/navigation';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
+import { post, type ApiReply, type Fields } from '../../network/api';
+
+/**
+ * A record a screen asks for by `post` itself: asked when the screen opens, and again when it is shown while no
+ * reply has settled it (a login demand, a failure). `take` handles each reply of the open screen and says whether it
+ * settles the record. Returns whether one has.
+ */
+export function usePostedLoad(navigation: AppNavigation, path: string, fields: Fields, take: (reply: ApiReply | '') => boolean): boolean {
+  const [answered, setAnswered] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  useSignedInLoad(
+    navigation,
+    () => {
+      setAsking(true);
+      void post(
+        path,
+        fields,
+        (reply) => {
+          if (alive.current && take(reply)) setAnswered(true);
+        },
+        navigation,
+      ).finally(() => {
+        if (alive.current) setAsking(false);
+      });
+    },
+    answered,
+    asking,
+  );
+  return answered;
+}
