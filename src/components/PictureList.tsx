@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import { UploadButton } from './UploadButton';
@@ -25,6 +25,16 @@ export function PictureList({ pictures, onAdd, onRemove, name, roundCross, brand
     setUploading((n) => n + 1);
     void upload.finally(() => setUploading((n) => n - 1));
   };
+  // Pictures held, counting those added since the last draw: an upload landing on a full list is dropped.
+  const held = useRef(pictures.length);
+  useEffect(() => {
+    held.current = pictures.length;
+  }, [pictures.length]);
+  const add = (url: string) => {
+    if (held.current >= MAX_PICTURES) return;
+    held.current += 1;
+    onAdd(url);
+  };
   return (
     <View style={styles.row}>
       {pictures.map((url, index) => (
@@ -44,7 +54,7 @@ export function PictureList({ pictures, onAdd, onRemove, name, roundCross, brand
       ))}
       {pictures.length + uploading < MAX_PICTURES ? (
         <View style={[styles.cell, brand && styles.small]}>
-          <UploadButton testID={`${name}.upload`} brand={brand} changeImg={onAdd} onUploading={track} />
+          <UploadButton testID={`${name}.upload`} brand={brand} changeImg={add} onUploading={track} />
         </View>
       ) : null}
     </View>

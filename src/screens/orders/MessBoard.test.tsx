@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import type { RootState } from '../../store/rootReducer';
 import { showAlert } from '../../platform/notice';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -191,4 +192,28 @@ describe('the message board', () => {
     await act(flush);
     expect(screen.getByText('提交')).toBeTruthy();
   });
+});
+
+it('shows no category of another kind held before and sends no goods of another page', async () => {
+  const held = { isRefreshing: false, loading: false, isLoadMore: false };
+  const view = await renderWithStore(<MessBoard />, {
+    state: {
+      GetMessBoard: {
+        ...held,
+        data: { goods: { id: 999, goods_title: '别的商品' } },
+        requested: { goods_id: 999 },
+      } as RootState['GetMessBoard'],
+      GetMessCategory: { ...held, data: [{ label: '退换货', value: 5 }], requested: { status: 1 } } as RootState['GetMessCategory'],
+    },
+  });
+  await act(async () => {
+    view.api.calls[0].resolve([]);
+    view.api.calls[1].reject(new LoadEnded('0000009'));
+    await flush();
+  });
+  expect(screen.queryByText('别的商品')).toBeNull();
+  expect(screen.queryByTestId('messBoard.category')).toBeNull();
+  await submit();
+  expect(mockPosts[0].fields).not.toHaveProperty('goods_id');
+  expect(mockPosts[0].fields.agent_id).toBe('');
 });

@@ -1,20 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { requestMessBoard, requestMessCategory } from '../../actions';
+import { useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
-import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
+import { asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import type { MessageCategory } from '../../store/sets/orders';
 import { ListPicker } from './service/ListPicker';
 import { MessageEditor } from './service/MessageEditor';
 import { MessageGoodsRow } from './service/MessageGoodsRow';
 import { serviceMessageForm } from './service/serviceForm';
 import { useMessageSend } from './service/useMessageSend';
+import { useMessageSources } from './service/useMessageSources';
 
 /** Fields of a load: a param that is absent is left out. */
 function given(fields: Record<string, unknown>): Record<string, unknown> {
@@ -24,10 +23,13 @@ function given(fields: Record<string, unknown>): Record<string, unknown> {
 /** "留言板": a message about one goods to customer service, with a question category, a text and pictures. */
 export function MessBoard() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
   const { goods_id, orderid, theirid } = asRecord(useRouteParams<'MessBoard'>());
-  const board = useSelector((s: RootState) => s.GetMessBoard);
-  const categorySlice = useSelector((s: RootState) => s.GetMessCategory);
+  const { goods, categories, loading } = useMessageSources(navigation, {
+    goodsId: goods_id,
+    goodsFields: given({ goods_id, order_id: orderid }),
+    status: theirid ?? undefined,
+    categoryFields: given({ status: theirid }),
+  });
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const [category, setCategory] = useState<unknown>('');
   const [content, setContent] = useState<string | undefined>(undefined);
@@ -35,13 +37,6 @@ export function MessBoard() {
   const [picking, setPicking] = useState(false);
   const send = useMessageSend(navigation);
 
-  useEffect(() => {
-    dispatch(requestMessBoard(false, true, false, navigation, given({ goods_id, order_id: orderid })));
-    dispatch(requestMessCategory(false, true, false, navigation, given({ status: theirid })));
-  }, [dispatch, navigation, goods_id, orderid, theirid]);
-
-  const goods = asRecord(board.data).goods;
-  const categories = useMemo(() => asList<unknown>(categorySlice.data).map((c) => asRecord(c) as MessageCategory), [categorySlice.data]);
   const chosen = present(category) ? categories.find((c) => sameValue(c.value, category)) : undefined;
 
   const submit = () => send('message/sub', serviceMessageForm({ pictures, category, content, orderId: orderid, goods, userid }));
@@ -49,7 +44,7 @@ export function MessBoard() {
   return (
     <View testID="messBoard" style={[commonStyles.flex1, commonStyles.bgG]}>
       <PageHeader title="留言板" back backPress={() => navigation.goBack()} />
-      {board.loading ? (
+      {loading ? (
         unit.loading
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">

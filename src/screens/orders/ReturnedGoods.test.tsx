@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../platform/notice/types';
-import type { Fields, PostCallback } from '../../network/api';
+import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import type { RootState } from '../../store/rootReducer';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { answers, flush } from '../../test/fakeApi';
@@ -168,5 +169,65 @@ describe('the after-sales request', () => {
     expect(screen.getByText('提交')).toBeTruthy();
     await submit();
     expect(mockPosts[0].fields).toMatchObject({ picture: '', agent_id: '', order_id: 5006 });
+  });
+});
+
+describe('its own goods and categories only', () => {
+  // What the message board of another goods loaded last.
+  const board = {
+    isRefreshing: false,
+    loading: false,
+    isLoadMore: false,
+    data: { goods: { id: 999, goods_title: '别的商品' } },
+    requested: { goods_id: 999 },
+  };
+  const kinds = { isRefreshing: false, loading: false, isLoadMore: false, data: [{ label: '咨询', value: 7 }], requested: {} };
+
+  it('draws and sends nothing of another goods or another kind of category', async () => {
+    const view = await renderWithStore(<ReturnedGoods />, {
+      state: {
+        Info: { loading: false, list: { userid: 1001 } },
+        GetMessBoard: board as RootState['GetMessBoard'],
+        GetMessCategory: kinds as RootState['GetMessCategory'],
+      },
+    });
+    await act(flush);
+    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    await act(async () => {
+      view.api.calls[0].resolve({ goods: { id: 104, goods_title: '男士夹克' } });
+      view.api.calls[1].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    expect(screen.queryByText('别的商品')).toBeNull();
+    expect(screen.queryByText('咨询')).toBeNull();
+    await submit();
+    expect(mockPosts[0].fields).toMatchObject({ agent_id: '', goods_id: 104 });
+  });
+
+  it('after a login demand on its goods it loads again when shown again', async () => {
+    const view = await renderWithStore(<ReturnedGoods />, { state: { GetMessBoard: board as RootState['GetMessBoard'] } });
+    await act(flush);
+    await act(async () => {
+      view.api.calls[0].reject(new LoadEnded('0000009'));
+      await flush();
+    });
+    expect(screen.queryByText('别的商品')).toBeNull();
+    await act(async () => {
+      mockNav.refocus();
+      await flush();
+    });
+    expect(view.calls('message/service_goods')).toHaveLength(2);
+  });
+
+  it('the return evidence never holds more than nine pictures', async () => {
+    await open();
+    for (let i = 0; i < 12; i++) {
+      const tile = screen.queryByTestId('returnedGoods.upload');
+      if (tile) await fireEvent.press(tile);
+    }
+    await act(flush);
+    expect(screen.queryAllByTestId(/^returnedGoods\.picture\.\d+$/)).toHaveLength(9);
+    await submit();
+    expect(String(mockPosts[0].fields.picture).split(',')).toHaveLength(9);
   });
 });

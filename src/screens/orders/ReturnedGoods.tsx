@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestGetState, requestMessBoard, requestMessCategory } from '../../actions';
+import { requestGetState } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
 import { PageHeader } from '../../components/PageHeader';
 import { unit } from '../../components/unit';
-import { asList, asRecord, asText } from '../../lib/value';
+import { asRecord, asText } from '../../lib/value';
 import { post } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
@@ -15,6 +15,7 @@ import type { RootState } from '../../store/rootReducer';
 import { MessageEditor } from './service/MessageEditor';
 import { MessageGoodsRow } from './service/MessageGoodsRow';
 import { serviceMessageForm } from './service/serviceForm';
+import { useMessageSources } from './service/useMessageSources';
 import { useSendGuard } from '../../components/useSendGuard';
 
 /** The one paragraph of "客户须知". */
@@ -29,21 +30,18 @@ export function ReturnedGoods() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { orderid, goods_id } = asRecord(useRouteParams<'ReturnedGoods'>());
-  const board = useSelector((s: RootState) => s.GetMessBoard);
-  const categorySlice = useSelector((s: RootState) => s.GetMessCategory);
+  const { goods, categories, loading } = useMessageSources(navigation, {
+    goodsId: goods_id,
+    goodsFields: { goods_id, order_id: orderid, agent_id: '' },
+    status: 1,
+    categoryFields: { status: 1 },
+  });
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [notice, setNotice] = useState(false);
   const guard = useSendGuard();
-
-  useEffect(() => {
-    dispatch(requestMessBoard(false, true, false, navigation, { goods_id, order_id: orderid, agent_id: '' }));
-    dispatch(requestMessCategory(false, true, false, navigation, { status: 1 }));
-  }, [dispatch, navigation, goods_id, orderid]);
-
-  const goods = asRecord(board.data).goods;
-  const first = asList<unknown>(categorySlice.data).length > 0 ? asRecord(asList<unknown>(categorySlice.data)[0]) : undefined;
+  const first = categories[0];
 
   const submit = () => {
     void guard(() =>
@@ -74,7 +72,7 @@ export function ReturnedGoods() {
   return (
     <View testID="returnedGoods" style={[commonStyles.flex1, commonStyles.bgG]}>
       <PageHeader title="申请售后" back backPress={() => navigation.goBack()} manage="退款说明" PressR={() => setNotice(true)} />
-      {board.loading ? (
+      {loading ? (
         unit.loading
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
