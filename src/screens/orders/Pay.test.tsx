@@ -253,7 +253,7 @@ describe('paying', () => {
 
 describe('its own order only', () => {
   const held = (orderId: number, over: Partial<Info>): Partial<RootState> => ({
-    Pay: { loading: false, data: detail(over), requested: { order_id: orderId } },
+    Pay: { loading: false, data: detail(over), requested: { order_id: orderId } } as RootState['Pay'],
   });
 
   it("draws no amount of the order held before and pays nothing until this order's details arrive", async () => {
