@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -147,9 +146,9 @@ test('the upload tile picks a picture from the album, uploads it and adds its ad
   assert.equal(await page.getByTestId('uploadButton').count(), 0);
   await page.screenshot({ path: path.join(root, 'e2e', 'shots', 'upload-tile.png') });
 
+  // The picture leaves as a phone sends it: redrawn as a JPEG.
   const served = await fetch(pictures[0]);
-  assert.equal(served.headers.get('content-type'), 'image/png');
-  assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+  assert.equal(served.headers.get('content-type'), 'image/jpeg');
 
   // The stub stores only the part "file"; the browser writes the multipart type with its boundary.
   assert.equal(uploads.length, 2);

@@ -1,3 +1,4 @@
+import { shrinkPicture, type Canvas } from './picture';
 import { chooseFrom, IMAGE_SHEET_TITLE } from './sheet';
 import type { MediaApi, PickOutcome } from './types';
 
@@ -31,6 +32,37 @@ export function chooseFile(accept: string, capture: boolean): Promise<PickOutcom
   });
 }
 
+/** The browser's canvas; a JPEG has no transparency, so the picture is drawn on white. */
+const browserCanvas: Canvas<ImageBitmap> = {
+  decode: (blob) => createImageBitmap(blob),
+  encode: (picture, width, height, quality) =>
+    new Promise((resolve, reject) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      if (!context) return reject(new Error('the browser has no 2d canvas'));
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, width, height);
+      context.drawImage(picture, 0, 0, width, height);
+      picture.close();
+      canvas.toBlob((jpeg) => (jpeg ? resolve(jpeg) : reject(new Error('the picture could not be encoded'))), 'image/jpeg', quality);
+    }),
+};
+
+/** A chosen picture, scaled and compressed as a phone sends it. */
+export async function pictureOf<Picture extends { width: number; height: number }>(
+  outcome: PickOutcome,
+  canvas: Canvas<Picture>,
+): Promise<PickOutcome> {
+  if (outcome.status !== 'picked' || outcome.file.kind !== 'blob') return outcome;
+  try {
+    return { status: 'picked', file: { kind: 'blob', blob: await shrinkPicture(outcome.file.blob, canvas) } };
+  } catch (error) {
+    return { status: 'error', error };
+  }
+}
+
 export const media: MediaApi = {
   pickImage: () =>
     chooseFrom(
@@ -39,7 +71,7 @@ export const media: MediaApi = {
         { text: '拍照', value: true },
         { text: '选择相册', value: false },
       ],
-      (capture) => chooseFile('image/*', capture),
+      async (capture) => pictureOf(await chooseFile('image/*', capture), browserCanvas),
       CANCELLED,
     ),
   recordVideo: () => chooseFrom('', [{ text: '录制视频', value: true }], (capture) => chooseFile('video/*', capture), CANCELLED),

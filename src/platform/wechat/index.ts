@@ -1,82 +1,118 @@
-import { NativeModules } from 'react-native';
+import Constants from 'expo-constants';
+import appConfig from '../../../app.json';
 import { logError } from '../log';
-import type { LinkCard, PayOrder, WeChatApi, WeChatOutcome } from './types';
+import type { AuthOutcome, PayOutcome, WeChatApi, WeChatOutcome } from './types';
 
 export type { LinkCard, WeChatApi, WeChatOutcome } from './types';
 export type { AuthOutcome, PayOrder, PayOutcome } from './types';
 
-/** The native WeChat module of a phone build; absent where the app was built without it. */
-interface WeChatModule {
-  registerApp(appId: string): Promise<boolean>;
-  isWXAppInstalled(): Promise<boolean>;
-  shareWebpage(request: {
-    title: string;
-    description: string;
-    thumbImageUrl: string;
-    webpageUrl: string;
-    /** 0 a friend, 1 Moments. */
-    scene: 0 | 1;
-  }): Promise<{ errCode?: number; errStr?: string }>;
-  /** Resolves with WeChat's reply when the payment went through; rejects when it failed or was cancelled. */
-  pay?(request: PayOrder): Promise<unknown>;
-  sendAuthRequest?(scope: string, state: string): Promise<{ errCode?: number; errStr?: string; code?: string }>;
+type Sdk = typeof import('expo-native-wechat');
+
+let loaded: { sdk: Sdk | null } | undefined;
+
+/** WeChat's SDK in this build; null when the build lacks its native module (the app then has no WeChat). */
+function sdk(): Sdk | null {
+  if (!loaded) {
+    try {
+      // Loaded on first use: the package reaches for its native module as it loads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = { sdk: require('expo-native-wechat') as Sdk };
+    } catch (error) {
+      logError('this build has no WeChat SDK', error);
+      loaded = { sdk: null };
+    }
+  }
+  return loaded.sdk;
 }
 
-const SHARE_FAILED = '分享失败';
-
-const bridge = (): WeChatModule | undefined => (NativeModules as { WeChat?: WeChatModule }).WeChat;
-
-const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : SHARE_FAILED);
-
-async function shareWebpage(card: LinkCard, scene: 0 | 1): Promise<WeChatOutcome> {
-  const wechat = bridge();
-  if (!wechat) return { ok: false, message: SHARE_FAILED };
-  try {
-    const reply = await wechat.shareWebpage({
-      title: card.title,
-      description: card.description,
-      thumbImageUrl: card.thumb,
-      webpageUrl: card.webpageUrl,
-      scene,
-    });
-    return !reply || !reply.errCode ? { ok: true } : { ok: false, message: reply.errStr || SHARE_FAILED };
-  } catch (error) {
-    logError('WeChat share failed', error);
-    return { ok: false, message: messageOf(error) };
-  }
+/** The address WeChat answers the iOS app through; the app config derives the associated domain from it. */
+function universalLink(): string {
+  const extra = Constants.expoConfig?.extra as { settings?: { wechatUniversalLink?: unknown } } | undefined;
+  const link = extra?.settings?.wechatUniversalLink ?? appConfig.expo.extra.settings.wechatUniversalLink;
+  return typeof link === 'string' ? link : '';
 }
 
-export const register: WeChatApi['register'] = async (appId) => {
-  const wechat = bridge();
-  if (!wechat) return false;
-  try {
-    return Boolean(await wechat.registerApp(appId));
-  } catch (error) {
-    logError('WeChat registration failed', error);
-    return false;
-  }
+/** What the SDK hands back for a request it passed on: a flag, or a record with `success` and maybe `message`. */
+type Sent = boolean | { success?: unknown; message?: unknown } | null | undefined;
+
+const sentOk = (reply: Sent): boolean => (typeof reply === 'boolean' ? reply : reply?.success === true);
+
+const SDK_ERROR = /^\[Native Wechat\]: \((-?\d+)\) ?(.*)$/;
+
+/** WeChat's own text of a failure, without the SDK's prefix; `fallback` for a failure WeChat gave no text for. */
+function messageOf(error: unknown, fallback: string): string {
+  const text = error instanceof Error ? error.message : '';
+  const message = SDK_ERROR.exec(text)?.[2];
+  return message && message !== 'null' ? message : fallback;
+}
+
+let registration: Promise<boolean> | undefined;
+
+// The SDK registers once per run: later calls of its registerApp return nothing and the first outcome stands.
+export const register: WeChatApi['register'] = (appId) => {
+  registration ??= (async () => {
+    const wechat = sdk();
+    if (!wechat) return false;
+    try {
+      return sentOk((await wechat.registerApp({ appid: appId, universalLink: universalLink() })) as Sent);
+    } catch (error) {
+      logError('WeChat registration failed', error);
+      return false;
+    }
+  })();
+  return registration;
 };
 
 export const isInstalled: WeChatApi['isInstalled'] = async () => {
-  const wechat = bridge();
+  const wechat = sdk();
   if (!wechat) return false;
   try {
-    return Boolean(await wechat.isWXAppInstalled());
+    return sentOk((await wechat.isWechatInstalled()) as Sent);
   } catch {
     return false;
   }
 };
 
-export const shareToSession: WeChatApi['shareToSession'] = (card) => shareWebpage(card, 0);
-export const shareToTimeline: WeChatApi['shareToTimeline'] = (card) => shareWebpage(card, 1);
+const SHARE_FAILED = '分享失败';
 
-export const pay: WeChatApi['pay'] = async (order) => {
-  const wechat = bridge();
-  if (!wechat?.pay) return { ok: false, error: new Error('WeChat pay is not available') };
+async function shareWebpage(card: Parameters<WeChatApi['shareToSession']>[0], moments: boolean): Promise<WeChatOutcome> {
+  const wechat = sdk();
+  if (!wechat) return { ok: false, message: SHARE_FAILED };
   try {
-    const reply = (await wechat.pay({ ...order })) as { errCode?: number } | null | undefined;
-    if (reply && reply.errCode) return { ok: false, error: reply };
-    return { ok: true, result: reply ?? { errCode: 0 } };
+    const { WXSceneSession, WXSceneTimeline } = wechat.NativeWechatShareScene;
+    const reply = (await wechat.shareWebpage({
+      title: card.title,
+      description: card.description,
+      webpageUrl: card.webpageUrl,
+      coverUrl: card.thumb || undefined,
+      scene: moments ? WXSceneTimeline : WXSceneSession,
+    })) as Sent;
+    if (sentOk(reply)) return { ok: true };
+    const message = typeof reply === 'object' && typeof reply?.message === 'string' ? reply.message : '';
+    return { ok: false, message: message || SHARE_FAILED };
+  } catch (error) {
+    logError('WeChat share failed', error);
+    return { ok: false, message: messageOf(error, SHARE_FAILED) };
+  }
+}
+
+export const shareToSession: WeChatApi['shareToSession'] = (card) => shareWebpage(card, false);
+export const shareToTimeline: WeChatApi['shareToTimeline'] = (card) => shareWebpage(card, true);
+
+// The SDK settles a payment only when WeChat reports back, which an absent WeChat never does: that is a failure at once.
+// It sends WeChat the package value "Sign=WXPay" itself, the one value app payments take.
+export const pay: WeChatApi['pay'] = async (order): Promise<PayOutcome> => {
+  const wechat = sdk();
+  if (!wechat || !(await isInstalled())) return { ok: false, error: new Error('WeChat is not installed') };
+  try {
+    const result = await wechat.requestPayment({
+      partnerId: String(order.partnerId),
+      prepayId: String(order.prepayId),
+      nonceStr: String(order.nonceStr),
+      timeStamp: String(order.timeStamp),
+      sign: String(order.sign),
+    });
+    return { ok: true, result: result ?? { errorCode: 0 } };
   } catch (error) {
     logError('WeChat pay did not go through', error);
     return { ok: false, error: error ?? new Error('WeChat pay failed') };
@@ -85,15 +121,15 @@ export const pay: WeChatApi['pay'] = async (order) => {
 
 const AUTH_FAILED = '授权失败';
 
-export const login: WeChatApi['login'] = async (scope, state) => {
-  const wechat = bridge();
-  if (!wechat?.sendAuthRequest) return { ok: false, message: AUTH_FAILED };
+export const login: WeChatApi['login'] = async (scope, state): Promise<AuthOutcome> => {
+  const wechat = sdk();
+  if (!wechat) return { ok: false, message: AUTH_FAILED };
   try {
-    const reply = await wechat.sendAuthRequest(scope, state);
-    if (reply && !reply.errCode && reply.code) return { ok: true, code: reply.code };
-    return { ok: false, message: reply?.errStr || AUTH_FAILED };
+    const reply = await wechat.sendAuthRequest({ scope, state });
+    const code = reply?.data?.code;
+    return typeof code === 'string' && code ? { ok: true, code } : { ok: false, message: reply?.errorStr || AUTH_FAILED };
   } catch (error) {
     logError('WeChat login authorisation failed', error);
-    return { ok: false, message: error instanceof Error && error.message ? error.message : AUTH_FAILED };
+    return { ok: false, message: messageOf(error, AUTH_FAILED) };
   }
 };
