@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import type { Fields, PostCallback } from '../../network/api';
 import { receiveBrowList } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BrowsingRecord } from './BrowsingRecord';
 
@@ -114,12 +115,7 @@ it("a goods page's view record is not drawn as the history", async () => {
   expect(screen.queryByText('看过1')).toBeNull();
 });
 
-it.each<{ name: string; outcome: unknown }>([
-  { name: 'a login demand', outcome: new LoadEnded('0000009') },
-  { name: 'a refusal', outcome: new LoadEnded('1040202') },
-  { name: 'a refusal that stays', outcome: new LoadEnded('1040203') },
-  { name: 'a failure', outcome: new Error('offline') },
-])('a first load ended by $name stops spinning and loads again when shown again', async ({ outcome }) => {
+it.each(ENDED_LOADS)('a first load ended by $name stops spinning and loads again when shown again', async ({ outcome }) => {
   const { api, calls } = await renderWithStore(
     <BrowsingRecord navigation={nav} route={{ key: 'b', name: 'BrowsingRecord', params: undefined }} />,
     { token: 'tok', state: { Info: { loading: false, list: { userid: 1001 } } } },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveGoodsDetail } from '../../actions';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import type { Fields, PostCallback } from '../../network/api';
 import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
@@ -8,6 +8,7 @@ import type { GoodsRecord } from '../../store/records/goods';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { GoodsDetail } from './GoodsDetail';
 
@@ -485,10 +486,10 @@ describe('its own goods only', () => {
     expect(screen.getByTestId('goods.detail.title')).toHaveTextContent('纯棉T恤');
   });
 
-  it.each(['0000009', '1040202', '1040203'])('a first load ended by "%s" loads again when the page is shown again', async (code) => {
+  it.each(ENDED_LOADS)('a first load ended by $name loads again when the page is shown again', async ({ outcome }) => {
     const { nav, loads, answer } = await openHeld();
     await act(async () => {
-      loads()[0].reject(new LoadEnded(code));
+      loads()[0].reject(outcome);
       await flush();
     });
     expect(screen.queryByTestId('goods.detail.loading')).toBeNull();
@@ -497,17 +498,7 @@ describe('its own goods only', () => {
     await answer(goods());
     await press('goods.detail.collect');
     expect(mockPosts).toEqual([{ path: 'account/add_collect', fields: { goods_id: 77, token: 'tok' } }]);
-  });
-
-  it('a failed load loads again when shown again; a page holding its own does not', async () => {
-    const { nav, loads, answer } = await openHeld();
-    await act(async () => {
-      loads()[0].reject(new Error('offline'));
-      await flush();
-    });
-    await act(async () => nav.refocus());
-    expect(loads()).toHaveLength(2);
-    await answer(goods());
+    // Shown again holding its own record, it does not ask again.
     await act(async () => nav.refocus());
     expect(loads()).toHaveLength(2);
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receivecategory, receiveInfo, receiveShareList, requestGoodsList, uiActions } from '../../actions';
-import { LoadEnded, type Fields } from '../../network/api';
+import type { Fields } from '../../network/api';
 import type { GoodsRow } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../store/ui';
 import { answers, flush, pageRows } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SearchResult } from './SearchResult';
 
@@ -215,12 +216,7 @@ describe('its own query, page and rows', () => {
     expect(screen.queryByText('牙膏1')).toBeNull();
   });
 
-  it.each<{ name: string; outcome: unknown }>([
-    { name: 'a login demand', outcome: new LoadEnded('0000009') },
-    { name: 'a refusal', outcome: new LoadEnded('1040202') },
-    { name: 'a refusal that stays', outcome: new LoadEnded('1040203') },
-    { name: 'a failure, or a request past its time limit', outcome: new Error('timed out') },
-  ])('a first page ended by $name stops spinning and asks again when shown again', async ({ outcome }) => {
+  it.each(ENDED_LOADS)('a first page ended by $name stops spinning and asks again when shown again', async ({ outcome }) => {
     const { api, calls } = await renderWithStore(<SearchResult />, { state: { SearchInfo: context({ level: 4, keyword: '牙刷' }) } });
     await act(flush);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
