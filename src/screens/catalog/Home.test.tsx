@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import { post, weixinGet } from '../../network/api';
+import { LoadEnded, post, weixinGet } from '../../network/api';
 import { showAlert, showLong, showShort } from '../../platform/notice';
 import { shareToSession, shareToTimeline } from '../../platform/wechat';
 import { unit } from '../../components/unit';
@@ -280,6 +280,23 @@ describe('brand list', () => {
     expect(screen.getByTestId('home.brands.loading')).toBeTruthy();
     expect(screen.queryAllByTestId(/^home\.brands\.row\./)).toEqual([]);
     expect(brandCalls(api.calls).at(-1)).toEqual({ page: 1, pageSize: 8, cat_id: '1256' });
+  });
+
+  it('a tab whose first page ended without a reply draws none of the tab shown before', async () => {
+    const { api } = await mount((path, fields) =>
+      path === 'client/brand_list' && fields.cat_id === '1256' ? undefined : answers(8)(path, fields),
+    );
+    expect(screen.queryAllByTestId(/^home\.brands\.row\./).length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('home.tab.2'));
+    await act(async () => {
+      api.calls
+        .filter((c) => c.path === 'client/brand_list')
+        .at(-1)
+        ?.reject(new LoadEnded('1040203'));
+      await flush();
+    });
+    expect(screen.queryByTestId('home.brands.loading')).toBeNull();
+    expect(screen.queryAllByTestId(/^home\.brands\.row\./)).toEqual([]);
   });
 
   it('keeps fewer than 60 rows mounted with 400 brand rows loaded', async () => {

@@ -27,7 +27,7 @@ import { showAlert, showShort } from '../../platform/notice';
 import { push, type PushMessage } from '../../platform/push';
 import { plainStore, tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import type { BrandRecord, CategoryNode, HomeTopData } from '../../store/sets/catalog';
+import { selectBrandTab, type BrandRecord, type CategoryNode, type HomeTopData } from '../../store/sets/catalog';
 import type { UserInfo } from '../../store/sets/frame';
 import { MENU_CLOSED, MENU_OPEN, SEARCH_PLACEHOLDER, toggledMenu } from '../../store/ui';
 import { FortuneBag } from './fortune/FortuneBag';
@@ -251,7 +251,9 @@ export function Home() {
     [shareTexts, user],
   );
 
-  const rows = useMemo(() => (choice.loading ? [] : asList<BrandRecord | ''>(asRecord(choice.data).list)), [choice.loading, choice.data]);
+  // Only the shown tab's rows: a load that ended without its reply leaves another tab's rows in the set.
+  const tabRows = useSelector((s: RootState) => selectBrandTab(s, tabs[active]?.id ?? ''));
+  const rows = useMemo(() => (choice.loading ? [] : asList<BrandRecord | ''>(asRecord(tabRows).list)), [choice.loading, tabRows]);
   const sections = useMemo(() => [{ key: 'brands', data: rows }], [rows]);
 
   const listHeader = useMemo(

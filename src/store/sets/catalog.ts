@@ -2,7 +2,7 @@ import { isRecord } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendKeeping, appendUnder } from '../merge';
-import { heldFor, ownRecord } from '../ownRecord';
+import { heldFor, ownRecord, requestedOf } from '../ownRecord';
 import type { GoodsRecord } from '../records/goods';
 import type { RootState } from '../rootReducer';
 
@@ -222,6 +222,7 @@ export const ChoiceList = defineDataSet({
   start: '' as Payload<BrandPage>,
   merge: appendUnder('list'),
   notice: NOTICE_LATER,
+  keyed: true,
 });
 
 export const GetBanner = defineDataSet({
@@ -330,6 +331,12 @@ export const selectSubCategories = (s: RootState, parentId: unknown) =>
 /** The brands held for category `mallCatId`; the empty text while another category's or none are held. */
 export const selectCategoryBrands = (s: RootState, mallCatId: unknown) =>
   heldFor(s.CategoryBrand, { mall_cat_id: mallCatId }) ? s.CategoryBrand.data : '';
+
+/** The home tab's brand rows of brand tab `catId` (精选: the empty id); the empty text while another tab's are held. */
+export const selectBrandTab = (s: RootState, catId: string) => {
+  const requested = requestedOf(s.ChoiceList);
+  return requested && String(requested.cat_id ?? '') === catId ? s.ChoiceList.data : '';
+};
 
 /** The fields of the browsing history's first page; the goods page's view records ask with `goods_id` instead. */
 export const HISTORY_PAGE: Fields = { page: 1, pageSize: 20 };
