@@ -125,12 +125,15 @@ export const USER_VALUES = ['SubOrder', 'OrderNum', 'OrderNo', 'AreaId', 'FreePa
 /** Logout: nothing of the user who left stays in the store. */
 export const userSignedOut = (): UserClearedAction => ({ type: USER_CLEARED, keys: [...USER_SETS, ...USER_VALUES] });
 
+/** The goods records of the goods and rob pages, which the screens opened from them keep working on. */
+const GOODS_RECORDS: readonly SliceKey[] = ['GoodsDetail', 'RobGoodsDetail', 'RobHelpList'];
+
 /**
  * A login's token is stored: the data sets hold nothing of a session before it (nor the user record, so nothing
  * sends the previous `userid` until the new record has loaded); the screens beneath `Login` load their own again when
- * shown. The checkout or payment in progress keeps its values.
+ * shown. The goods records and the checkout or payment in progress stay for the flow the login interrupted.
  */
-export const userSignedIn = (): UserClearedAction => ({ type: USER_CLEARED, keys: USER_SETS });
+export const userSignedIn = (): UserClearedAction => ({ type: USER_CLEARED, keys: USER_SETS.filter((key) => !GOODS_RECORDS.includes(key)) });
 
 const combined = combineReducers(reducers);
 export type RootState = ReturnType<typeof combined>;

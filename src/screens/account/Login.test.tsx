@@ -5,6 +5,7 @@ import { postLogin, type ApiReply } from '../../network/api';
 import { settings } from '../../network/config';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
+import { push } from '../../platform/push';
 import { tokenStore } from '../../platform/storage';
 import { isInstalled, login as wechatLogin } from '../../platform/wechat';
 import { flush } from '../../test/fakeApi';
@@ -218,4 +219,45 @@ it('opens the recovery and registration forms from its links', async () => {
   await press('login.forget');
   await press('login.reg');
   expect(navigation.navigate.mock.calls).toEqual([['ForgetPassword'], ['Reg']]);
+});
+
+describe('what holds the login buttons', () => {
+  const never = <T,>() => new Promise<T>(() => undefined);
+
+  it.each<{ name: string; hang: () => void; first: string }>([
+    { name: 'a device id that never comes', hang: () => jest.mocked(push.getDeviceId).mockReturnValueOnce(never()), first: 'login.submit' },
+    { name: 'a WeChat authorisation that never answers', hang: () => authorise.mockReturnValueOnce(never()), first: 'login.wechat' },
+    { name: 'a WeChat check that never answers', hang: () => installed.mockReturnValueOnce(never()), first: 'login.wechat' },
+  ])('$name locks neither "登录" nor "微信登录"', async ({ hang, first }) => {
+    await show();
+    await type('13800000001', 'abc12345');
+    hang();
+    await press(first);
+    expect(posted).not.toHaveBeenCalled();
+    await press('login.submit');
+    await press('login.wechat');
+    expect(posted.mock.calls.map(([path]) => path)).toEqual(['user/login', 'user/wx_access_token']);
+  });
+
+  it('a press waiting for the device id gives way to a later one: one request, however the waits end', async () => {
+    let late!: (id: string) => void;
+    jest.mocked(push.getDeviceId).mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    await show();
+    await type('13800000001', 'abc12345');
+    await press('login.submit');
+    await press('login.submit');
+    await act(async () => late('device-late'));
+    await act(flush);
+    expect(posted.mock.calls.map(([path, body]) => [path, body.deviceId])).toEqual([['user/login', 'device-1']]);
+  });
+
+  it('a login stored over an earlier session holds no user record of it until the new one loads', async () => {
+    replies['user/login'] = { code: '0010000', message: '登录成功', data: { app_token: 'tk-2' } };
+    const { store } = await show();
+    store.dispatch({ type: 'RECEIVE_INFO', list: { info: { userid: 1001 } } });
+    await type('13800000002', 'abc12345');
+    await press('login.submit');
+    expect(store.getState().Info.list).toEqual({});
+    expect(store.getState().Info.loading).toBe(true);
+  });
 });

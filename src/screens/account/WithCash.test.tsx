@@ -140,7 +140,7 @@ describe('a later withdrawal', () => {
   };
 
   async function openLater() {
-    const view = await renderWithStore(<BeenWithCash />, { answer: () => ({ info: {} }) });
+    const view = await renderWithStore(<BeenWithCash />, { token: 'tok', answer: () => ({ info: {} }) });
     await act(flush);
     return view;
   }
@@ -195,6 +195,23 @@ describe('a later withdrawal', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  it('a profile that did not come (a login demand) is asked for again when the form is shown again', async () => {
+    await openLater();
+    replies['account/withdrawal_data'] = { code: '0000000', data: profile };
+    await act(async () => {
+      mockNav.refocus();
+      await flush();
+    });
+    expect(sent('account/withdrawal_data')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('beenWithCash.send'));
+    expect(sent('user/sendMSM')).toEqual([{ mobile: '13900000002' }]);
+    await act(async () => {
+      mockNav.refocus();
+      await flush();
+    });
+    expect(sent('account/withdrawal_data')).toHaveLength(2);
+  });
+
   it('without a profile on file ("0000004") the button is inert', async () => {
     replies['account/withdrawal_data'] = '';
     await openLater();
@@ -214,5 +231,68 @@ describe('the confirmation', () => {
     expect(mockNav.navigate.mock.calls).toEqual([['My']]);
     await fireEvent.press(screen.getByTestId('pageHeader.back'));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a filed withdrawal', () => {
+  const profile = { truename: '李四', telephone: '010-1', address: '某路1号', address_id: 110105, id_number: 'ID9', mobile: '13900000002' };
+
+  async function fill(form: 'withCash' | 'beenWithCash', amount: string) {
+    const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${form}.${id}`), text);
+    if (form === 'withCash') {
+      await type('name', '张三');
+      await pickRegion();
+      await type('address', '一号');
+      await type('card', 'X');
+      await type('mobile', '13800000001');
+    }
+    await type('code', '123456');
+    await type('amount', amount);
+  }
+
+  async function open(form: 'withCash' | 'beenWithCash') {
+    replies['account/withdrawal_data'] = { code: '0000000', data: profile };
+    await renderWithStore(form === 'withCash' ? <WithCash /> : <BeenWithCash />, { answer: () => ({ info: {} }) });
+    await act(flush);
+  }
+
+  const press = async (testID: string) => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await act(flush);
+  };
+
+  it.each<{ name: string; form: 'withCash' | 'beenWithCash' }>([
+    { name: 'the first form', form: 'withCash' },
+    { name: 'the later form', form: 'beenWithCash' },
+  ])('$name sends the amount without its blanks, and is empty when the user comes back from the confirmation', async ({ form }) => {
+    await open(form);
+    await fill(form, ' 25.50\u3000');
+    await press(`${form}.submit`);
+    expect(sent('account/withdrawal').map((r) => r.amount)).toEqual(['25.50']);
+    expect(mockNav.navigate).toHaveBeenCalledWith('WithSuccess');
+
+    expect(screen.getByTestId(`${form}.amount`).props.value).toBe('');
+    expect(screen.getByTestId(`${form}.code`).props.value).toBe('');
+    await press(`${form}.submit`);
+    expect(sent('account/withdrawal')).toHaveLength(1);
+    expect(alerts.mock.calls.at(-1)?.[1]).toBe(form === 'withCash' ? '姓名不能为空' : '请输入验证码');
+  });
+
+  it.each<{ name: string; form: 'withCash' | 'beenWithCash' }>([
+    { name: 'the first form', form: 'withCash' },
+    { name: 'the later form', form: 'beenWithCash' },
+  ])('$name: a second press of "获取验证码" before the button turns grey sends no second code', async ({ form }) => {
+    await open(form);
+    await fill(form, '30');
+    const button = screen.getByTestId(`${form}.send`);
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await act(flush);
+    expect(sent('user/sendMSM')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId(`${form}.send`));
+    expect(sent('user/sendMSM')).toHaveLength(1);
+    await screen.unmount();
   });
 });
