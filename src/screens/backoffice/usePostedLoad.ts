@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AppNavigation } from '../../app/navigation';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import { useMounted } from './useMounted';
 
 /**
  * A screen's load through `post`: sent when the screen opens, and again when it is shown after being covered
@@ -10,13 +11,7 @@ import { useOwnLoad } from '../../components/useOwnLoad';
 export function usePostedLoad(navigation: Pick<AppNavigation, 'addListener'>, send: () => Promise<boolean>) {
   const [held, setHeld] = useState(false);
   const [out, setOut] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = () => {
     setOut(true);

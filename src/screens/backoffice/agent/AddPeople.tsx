@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppScreenProps } from '../../../app/navigation';
@@ -12,6 +12,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { PARTNER_ROWS, PARTNER_SHARE_TITLE, partnerFormProblem, partnerInviteQuery, type PartnerTexts } from './agentRules';
 import { GrayHeader } from './GrayHeader';
 import { agentStyles } from './parts';
+import { useMounted } from '../useMounted';
 
 /** The invitation card of a new partner. */
 export function partnerInviteCard(sign: unknown, userid: unknown): ShareCard {
@@ -31,13 +32,7 @@ export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
   const [sharing, setSharing] = useState(false);
   const [sign, setSign] = useState('');
   const sentOnce = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const submit = () => {
     if (sentOnce.current) return;

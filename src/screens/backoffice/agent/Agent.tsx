@@ -10,6 +10,7 @@ import { on } from '../../../platform/events';
 import { agentPanel, type AgentArea, type AgentStatics, type AgentTileKey } from './agentRules';
 import { GrayHeader } from './GrayHeader';
 import { usePostedLoad } from '../usePostedLoad';
+import { useMounted } from '../useMounted';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
 
@@ -30,7 +31,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
   const [stats, setStats] = useState<AgentStatics | undefined>(undefined);
   const [dropDown, setDropDown] = useState(false);
   const [congratulate, setCongratulate] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const settle = useSettling();
   // Only the reply to the latest statistics request is shown.
   const latest = useRef(0);
@@ -48,16 +49,13 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
     );
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    const off = on('ChangePays', (payload) => {
-      if (payload) setCongratulate(Boolean(asRecord(payload).success));
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, []);
+  useEffect(
+    () =>
+      on('ChangePays', (payload) => {
+        if (payload) setCongratulate(Boolean(asRecord(payload).success));
+      }),
+    [],
+  );
 
   // Once per opening; coming back from a screen above reloads nothing, unless no list of areas has come yet.
   usePostedLoad(navigation, async () => {

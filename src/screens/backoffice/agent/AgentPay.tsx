@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
@@ -10,20 +10,14 @@ import { usePostedLoad } from '../usePostedLoad';
 import { GrayHeader } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
+import { useMounted } from '../useMounted';
 
 /** The agent-fee payment by WeChat pay; its outcome goes out as `ChangePays`. */
 export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
   const orderNo = route.params?.order_no ?? '';
   const [detail, setDetail] = useState<Record<string, unknown>>({});
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const settle = useSettling();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   usePostedLoad(navigation, async () => {
     let taken = false;

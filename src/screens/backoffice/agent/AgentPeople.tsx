@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
@@ -7,6 +7,7 @@ import { Codes, post } from '../../../network/api';
 import { usePostedLoad } from '../usePostedLoad';
 import { GrayHeader } from './GrayHeader';
 import { agentStyles } from './parts';
+import { useMounted } from '../useMounted';
 
 /** A partner of "agent/coList". */
 export interface CoPartner {
@@ -20,14 +21,7 @@ export interface CoPartner {
 export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>) {
   const areaId = route.params?.area_id ?? '';
   const [partners, setPartners] = useState<CoPartner[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Loaded once per opening, and again when shown without a list yet.
   usePostedLoad(navigation, async () => {

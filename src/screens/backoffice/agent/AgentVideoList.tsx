@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { unit } from '../../../components/unit';
@@ -12,6 +12,7 @@ import { GrayHeader } from './GrayHeader';
 import { agentStyles } from './parts';
 import { listFooter } from './useDayList';
 import { useSettling } from './useSettling';
+import { useMounted } from '../useMounted';
 
 const banner = require('../../../public/zhenbgji.png');
 
@@ -30,7 +31,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
   const guard = useRef(false);
   // A reply to an older first load or next page is dropped once a first load has started again.
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const settle = useSettling();
 
   /** Page 1 afresh; settles with whether its reply was kept. */
@@ -55,12 +56,6 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
     return kept;
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const firstLoad = usePostedLoad(navigation, sendFirst);
 
   const onEnd = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { TipDialog } from '../../../components/TipDialog';
@@ -7,6 +7,7 @@ import { Codes, post } from '../../../network/api';
 import { on } from '../../../platform/events';
 import { feeOrderNo } from './agentRules';
 import { GrayHeader } from './GrayHeader';
+import { useMounted } from '../useMounted';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
 
@@ -14,19 +15,16 @@ import { useSettling } from './useSettling';
 export function LockingAgent({ navigation, route }: AppScreenProps<'LockingAgent'>) {
   const areaId = route.params?.area_id ?? '';
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const settle = useSettling();
 
-  useEffect(() => {
-    mounted.current = true;
-    const off = on('ChangePays', (payload) => {
-      if (payload) setFailed(Boolean(asRecord(payload).fail));
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, []);
+  useEffect(
+    () =>
+      on('ChangePays', (payload) => {
+        if (payload) setFailed(Boolean(asRecord(payload).fail));
+      }),
+    [],
+  );
 
   const checkout = () =>
     settle(() =>
