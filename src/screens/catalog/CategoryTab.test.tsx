@@ -68,6 +68,26 @@ describe('the category tab', () => {
     expect(bannerLoads()).toEqual([{ id: 1 }, { id: 2 }, { id: 2 }]);
   });
 
+  it('while another top category loads, the banners of the one chosen before are not drawn', async () => {
+    const { api } = await renderWithStore(<CategoryTab />, {
+      state: { Screen: { loading: false, data: tree, activekey: 0, activekeyTwo: 0, activekeyThree: -1 } },
+    });
+    await act(async () => {
+      api.calls[0].resolve(banners);
+      await flush();
+    });
+    expect(screen.getByTestId('category.banner.0')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('category.top.1'));
+    await act(flush);
+    expect(screen.queryByTestId('category.banner.0')).toBeNull();
+    await act(async () => {
+      api.calls[1].resolve([banners[1]]);
+      await flush();
+    });
+    expect(screen.getByTestId('category.banner.0')).toBeTruthy();
+    expect(screen.queryByTestId('category.banner.1')).toBeNull();
+  });
+
   it.each([
     {
       name: 'the banner word',

@@ -8,7 +8,7 @@ import { commonStyles as cs } from '../../components/commonStyles';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import type { CategoryBanner } from '../../store/sets/catalog';
+import { selectCategoryBanners, type CategoryBanner } from '../../store/sets/catalog';
 import { MENU_CLOSED, type SearchContext } from '../../store/ui';
 import { nodesOf, type CategoryNode } from './search/categoryChoice';
 import { bannerWord, categorySearch } from './search/categoryRules';
@@ -25,12 +25,13 @@ export function CategoryTab() {
   const store = useStore<RootState>();
   const tree = useSelector((s: RootState) => s.Screen.data);
   const activekey = useSelector((s: RootState) => s.Screen.activekey);
-  const banners = useSelector((s: RootState) => s.AdvTop.list);
   const pane = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const tops = nodesOf(tree);
   const selected = tops[Number(activekey)];
+  // Only the chosen category's banners: those of the category chosen before stay out while these load.
+  const banners = useSelector((s: RootState) => selectCategoryBanners(s, selected?.id));
   const seconds = nodesOf(selected?.sub_category);
   const bannerList = asList<CategoryBanner>(banners).map((b) => asRecord(b) as CategoryBanner);
 

@@ -192,6 +192,7 @@ export const AdvTop = defineDataSet({
   field: 'list',
   start: [] as Payload<CategoryBanner[]>,
   notice: NOTICE_RETRY,
+  keyed: true,
 });
 
 export const GoodsDetail = defineDataSet({
@@ -331,6 +332,9 @@ export const selectSubCategories = (s: RootState, parentId: unknown) =>
 /** The brands held for category `mallCatId`; the empty text while another category's or none are held. */
 export const selectCategoryBrands = (s: RootState, mallCatId: unknown) =>
   heldFor(s.CategoryBrand, { mall_cat_id: mallCatId }) ? s.CategoryBrand.data : '';
+
+/** The banners of first-level category `id`; none while another category's are held. */
+export const selectCategoryBanners = (s: RootState, id: unknown) => (heldFor(s.AdvTop, { id }) ? s.AdvTop.list : []);
 
 /** The home tab's brand rows of brand tab `catId` (精选: the empty id); the empty text while another tab's are held. */
 export const selectBrandTab = (s: RootState, catId: string) => {
