@@ -23,13 +23,19 @@ export function stubSettings(port = STUB_PORT) {
 /** Expo's environment here: offline, headless, and the base URLs of the stub on STUB_PORT. */
 export const expoEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', ...stubSettings() };
 
-/** Exports the web build into `outDir`, talking to the stub on STUB_PORT. */
-export function buildWeb(outDir = 'dist') {
-  execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
+/** Exports the bundles of `platforms` into `outDir`, talking to the stub on STUB_PORT. */
+export function expoExport(platforms, outDir, { clear = false } = {}) {
+  const flags = platforms.map((p) => `--platform ${p}`).join(' ');
+  execSync(`npx expo export ${flags}${clear ? ' --clear' : ''} --output-dir ${JSON.stringify(outDir)}`, {
     cwd: root,
     env: expoEnv,
     stdio: 'inherit',
   });
+}
+
+/** Exports the web build into `outDir`, talking to the stub on STUB_PORT. */
+export function buildWeb(outDir = 'dist') {
+  expoExport(['web'], outDir, { clear: true });
 }
 
 /** Starts the local platform stub and resolves once it answers. */
