@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { LoadEnded, post, type Fields, type PostCallback } from '../../network/api';
+import { post, type Fields, type PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { ServiceThread } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { MessDetail } from './MessDetail';
 
@@ -165,16 +166,12 @@ it('draws nothing of the conversation held before and offers no reply until its 
   expect(mockPosts[0].fields.agentId).toBe(77);
 });
 
-it.each([
-  { name: 'a login demand', code: '0000009' },
-  { name: 'a refusal that goes back', code: '1040202' },
-  { name: 'a refusal', code: '1040203' },
-])('after $name on the first load it loads again when shown again and can be answered', async ({ code }) => {
+it.each(ENDED_LOADS)('after $name on the first load it loads again when shown again and can be answered', async ({ outcome }) => {
   const view = await renderWithStore(<MessDetail />);
   await act(flush);
   const separate = () => view.api.calls.filter((c) => c.path === 'message/separate');
   await act(async () => {
-    separate()[0].reject(new LoadEnded(code));
+    separate()[0].reject(outcome);
     await flush();
   });
   expect(screen.queryByTestId('list.loading')).toBeNull();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import type { Fields, PostCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
@@ -7,6 +7,7 @@ import type { OrderRecord } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { OrderInfo } from './OrderInfo';
 
@@ -274,14 +275,10 @@ describe('paying and answering the order shown', () => {
     expect(screen.getByTestId('orders.info.goods')).not.toHaveTextContent(/连衣裙/);
   });
 
-  it.each([
-    { name: 'a login demand', code: '0000009' },
-    { name: 'a refusal that goes back', code: '1040202' },
-    { name: 'a refusal', code: '1040203' },
-  ])('after $name on the first load it loads again when shown again and its buttons work', async ({ code }) => {
+  it.each(ENDED_LOADS)('after $name on the first load it loads again when shown again and its buttons work', async ({ outcome }) => {
     const { nav, api, calls } = await open(undefined);
     await act(async () => {
-      api.calls[0].reject(new LoadEnded(code));
+      api.calls[0].reject(outcome);
       await flush();
     });
     expect(screen.queryByTestId('list.loading')).toBeNull();

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { LoadEnded, type Fields, type ReplyCallback } from '../../network/api';
+import type { Fields, ReplyCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import type { RootState } from '../../store/rootReducer';
 import type { PayDetail } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Pay } from './Pay';
 import { wxPay } from './wxPay';
@@ -272,14 +273,10 @@ describe('its own order only', () => {
     expect(mockGets).toHaveLength(1);
   });
 
-  it.each([
-    { name: 'a login demand', end: () => new LoadEnded('0000009') },
-    { name: 'a refusal that goes back', end: () => new LoadEnded('1040202') },
-    { name: 'a refusal', end: () => new LoadEnded('1040203') },
-  ])('after $name on the first load it loads again when shown again and can pay', async ({ end }) => {
+  it.each(ENDED_LOADS)('after $name on the first load it loads again when shown again and can pay', async ({ outcome }) => {
     const { api, nav, calls } = await open({ hold: true });
     await act(async () => {
-      api.calls[0].reject(end());
+      api.calls[0].reject(outcome);
       await flush();
     });
     expect(screen.queryByTestId('list.loading')).toBeNull();

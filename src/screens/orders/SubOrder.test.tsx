@@ -9,6 +9,7 @@ import { uiActions } from '../../store/ui';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SubOrder } from './SubOrder';
 
@@ -110,16 +111,7 @@ describe('the shipping-fee query', () => {
     const { calls } = await open();
     const [query] = calls('order/shipping_fee');
     expect(Object.keys(query)).toEqual(['goods_id', 'area_id', 'sum', 'is_store', 'type_name', 'val', 'is_superiorId', 'rob_batch_sn']);
-    expect(query).toEqual({
-      goods_id: 77,
-      area_id: '110101',
-      sum: 2,
-      is_store: 1,
-      type_name: '12,40',
-      val: draft().goodsSpec,
-      is_superiorId: 0,
-      rob_batch_sn: '',
-    });
+    expect(query).toEqual(askedFor('110101'));
   });
 
   it.each([
@@ -353,14 +345,10 @@ describe('the quote belongs to the address shown', () => {
     expect(mockPosts).toEqual([]);
   });
 
-  it.each([
-    { name: 'a login demand', code: '0000009' },
-    { name: 'a refusal that goes back', code: '1040202' },
-    { name: 'a refusal', code: '1040203' },
-  ])('after $name on the first quote it asks again when shown again and can order', async ({ code }) => {
+  it.each(ENDED_LOADS)('after $name on the first quote it asks again when shown again and can order', async ({ outcome }) => {
     const { api, nav, calls } = await open({ fee: null });
     await act(async () => {
-      api.calls[0].reject(new LoadEnded(code));
+      api.calls[0].reject(outcome);
       await flush();
     });
     expect(screen.queryByTestId('list.loading')).toBeNull();
