@@ -112,7 +112,7 @@ describe('the collection tab', () => {
     expect(loads().map((f) => f.page)).toEqual([1, 2, 3, 1, 2]);
   });
 
-  it("waits for the user's record before it loads, and loads again for another user", async () => {
+  it("asks for the user's record and waits for it before it loads, and loads again for another user", async () => {
     const view = await renderWithStore(<Collection />, {
       token: 'tok',
       state: { Info: { loading: false, list: {} } },
@@ -120,6 +120,7 @@ describe('the collection tab', () => {
     });
     await act(flush);
     expect(view.calls('goods/collection')).toEqual([]);
+    expect(view.calls('account/info')).toEqual([{}]);
     for (const userid of [1001, 1002]) {
       await act(async () => {
         view.store.dispatch(receiveInfo({ info: { userid } }));

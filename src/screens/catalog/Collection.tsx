@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestCollList, uiActions } from '../../actions';
+import { requestCollList, requestInfo, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles } from '../../components/commonStyles';
 import { LoginPrompt } from '../../components/LoginPrompt';
@@ -53,9 +53,12 @@ export function Collection() {
     useCallback(
       (read: string | null) => {
         stored.current = read;
-        if (read && present(useridRef.current)) loadFirstPage();
+        if (!read) return;
+        if (present(useridRef.current)) loadFirstPage();
+        // Opened before any screen loaded the user's record (an address opened directly): ask for it.
+        else dispatch(requestInfo(true, navigation));
       },
-      [loadFirstPage],
+      [loadFirstPage, dispatch, navigation],
     ),
   );
   const loadedFor = useRef(userid);
