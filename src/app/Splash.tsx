@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { requestInfo } from '../actions';
 import { unit } from '../components/unit';
 import { tokenStore } from '../platform/storage';
+import { prefetchScreens } from './lazyScreens';
 import { resetToRoutes, useAppNavigation } from './navigation';
 
 const launchPicture = require('../public/splash.jpg');
@@ -15,6 +16,11 @@ export function Splash() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const [time, setTime] = useState(START);
+
+  // The countdown leaves time to fetch the other screens' code, so none of them waits for it later.
+  useEffect(() => {
+    void prefetchScreens();
+  }, []);
 
   useEffect(() => {
     let counter = START;

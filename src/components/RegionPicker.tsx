@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './commonStyles';
-import { completeChoice, regionLabels, regionTree, type RegionNode, type RegionValue } from './regionData';
+import type { RegionNode, RegionValue } from './regionData';
+import { useRegionData } from './regionSource';
 
 export type { RegionValue } from './regionData';
 
@@ -65,10 +66,12 @@ export function RegionPicker(props: RegionPickerProps) {
   const [own, setOwn] = useState<{ region: RegionValue; props: RegionPickerProps } | null>(null);
   const shown = own && own.props === props ? own.region : asValue(props.text);
   const [draft, setDraft] = useState<RegionNode[] | null>(null);
+  // On the web the codes arrive a moment after the form; until then a chosen value shows no names.
+  const [regions, retryRegions] = useRegionData();
 
-  const labels = regionLabels(shown);
+  const labels = regions ? regions.regionLabels(shown) : [];
   const choose = (level: number, node: RegionNode) =>
-    setDraft((d) => completeChoice([...(d ?? []).slice(0, level).map((n) => n.value), node.value]));
+    setDraft((d) => regions?.completeChoice([...(d ?? []).slice(0, level).map((n) => n.value), node.value]) ?? d);
   const confirm = () => {
     if (!draft) return;
     const region = draft.map((n) => n.value);
@@ -78,13 +81,18 @@ export function RegionPicker(props: RegionPickerProps) {
   };
 
   // Each column lists the children of the choice in the column before it.
-  const columns = draft ? [regionTree, draft[0]?.children ?? [], draft[1]?.children ?? []] : [];
+  const columns = draft && regions ? [regions.regionTree, draft[0]?.children ?? [], draft[1]?.children ?? []] : [];
 
   return (
     <View>
-      <Pressable testID="region.row" accessibilityRole="button" style={styles.row} onPress={() => setDraft(completeChoice(shown))}>
+      <Pressable
+        testID="region.row"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => (regions ? setDraft(regions.completeChoice(shown)) : retryRegions())}
+      >
         <Text testID="region.row.text" numberOfLines={1} style={styles.rowText}>
-          {labels.length ? labels.join(' ') : PLACEHOLDER}
+          {labels.length ? labels.join(' ') : regions || shown.length === 0 ? PLACEHOLDER : ''}
         </Text>
       </Pressable>
       <Modal visible={draft !== null} transparent animationType="slide" onRequestClose={() => setDraft(null)}>

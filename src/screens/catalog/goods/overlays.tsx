@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
+import { QRCode } from '../../../components/QRCode';
 
 const HEADER_BOTTOM = 70;
 const SHEET_HEIGHT = 200;

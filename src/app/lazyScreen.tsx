@@ -1,0 +1,119 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors, commonStyles as cs } from '../components/commonStyles';
+import { PageHeader } from '../components/PageHeader';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { NETWORK_ERROR } from '../network/api';
+import { lazyModule } from '../lib/lazyModule';
+import { logError } from '../platform/log';
+
+/** Brings a screen's code: on the web its own chunk, fetched the first time. */
+export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
+
+/** A screen drawn once its code has arrived; `preload` fetches the code ahead of time. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+
+/** The code of a screen did not arrive (offline, or the server did not answer). */
+export class ScreenLoadError extends Error {
+  constructor(screen: string, cause: unknown) {
+    super(`the code of ${screen} did not load`, { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/** A thenable that hands over its value at once, so a screen whose code is here draws without a loading frame. */
+const settled = <T,>(value: T): PromiseLike<T> => ({
+  then: (done) => (done ? done(value) : value) as never,
+});
+
+type BackProps = { navigation?: { canGoBack(): boolean; goBack(): void } };
+
+/** What a screen shows while its code is on the way: the header and the loading spinner, never a blank page. */
+export function ScreenLoading({ navigation }: BackProps) {
+  return (
+    <View style={[cs.flex1, styles.page]} testID="route.loading">
+      <PageHeader back={navigation?.canGoBack()} backPress={() => navigation?.goBack()} />
+      <ActivityIndicator style={styles.spinner} />
+    </View>
+  );
+}
+
+/** The network notice in place of a screen whose code did not arrive; the button fetches it again. */
+export function ScreenLoadFailed({ navigation, onRetry }: BackProps & { onRetry: () => void }) {
+  return (
+    <View style={[cs.flex1, styles.page]} testID="route.failed">
+      <PageHeader back={navigation?.canGoBack()} backPress={() => navigation?.goBack()} />
+      <View style={styles.notice}>
+        <Text style={[cs.f16, cs.c6, cs.textAlignC, cs.mb15]}>{NETWORK_ERROR}</Text>
+        <PrimaryButton testID="route.failed.retry" title="重试" press={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+/** Shows the network notice for a screen whose code did not load; other errors go on to the app's boundary. */
+class LoadBoundary extends Component<{ children: ReactNode; failed: (retry: () => void) => ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) logError('a screen could not be loaded', error);
+  }
+
+  private retry = () => this.setState({ error: null });
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return this.props.failed(this.retry);
+  }
+}
+
+/**
+ * A screen whose code loads the first time it is shown (`React.lazy`): its loading state until then, the network
+ * notice with a retry when the code does not arrive. A failed load is tried again on retry and on the next opening.
+ */
+export function lazyScreen<P extends BackProps & object>(name: string, load: ScreenLoader<P>): LazyScreen<P> {
+  const code = lazyModule(load);
+  const makeLazy = () =>
+    lazy<ComponentType<P>>(() => {
+      if (code.current) return settled({ default: code.current }) as Promise<{ default: ComponentType<P> }>;
+      return code.load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          // This loader stays failed; the retry and the next opening draw with a fresh one.
+          current = makeLazy();
+          throw new ScreenLoadError(name, error);
+        },
+      );
+    });
+  let current = makeLazy();
+
+  function LazyRoute(props: P) {
+    // A retry draws again with the fresh loader a failure left behind.
+    const [, setAttempt] = useState(0);
+    const Screen = current;
+    return (
+      <LoadBoundary
+        failed={(reset) => <ScreenLoadFailed navigation={props.navigation} onRetry={() => (reset(), setAttempt((n) => n + 1))} />}
+      >
+        <Suspense fallback={<ScreenLoading navigation={props.navigation} />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyRoute.displayName = `Lazy(${name})`;
+  LazyRoute.preload = () => code.load().then(() => undefined);
+  return LazyRoute;
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.page },
+  spinner: { marginTop: 200 },
+  notice: { marginTop: 160, paddingHorizontal: 30 },
+});
