@@ -17,13 +17,14 @@ const pushRobPage = (page, goodsId) =>
     [goodsId, sn(goodsId)],
   );
 
-async function robPageShows(page, title, price) {
+/** Waits until the rob goods page shown reads `price`, and `title` when one is given. */
+async function robPageShows(page, price, title = null) {
   await page.waitForFunction(
-    ([t, p]) => {
+    ([p, t]) => {
       const visible = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.offsetParent !== null);
-      return visible('rob.detail.title')?.innerText === t && visible('rob.detail.price')?.innerText.includes(p);
+      return visible('rob.detail.price')?.innerText.includes(p) && (t === null || visible('rob.detail.title')?.innerText === t);
     },
-    [title, price],
+    [price, title],
   );
 }
 
@@ -34,17 +35,14 @@ test('a rob goods page under another shows its own batch again and pays its own 
   await page.waitForURL(new RegExp(`/RobGoodsDetail\\?goods_id=101&rob_batch_sn=${sn(101)}`));
   await shown(page, 'rob.detail.title').waitFor();
   const titleA = await shown(page, 'rob.detail.title').innerText();
-  await robPageShows(page, titleA, '9.90');
+  await robPageShows(page, '9.90', titleA);
 
   // Batch B opens over the payment of batch A.
   await shown(page, 'rob.detail.own').click();
   await shown(page, 'payRob.pay').waitFor();
   await pushRobPage(page, 109);
   await page.waitForURL(new RegExp(`/RobGoodsDetail\\?goods_id=109&rob_batch_sn=${sn(109)}`));
-  await page.waitForFunction(() => {
-    const price = [...document.querySelectorAll('[data-testid="rob.detail.price"]')].find((e) => e.offsetParent !== null);
-    return price?.innerText.includes('6.90');
-  });
+  await robPageShows(page, '6.90');
   const titleB = await shown(page, 'rob.detail.title').innerText();
   assert.notEqual(titleB, titleA);
 
@@ -52,7 +50,7 @@ test('a rob goods page under another shows its own batch again and pays its own 
   await shown(page, 'payRob.pay').waitFor();
   await shown(page, 'pageHeader.back').click();
   await page.waitForURL(new RegExp(`/RobGoodsDetail\\?goods_id=101&rob_batch_sn=${sn(101)}`));
-  await robPageShows(page, titleA, '9.90');
+  await robPageShows(page, '9.90', titleA);
   assert.equal(await page.getByText(titleB).filter({ visible: true }).count(), 0);
   await shot(page, 'rob-own-page');
 
@@ -80,10 +78,7 @@ test('a rob goods page given another batch in place starts afresh', async () => 
   await shown(page, 'rob.detail.robBuy').waitFor();
   await pushRobPage(page, 109);
   await page.waitForURL(new RegExp(`/RobGoodsDetail\\?goods_id=109&rob_batch_sn=${sn(109)}`));
-  await page.waitForFunction(() => {
-    const price = [...document.querySelectorAll('[data-testid="rob.detail.price"]')].find((e) => e.offsetParent !== null);
-    return price?.innerText.includes('6.90');
-  });
+  await robPageShows(page, '6.90');
   await page.waitForTimeout(1500);
   assert.equal(await shown(page, 'rob.detail.robBuy').count(), 0);
   assert.deepEqual(pageErrors(errors), []);

@@ -6,6 +6,7 @@ import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { FreeList } from './FreeList';
+import { settleLatest } from './testKit';
 
 const categories = {
   code: '0000000',
@@ -183,23 +184,18 @@ describe('its own query', () => {
     ]);
   });
 
-  it("a tab draws none of the tab before while its own load is out, also after it ended; shown again it loads", async () => {
+  it('a tab draws none of the tab before while its own load is out, also after it ended; shown again it loads', async () => {
     const nav = mockNavigation();
     const view = await renderWithStore(<FreeList navigation={nav} route={{ key: 'f', name: 'FreeList', params: { type: 2 } }} />);
-    const settle = (payload: unknown, error?: unknown) =>
-      act(async () => {
-        const call = view.api.calls.filter((c) => c.path === 'spe/spe_goodslist').at(-1);
-        if (error) call?.reject(error);
-        else call?.resolve(payload);
-        await flush();
-      });
+    const settle = (outcome: unknown) => settleLatest(view.api.calls, 'spe/spe_goodslist', outcome);
     const goods = (id: number) => ({ goods_list: { list: [{ id, goods_title: `免单${id}`, origin_price: '10.00' }], count: 1 } });
     await settle(goods(1));
     expect(screen.getByTestId('goodsCard.1')).toBeTruthy();
     await fireEvent.press(screen.getByText('服装'));
     await act(flush);
     expect(screen.queryByTestId('goodsCard.1')).toBeNull();
-    await settle(undefined, new LoadEnded('1040202'));
+    await settle(new LoadEnded('1040202'));
+    expect(screen.queryByTestId('list.loading')).toBeNull();
     expect(screen.queryByTestId('goodsCard.1')).toBeNull();
     await act(async () => nav.refocus());
     expect(view.calls('spe/spe_goodslist').at(-1)).toEqual({ type: 0, page: 1, pageSize: 8, cate: 3, like: '' });

@@ -61,7 +61,9 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
   };
 
   const held = listHeld(slice, queryOf(first));
-  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, slice.loading === true || slice.isLoadMore === true);
+  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, slice.loading === true || slice.isLoadMore === true, {
+    beforePaint: true,
+  });
 
   useMountEffect(() => {
     void post(
@@ -102,7 +104,9 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
     if (next.kind === 'load') {
       page.current = next.page;
       const { cate: shownCate = '', like = '' } = firstRef.current;
-      dispatch(requestGetFreeGoods(false, true, navigation, { type: kinds.request, page: next.page, pageSize: PAGE_SIZE, cate: shownCate, like }));
+      dispatch(
+        requestGetFreeGoods(false, true, navigation, { type: kinds.request, page: next.page, pageSize: PAGE_SIZE, cate: shownCate, like }),
+      );
     } else if (next.kind === 'end') setEnded(true);
   };
 
@@ -151,7 +155,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
           ))}
         </ScrollView>
       </View>
-      {slice.loading === true || !held.answered ? (
+      {slice.loading === true ? (
         unit.loading
       ) : (
         <FlatList

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
-import { LoadEnded, type Fields } from '../../network/api';
+import type { Fields } from '../../network/api';
 import type { BenefitRecord } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Frees } from './Frees';
+import { settleLatest } from './testKit';
 
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
@@ -97,20 +99,11 @@ describe('the benefit account', () => {
   });
 });
 
-it.each([
-  { name: 'a login demand', error: new LoadEnded('0000009') },
-  { name: 'a network failure', error: new TypeError('Network request failed') },
-])('a first page ended by $name loads again when shown again, and once held no more', async ({ error }) => {
+it.each(ENDED_LOADS)('a first page ended by $name loads again when shown again, and once held no more', async ({ outcome }) => {
   const nav = mockNavigation();
   const view = await renderWithStore(<Frees navigation={nav} route={{ key: 'f', name: 'Frees', params: undefined }} />);
-  const settle = (payload: unknown, failure?: unknown) =>
-    act(async () => {
-      const call = view.api.calls.filter((c) => c.path === 'spe/rec_list').at(-1);
-      if (failure) call?.reject(failure);
-      else call?.resolve(payload);
-      await flush();
-    });
-  await settle(undefined, error);
+  const settle = (outcome: unknown) => settleLatest(view.api.calls, 'spe/rec_list', outcome);
+  await settle(outcome);
   await act(async () => nav.refocus());
   expect(view.calls('spe/rec_list')).toEqual([
     { page: 1, pageSize: 8 },

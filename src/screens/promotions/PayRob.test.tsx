@@ -9,6 +9,7 @@ import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { PayRob } from './PayRob';
+import { gate } from './testKit';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
 const serverOrder = { partnerid: 'p1', prepayid: 'wx1', noncestr: 'n1', timestamp: 1700, package: 'Sign=WXPay', sign: 'S1' };
@@ -243,16 +244,13 @@ describe('the qualification payment', () => {
       { name: 'a refusal', reply: { code: '1040201', message: '抢购批次不存在' } },
     ])('$name pays nothing, and the press waits for it, then works again', async ({ reply }) => {
       mockReply = reply;
-      let release = () => {};
-      mockGate = new Promise((done) => (release = done));
+      const held = gate();
+      mockGate = held.closed;
       await open(own);
       await payNow();
       await payNow();
       expect(mockPosts).toHaveLength(1);
-      await act(async () => {
-        release();
-        await flush();
-      });
+      await held.open();
       expect(pay).not.toHaveBeenCalled();
       await payNow();
       expect(mockPosts).toHaveLength(2);

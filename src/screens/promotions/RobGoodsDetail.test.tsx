@@ -3,16 +3,18 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { queryValue } from '../../lib/links';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import type { Fields, PostCallback } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert, showLong } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import type { RobBatch } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { RobGoodsDetail } from './RobGoodsDetail';
+import { gate, settleLatest } from './testKit';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
 let mockReply: unknown = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
@@ -65,6 +67,22 @@ const batchOf = (over: Partial<RobBatch> = {}): RobBatch => ({
 });
 
 const navigation = mockNavigation;
+
+/** What the own qualification hands the payment for goods 101 in batch RB1. */
+const OWN_PAYMENT = {
+  Group_id: 77,
+  goods_id: 101,
+  goods_title: '纯棉T恤',
+  origin_price: '19.90',
+  qualify_num: 1,
+  qualify_price: '2.00',
+  rob_batch_sn: 'RB1',
+  rob_price: '9.90',
+  rob_status: 0,
+  stock: 50,
+  thumb: 'http://img/t.jpg',
+  orderDetail: true,
+};
 
 interface Options {
   batch?: Partial<RobBatch>;
@@ -206,16 +224,13 @@ describe('the rob goods page', () => {
     { name: 'answered without data', reply: '' },
   ])('"邀请好友组建群组" sends one group request while it is out, and again once it was $name', async ({ reply }) => {
     mockReply = reply;
-    let release = () => {};
-    mockGate = new Promise((done) => (release = done));
+    const held = gate();
+    mockGate = held.closed;
     await open({ batch: { rob_status: 3 } });
     await press('rob.detail.create');
     await press('rob.detail.create');
     expect(mockPosts).toHaveLength(1);
-    await act(async () => {
-      release();
-      await flush();
-    });
+    await held.open();
     expect(screen.queryByTestId('share.sheet')).toBeNull();
     await press('rob.detail.create');
     expect(mockPosts).toHaveLength(2);
@@ -294,20 +309,7 @@ describe('the rob goods page', () => {
     const { nav, calls } = await open();
     await press('rob.detail.own');
     expect(calls('account/address_detail')).toHaveLength(2);
-    expect(nav.navigate).toHaveBeenCalledWith('PayRob', {
-      Group_id: 77,
-      goods_id: 101,
-      goods_title: '纯棉T恤',
-      origin_price: '19.90',
-      qualify_num: 1,
-      qualify_price: '2.00',
-      rob_batch_sn: 'RB1',
-      rob_price: '9.90',
-      rob_status: 0,
-      stock: 50,
-      thumb: 'http://img/t.jpg',
-      orderDetail: true,
-    });
+    expect(nav.navigate).toHaveBeenCalledWith('PayRob', OWN_PAYMENT);
     await tokenStore.remove();
     nav.navigate.mockClear();
     await press('rob.detail.own');
@@ -539,19 +541,16 @@ describe('its own batch', () => {
     goods_info: goodsOf(page),
     robBatch: batchOf({ rob_price: page.goods_id === 101 ? '9.90' : '29.90', Group_id: page.goods_id === 101 ? 77 : 88, ...batch }),
   });
-  const groupOf = (userid: number) => ({ helpers_info: { helpers_list: [{ headimgurl: `u${userid}`, userid }] }, helpers_num: 1, qualify_all_price: '3.00' });
+  const groupOf = (userid: number) => ({
+    helpers_info: { helpers_list: [{ headimgurl: `u${userid}`, userid }] },
+    helpers_num: 1,
+    qualify_all_price: '3.00',
+  });
   const heldFor = (page: Page, data: unknown, loading = false) => ({ loading, isRefreshing: false, data, requested: { ...page } });
   const user = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
 
   type View = Awaited<ReturnType<typeof renderWithStore>>;
-  /** Answers the oldest unanswered loader call to `path` with `payload`, or ends it with `error`. */
-  const settle = (view: View, path: string, payload: unknown, error?: unknown) =>
-    act(async () => {
-      const call = view.api.calls.filter((c) => c.path === path).at(-1);
-      if (error) call?.reject(error);
-      else call?.resolve(payload);
-      await flush();
-    });
+  const settle = (view: View, path: string, outcome: unknown) => settleLatest(view.api.calls, path, outcome);
   const pageOf = (page: Page, nav = mockNavigation()) => (
     <RobGoodsDetail navigation={nav} route={{ key: page.rob_batch_sn, name: 'RobGoodsDetail', params: page }} />
   );
@@ -573,7 +572,10 @@ describe('its own batch', () => {
     expect(screen.getByTestId('rob.detail.title')).toHaveTextContent('纯棉T恤');
     expect(screen.queryAllByTestId(/rob\.detail\.member\.avatar/)).toHaveLength(0);
     await press('rob.detail.own');
-    expect(nav.navigate).toHaveBeenCalledWith('PayRob', expect.objectContaining({ ...A, qualify_price: '2.00', rob_price: '9.90', origin_price: '19.90' }));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'PayRob',
+      expect.objectContaining({ ...A, qualify_price: '2.00', rob_price: '9.90', origin_price: '19.90' }),
+    );
   });
 
   it("pays for no group while another batch's group is held, and for its own once it arrives", async () => {
@@ -589,7 +591,10 @@ describe('its own batch', () => {
     expect(showLong).not.toHaveBeenCalled();
     await settle(view, 'rob/group_goods_info', groupOf(12));
     await press('rob.detail.payGroup');
-    expect(nav.navigate).toHaveBeenCalledWith('PayRob', expect.objectContaining({ ...A, helpers_list: [{ headimgurl: 'u12', userid: 12 }] }));
+    expect(nav.navigate).toHaveBeenCalledWith(
+      'PayRob',
+      expect.objectContaining({ ...A, helpers_list: [{ headimgurl: 'u12', userid: 12 }] }),
+    );
   });
 
   it('two pages in the stack each show their own batch, and the page shown again loads its own', async () => {
@@ -636,45 +641,25 @@ describe('its own batch', () => {
       await fireEvent.press(inPage(A).getByTestId('rob.detail.own'));
       await flush();
     });
-    expect(navs.RB1.navigate).toHaveBeenCalledWith('PayRob', {
-      Group_id: 77,
-      goods_id: 101,
-      goods_title: '纯棉T恤',
-      origin_price: '19.90',
-      qualify_num: 1,
-      qualify_price: '2.00',
-      rob_batch_sn: 'RB1',
-      rob_price: '9.90',
-      rob_status: 0,
-      stock: 50,
-      thumb: 'http://img/t.jpg',
-      orderDetail: true,
-    });
+    expect(navs.RB1.navigate).toHaveBeenCalledWith('PayRob', OWN_PAYMENT);
   });
 
-  it.each(['0000009', '1040202', '1040203'])('a first load ended by "%s" loads again when the page is shown again', async (code) => {
+  it.each(ENDED_LOADS)('a first load ended by $name stops spinning and loads again when shown again', async ({ outcome }) => {
     await tokenStore.set('tok');
     const nav = mockNavigation();
-    const view = await renderWithStore(pageOf(A, nav), { state: { ...user, RobGoodsDetail: heldFor(B, replyOf(B)) } as Partial<RootState> });
-    await settle(view, 'rob/goods_info', undefined, new LoadEnded(code));
-    expect(view.store.getState().RobGoodsDetail.loading).toBe(false);
-    nothingOf(['真丝围巾']);
+    const view = await renderWithStore(pageOf(A, nav), {
+      state: { ...user, RobGoodsDetail: heldFor(B, replyOf(B)) } as Partial<RootState>,
+    });
+    await settle(view, 'rob/goods_info', outcome);
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    nothingOf(['真丝围巾', '29.90']);
+    for (const id of ACTION_IDS) expect(screen.queryByTestId(id)).toBeNull();
     await act(async () => nav.refocus());
     expect(view.calls('rob/goods_info')).toHaveLength(2);
     await settle(view, 'rob/goods_info', replyOf(A));
     await press('rob.detail.own');
     expect(nav.navigate).toHaveBeenCalledWith('PayRob', expect.objectContaining(A));
     // Shown again with its own record held, it asks nothing more.
-    await act(async () => nav.refocus());
-    expect(view.calls('rob/goods_info')).toHaveLength(2);
-  });
-
-  it('a failed load leaves the empty page and asks again when shown again', async () => {
-    const nav = mockNavigation();
-    const view = await renderWithStore(pageOf(A, nav), { state: user as Partial<RootState> });
-    await settle(view, 'rob/goods_info', undefined, new TypeError('Network request failed'));
-    expect(screen.getByTestId('rob.detail.factory')).toBeTruthy();
-    expect(screen.queryByTestId('rob.detail.title')).toBeNull();
     await act(async () => nav.refocus());
     expect(view.calls('rob/goods_info')).toHaveLength(2);
   });
@@ -691,7 +676,13 @@ describe('its own batch', () => {
       function Route() {
         const [page, setPage] = useState(A);
         control.show = setPage;
-        return <RobGoodsDetail key={page.rob_batch_sn} navigation={mockNavigation()} route={{ key: 'r', name: 'RobGoodsDetail', params: page }} />;
+        return (
+          <RobGoodsDetail
+            key={page.rob_batch_sn}
+            navigation={mockNavigation()}
+            route={{ key: 'r', name: 'RobGoodsDetail', params: page }}
+          />
+        );
       }
       await tokenStore.set('tok');
       const view = await renderWithStore(<Route />, { state: user as Partial<RootState> });

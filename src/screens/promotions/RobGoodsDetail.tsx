@@ -19,7 +19,7 @@ import { on } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
 import { goodsRecordOf } from '../../store/records/goods';
 import type { RootState } from '../../store/rootReducer';
-import { robGoodsAnswered, selectRobGoodsInfo, selectRobGroup, type RobBatch } from '../../store/sets/promotions';
+import { selectRobGoodsInfo, selectRobGroup, type RobBatch } from '../../store/sets/promotions';
 import { closeSpec } from '../catalog/goods/chooser';
 import {
   BarGlyphButton,
@@ -69,7 +69,6 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   const store = useStore<RootState>();
   // Only this goods in this batch: the slices may still hold the page opened before or after this one.
   const info = useSelector((s: RootState) => selectRobGoodsInfo(s, goodsId, robBatchSn));
-  const answered = useSelector((s: RootState) => robGoodsAnswered(s, goodsId, robBatchSn));
   const loading = useSelector((s: RootState) => s.RobGoodsDetail.loading === true);
   const help = useSelector((s: RootState) => selectRobGroup(s, goodsId, robBatchSn));
   const user = asRecord(useSelector((s: RootState) => s.Info.list));
@@ -97,7 +96,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
     });
   }, [dispatch, navigation, goodsId, robBatchSn]);
 
-  useOwnLoad(navigation, load, info !== undefined, loading);
+  useOwnLoad(navigation, load, info !== undefined, loading, { beforePaint: true });
 
   useEffect(
     () =>
@@ -202,7 +201,7 @@ export function RobGoodsDetail({ navigation, route }: AppScreenProps<'RobGoodsDe
   return (
     <View style={[cs.flex1, cs.bgG]} testID="rob.detail">
       <PageHeader title="限时抢购" back backPress={() => navigation.goBack()} />
-      {loading || !answered ? (
+      {loading ? (
         unit.loading
       ) : (
         <>

@@ -6,6 +6,7 @@ import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { RobList } from './RobList';
+import { settleLatest } from './testKit';
 
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
@@ -220,18 +221,13 @@ describe('its own query', () => {
   it('draws no rows of another search while its own loads, and loads again when shown after an ended load', async () => {
     const navigation = mockNavigation();
     const view = await renderWithStore(<RobList navigation={navigation} route={{ key: 'r', name: 'RobList', params: undefined }} />);
-    const settle = (payload: unknown, error?: unknown) =>
-      act(async () => {
-        const call = view.api.calls.filter((c) => c.path === 'rob/goods_list').at(-1);
-        if (error) call?.reject(error);
-        else call?.resolve(payload);
-        await flush();
-      });
+    const settle = (outcome: unknown) => settleLatest(view.api.calls, 'rob/goods_list', outcome);
     await settle({ goods_list: [row(1)], count: 1 });
     expect(screen.getByTestId('rob.list.item.0')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), '棉');
     await fireEvent(screen.getByTestId('searchBar.input'), 'submitEditing');
-    await settle(undefined, new LoadEnded('0000009'));
+    await settle(new LoadEnded('0000009'));
+    expect(screen.queryByTestId('list.loading')).toBeNull();
     expect(screen.queryByTestId('rob.list.item.0')).toBeNull();
     await act(async () => navigation.refocus());
     expect(view.calls('rob/goods_list').at(-1)).toEqual({ page: 1, pageSize: 8, category_id: 0, goods_title: '棉' });

@@ -70,7 +70,9 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   }, [askFirst]);
 
   const held = listHeld(list, queryOf(first));
-  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, list.loading === true || list.isLoadMore === true);
+  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, list.loading === true || list.isLoadMore === true, {
+    beforePaint: true,
+  });
 
   useEffect(() => {
     const off = on('ChangeUI', (payload) => {
@@ -121,7 +123,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
         rightTitle={icons.info}
         rightFun={() => setRules(true)}
       />
-      {list.loading === true || !held.answered ? (
+      {list.loading === true ? (
         unit.loading
       ) : (
         <FlatList

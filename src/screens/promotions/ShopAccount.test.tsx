@@ -3,9 +3,11 @@ import type { AppNavigation } from '../../app/navigation';
 import { LoadEnded, type Fields } from '../../network/api';
 import type { ShopAccountEntry } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ShopAccount } from './ShopAccount';
+import { settleLatest } from './testKit';
 
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
@@ -145,24 +147,18 @@ describe('the shown tab only', () => {
     const view = await renderWithStore(<ShopAccount navigation={nav} route={{ key: 's', name: 'ShopAccount', params: undefined }} />, {
       state: { Info: { loading: false, list: { userid: 1001 } } } as never,
     });
-    const settle = (payload: unknown, error?: unknown) =>
-      act(async () => {
-        const call = view.api.calls.filter((c) => c.path === 'rob/shopping_account').at(-1);
-        if (error) call?.reject(error);
-        else call?.resolve(payload);
-        await flush();
-      });
+    const settle = (outcome: unknown) => settleLatest(view.api.calls, 'rob/shopping_account', outcome);
     return { ...view, nav, settle, requests: () => view.calls('rob/shopping_account') };
   }
 
-  it("while another tab loads, none of the tab before is drawn or opened, also after that load ended; shown again it loads", async () => {
+  it('while another tab loads, none of the tab before is drawn or opened, also after that load ended; shown again it loads', async () => {
     const { nav, settle, requests } = await openHeld();
     await settle({ list: [entry(0), entry(1)], count: 2 });
     expect(screen.getByTestId('shopAccount.item.1')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('shopAccount.tab.2'));
     await act(flush);
     expect(screen.queryByTestId('shopAccount.item.0')).toBeNull();
-    await settle(undefined, new LoadEnded('0000009'));
+    await settle(new LoadEnded('0000009'));
     expect(screen.queryByTestId('shopAccount.item.0')).toBeNull();
     await act(async () => nav.refocus());
     expect(requests().at(-1)).toEqual({ page: 1, pageSize: 8, status: 2 });
@@ -171,17 +167,21 @@ describe('the shown tab only', () => {
     expect(nav.navigate).toHaveBeenCalledWith('RobGoodsDetail', { goods_id: 105, rob_batch_sn: 'RB5', robSuccess: true });
   });
 
-  it.each(['0000009', '1040202', '1040203'])('a first page ended by "%s" loads again when shown again, and then no more', async (code) => {
-    const { nav, settle, requests } = await openHeld();
-    await settle(undefined, new LoadEnded(code));
-    await act(async () => nav.refocus());
-    expect(requests()).toEqual([
-      { page: 1, pageSize: 8, status: 0 },
-      { page: 1, pageSize: 8, status: 0 },
-    ]);
-    await settle({ list: [entry(0)], count: 1 });
-    expect(screen.getByTestId('shopAccount.item.0')).toBeTruthy();
-    await act(async () => nav.refocus());
-    expect(requests()).toHaveLength(2);
-  });
+  it.each(ENDED_LOADS)(
+    'a first page ended by $name stops spinning and loads again when shown again, and then no more',
+    async ({ outcome }) => {
+      const { nav, settle, requests } = await openHeld();
+      await settle(outcome);
+      expect(screen.queryByTestId('list.loading')).toBeNull();
+      await act(async () => nav.refocus());
+      expect(requests()).toEqual([
+        { page: 1, pageSize: 8, status: 0 },
+        { page: 1, pageSize: 8, status: 0 },
+      ]);
+      await settle({ list: [entry(0)], count: 1 });
+      expect(screen.getByTestId('shopAccount.item.0')).toBeTruthy();
+      await act(async () => nav.refocus());
+      expect(requests()).toHaveLength(2);
+    },
+  );
 });

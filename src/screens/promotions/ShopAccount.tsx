@@ -42,7 +42,7 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
 
   // Only the shown tab's entries: while another tab's are held, its own load is out or has to be sent again.
   const held = listHeld(slice, { status: tab });
-  useOwnLoad(navigation, () => firstPage(tab), held.own, slice.loading === true || slice.isLoadMore === true);
+  useOwnLoad(navigation, () => firstPage(tab), held.own, slice.loading === true || slice.isLoadMore === true, { beforePaint: true });
 
   const choose = (status: number) => {
     setTab(status);
@@ -78,7 +78,7 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
           </Pressable>
         ))}
       </View>
-      {slice.loading === true || !held.answered ? (
+      {slice.loading === true ? (
         unit.loading
       ) : (
         <FlatList

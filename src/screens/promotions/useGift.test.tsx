@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { useGift } from './Frees';
+import { gate } from './testKit';
 
 const mockPosts: { path: string; fields: Fields }[] = [];
 let mockReply: unknown;
@@ -111,17 +112,14 @@ it.each([
   { name: 'not made', reply: { code: '0000000', message: '成功', data: { Sid: '', Status: 0 } } },
 ])('"确定" sends one gift while its request is out, and again once it was $name', async ({ reply }) => {
   mockReply = reply;
-  let release = () => {};
-  mockGate = new Promise((done) => (release = done));
+  const held = gate();
+  mockGate = held.closed;
   await open('35.00');
   await fireEvent.changeText(screen.getByTestId('gift.amount'), '12');
   await sure();
   await sure();
   expect(mockPosts).toHaveLength(1);
-  await act(async () => {
-    release();
-    await flush();
-  });
+  await held.open();
   await sure();
   expect(mockPosts).toHaveLength(2);
 });

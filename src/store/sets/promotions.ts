@@ -177,10 +177,6 @@ const batchFields = (goodsId: unknown, robBatchSn: unknown): Fields => ({ goods_
 export const selectRobGoodsInfo = (s: RootState, goodsId: unknown, robBatchSn: unknown) =>
   ownRecord<RobGoodsInfo>(s.RobGoodsDetail, batchFields(goodsId, robBatchSn));
 
-/** The goods slice holds the reply to this goods and batch, a failed or empty one included. */
-export const robGoodsAnswered = (s: RootState, goodsId: unknown, robBatchSn: unknown) =>
-  heldFor(s.RobGoodsDetail, batchFields(goodsId, robBatchSn));
-
 /** The group reply of this goods and batch (an empty one stands for a group of nobody); undefined while another batch's is held. */
 export const selectRobGroup = (s: RootState, goodsId: unknown, robBatchSn: unknown): Payload<RobGroupInfo> | undefined =>
   heldFor(s.RobHelpList, batchFields(goodsId, robBatchSn)) ? s.RobHelpList.data : undefined;

@@ -1,0 +1,25 @@
+import { act } from '@testing-library/react-native';
+import { flush, type Call } from '../../test/fakeApi';
+
+/** Settles the newest loader call to `path`: an error ends it (login demand, refusal or failure), anything else answers it. */
+export const settleLatest = (calls: Call[], path: string, outcome: unknown) =>
+  act(async () => {
+    const call = calls.filter((c) => c.path === path).at(-1);
+    if (outcome instanceof Error) call?.reject(outcome);
+    else call?.resolve(outcome);
+    await flush();
+  });
+
+/** Holds a mocked callback operation: it answers once `open` is called. */
+export function gate() {
+  let release = () => {};
+  const closed = new Promise<void>((done) => (release = done));
+  return {
+    closed,
+    open: () =>
+      act(async () => {
+        release();
+        await flush();
+      }),
+  };
+}
