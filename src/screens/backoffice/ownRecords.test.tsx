@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoadEnded, post } from '../../network/api';
+import { post } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { oneMessageQuery, oneOrderQuery, oneReturnQuery } from '../../store/sets/backoffice';
+import { ENDED_LOADS } from '../../test/endedLoads';
 import { flush } from '../../test/fakeApi';
 import { okReply } from '../../test/posts';
 import { AgentDetail } from './agent/AgentDetail';
@@ -114,12 +115,12 @@ describe('one-record screens of the back offices', () => {
     expect(posted()).toMatchObject([s.sends]);
   });
 
-  it.each(SCREENS.flatMap((s) => ['0000009', '1040202', '1040203'].map((code) => ({ ...s, code }))))(
-    '$name, its first load ended by $code, loads again once shown again and is usable',
+  it.each(SCREENS.flatMap((s) => ENDED_LOADS.map((ended) => ({ ...s, ended: ended.name, outcome: ended.outcome }))))(
+    '$name, after $ended on its first load, loads again once shown again and is usable',
     async (s) => {
       const view = await s.open();
       await act(async () => {
-        view.api.calls[0].reject(new LoadEnded(s.code));
+        view.api.calls[0].reject(s.outcome);
         await flush();
       });
       expect(screen.queryByTestId('list.loading')).toBeNull();
