@@ -2,6 +2,7 @@ import { AppStatusBar } from './AppStatusBar';
 import { commonStyles } from './commonStyles';
 import { HeaderBar } from './HeaderBar';
 import { useNavHandle } from './navHandle';
+import { color } from './theme';
 
 export interface PageHeaderProps {
   title?: string;
@@ -20,15 +21,15 @@ export function PageHeader({ title, back, backPress, rightFun, showShare, manage
   return (
     <HeaderBar
       testID="pageHeader"
-      color="#cd0000"
+      color={color.brand}
       statusBar={<AppStatusBar />}
       title={title}
       titleTestID="pageHeader.title"
       titleStyle={[commonStyles.cf, commonStyles.f17]}
       back={back}
       backPress={goBack}
-      backColor="#fff"
-      right={rightFun ? { testID: 'pageHeader.share', label: '分享', name: 'share', color: '#fff', onPress: showShare } : undefined}
+      backColor={color.onBrand}
+      right={rightFun ? { testID: 'pageHeader.share', label: '分享', name: 'share', color: color.onBrand, onPress: showShare } : undefined}
       manage={manage}
       manageStyle={[commonStyles.cf, commonStyles.f14]}
       PressR={PressR}
