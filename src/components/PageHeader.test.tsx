@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { icons } from './icons';
 import { PageHeader } from './PageHeader';
+import { color } from './theme';
 
 describe('PageHeader', () => {
   it('shows the title alone without back, share and text button', async () => {
@@ -25,10 +26,10 @@ describe('PageHeader', () => {
 
   it('is a red bar with the white back and share glyphs', async () => {
     await render(<PageHeader title="商品详情" back rightFun manage="管理" />);
-    expect(StyleSheet.flatten(screen.getByTestId('pageHeader').props.style)).toMatchObject({ backgroundColor: '#cd0000', height: 70 });
+    expect(StyleSheet.flatten(screen.getByTestId('pageHeader').props.style)).toMatchObject({ backgroundColor: color.brand, height: 70 });
     for (const glyph of [icons.back, icons.share])
-      expect(StyleSheet.flatten(screen.getByText(glyph).props.style)).toMatchObject({ color: '#fff' });
+      expect(StyleSheet.flatten(screen.getByText(glyph).props.style)).toMatchObject({ color: color.onBrand });
     expect(StyleSheet.flatten(screen.getByText(icons.share).props.style).fontSize).toBe(20);
-    expect(StyleSheet.flatten(screen.getByText('管理').props.style).color).toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getByText('管理').props.style).color).toBe(color.onBrand);
   });
 });
