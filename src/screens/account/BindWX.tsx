@@ -7,11 +7,11 @@ import { asText, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
 import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
-import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
+import { register } from '../../platform/wechat';
 import { loginDone } from './login/loginDone';
 import { useBackEndsLogin } from './login/useBackEndsLogin';
-import { SUPERSEDED, useLoginAttempts } from './login/useLoginAttempts';
-import { WECHAT_AUTH_ERROR, WECHAT_LOGIN_SCOPE, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
+import { useLoginAttempts } from './login/useLoginAttempts';
+import { authoriseWechat, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
 import { WhiteHeader } from './login/WhiteHeader';
 
 const OK = [{ text: '确定' }];
@@ -30,20 +30,15 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   const bind = async () => {
     const attempt = attempts.begin();
     if (!attempt) return;
-    const installed = await attempt.wait(isInstalled());
-    if (installed === SUPERSEDED) return;
-    if (!installed) {
+    const code = await authoriseWechat(attempt, () => {
       if (Platform.OS === 'ios') showAlert(WECHAT_MISSING_TITLE, '是否安装微信？', [{ text: '取消' }, { text: '确定' }]);
       else showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
-      return;
-    }
-    const auth = await attempt.wait(wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState));
-    if (auth === SUPERSEDED) return;
-    if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
+    });
+    if (code === undefined) return;
     await attempt.send(() =>
       post(
         'user/bindWeChat',
-        { code: auth.code },
+        { code },
         (reply) => {
           if (reply !== '' && sameValue(reply.code, '0000000')) loginDone(dispatch, navigation, 2);
         },

@@ -12,11 +12,11 @@ import { postLogin, type ApiReply, type Fields } from '../../network/api';
 import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
 import { push } from '../../platform/push';
-import { isInstalled, login as wechatLogin, register } from '../../platform/wechat';
+import { isInstalled, register } from '../../platform/wechat';
 import { MOBILE_WRONG } from './login/accountForms';
 import { loginDone, storeLoginToken } from './login/loginDone';
 import { SUPERSEDED, useLoginAttempts } from './login/useLoginAttempts';
-import { clientName, WECHAT_LOGIN_SCOPE, WECHAT_MISSING, WECHAT_MISSING_TITLE, WECHAT_AUTH_ERROR } from './login/wechatLogin';
+import { authoriseWechat, clientName, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
 
 const OK = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK);
@@ -70,16 +70,11 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
   const weixinLogin = async () => {
     const attempt = attempts.begin();
     if (!attempt) return;
-    const installed = await attempt.wait(isInstalled());
-    if (installed === SUPERSEDED) return;
-    if (!installed) {
+    const code = await authoriseWechat(attempt, () => {
       if (Platform.OS !== 'ios') showAlert(WECHAT_MISSING_TITLE, WECHAT_MISSING, OK);
-      return;
-    }
-    const auth = await attempt.wait(wechatLogin(WECHAT_LOGIN_SCOPE, settings.wechatLoginState));
-    if (auth === SUPERSEDED) return;
-    if (!auth.ok) return showAlert(WECHAT_AUTH_ERROR, auth.message, OK);
-    const body: Fields = { code: auth.code, client: clientName() };
+    });
+    if (code === undefined) return;
+    const body: Fields = { code, client: clientName() };
     const deviceId = await attempt.wait(push.getDeviceId());
     if (deviceId === SUPERSEDED) return;
     body.deviceId = deviceId;
