@@ -132,8 +132,12 @@ test('a temporary agent pays the agent fee and comes back to the congratulation,
   await page.getByTestId('agent.tile.locking').click();
   assert.equal(await page.getByTestId('lockingAgent.area').innerText(), '西城区');
   await page.getByTestId('lockingAgent.agreement').click();
-  await page.locator('iframe').waitFor();
-  assert.match(await page.locator('iframe').getAttribute('src'), /\/site\/agent\/protocol$/);
+  // The site page sits in a frame of ours that keeps it to its own host.
+  await page
+    .frameLocator('[data-testid="agentAgree.page"] iframe')
+    .frameLocator('iframe')
+    .getByText('这是Velkora网的区县代理协议。')
+    .waitFor();
   await page.goBack();
   await page.getByTestId('lockingAgent.pay').click();
   await page.getByText('确认支付￥3000.00').waitFor();

@@ -24,16 +24,17 @@ export async function resetStub() {
 }
 
 /**
- * Opens `route` of the app in a fresh browser context, signed in when `token` is given.
- * `errors` collects page errors and console errors.
+ * Opens `route` of the app in a fresh browser context, signed in when `token` is given; `prepare(context)`, when
+ * given, runs before the page opens. `errors` collects page errors and console errors.
  */
-export async function openApp(route = '/', { token, width = 390, height = 844 } = {}) {
+export async function openApp(route = '/', { token, width = 390, height = 844, prepare } = {}) {
   browser ??= await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: { width, height } });
   // A cold CI machine can take a while for the first bundle and the splash.
   context.setDefaultTimeout(45000);
   // Only the app's own document: the goods description runs in a sandboxed frame without storage.
   if (token) await context.addInitScript((t) => window === window.top && window.localStorage.setItem('token', t), token);
+  await prepare?.(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.goto(APP_URL + route);

@@ -14,6 +14,7 @@ import {
   subCategories,
   type CatalogGoods,
 } from '../fixtures/catalog';
+import { hostileGoodsById } from '../fixtures/hostile';
 import { conversationsOf, inOrderTab, ordersOf } from '../fixtures/orders';
 import { idList, pageReply, signedIn, text } from '../fixtures/replies';
 import { noData, ok, userOf, type RouteTable, type StubRequest } from '../types';
@@ -88,7 +89,7 @@ export const catalogSetRoutes: RouteTable = {
       return list.length ? ok(list) : noData();
     },
     'goods/info': (req) => {
-      const g = goodsById(req.fields.goods_id);
+      const g = goodsById(req.fields.goods_id) ?? hostileGoodsById(req.fields.goods_id);
       if (!g) return noData();
       const userid = userOf(req);
       const collected = userid !== undefined && shopperOf(req.state, userid).collection.includes(Number(g.record.goods_id));

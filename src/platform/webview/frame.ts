@@ -1,28 +1,24 @@
-import { isWebAddress } from './document';
+import { makeSecret, siteOf, type InlineDocument } from './document';
+
+const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
- * Runs first in the browser frame: gives the document the phone's message channel and turns link clicks
- * into requests to open the address outside, so the frame never navigates.
+ * The browser stand-in of a site view: a document of ours that frames the page and lets that frame go only to
+ * pages of the page's own host. A try to go elsewhere is refused by the browser and reported with the token.
+ * Undefined for an address that is no web address.
  */
-export const FRAME_PRELUDE = `(function(){
-window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),'*');}};
-document.addEventListener('click',function(e){
-var a=e.target&&e.target.closest?e.target.closest('a[href],area[href]'):null;
-if(!a)return;e.preventDefault();parent.postMessage({kind:'link',url:a.href},'*');
-},true);
-})();
-`;
-
-export type FrameMessage = { kind: 'text'; data: string } | { kind: 'link'; url: string };
-
-/** A message of our frame: a posted text, or a web address to open; anything else (or from elsewhere) is not. */
-export function frameMessage(event: Pick<MessageEvent, 'source' | 'data'>, frame: unknown): FrameMessage | undefined {
-  if (!frame || event.source !== frame) return undefined;
-  const { data } = event;
-  if (typeof data === 'string') return { kind: 'text', data };
-  if (typeof data === 'object' && data !== null && (data as { kind?: unknown }).kind === 'link') {
-    const url = (data as { url?: unknown }).url;
-    return isWebAddress(url) ? { kind: 'link', url } : undefined;
-  }
-  return undefined;
+export function siteFrameDocument(url: string): InlineDocument | undefined {
+  const site = siteOf(url);
+  if (!site) return undefined;
+  const nonce = makeSecret();
+  const token = makeSecret();
+  const policy = `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; frame-src http://${site.host} https://${site.host}`;
+  const html =
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
+    '<style>html,body{margin:0;height:100%}iframe{border:0;width:100%;height:100%;display:block}</style>' +
+    `<script nonce="${nonce}">document.addEventListener('securitypolicyviolation',function(e){` +
+    `if(e.effectiveDirective==='frame-src')parent.postMessage(JSON.stringify({t:${JSON.stringify(token)},kind:'left'}),'*');});</script>` +
+    `</head><body><iframe src="${attribute(url)}" referrerpolicy="no-referrer" title="page"></iframe></body></html>`;
+  return { html, token };
 }

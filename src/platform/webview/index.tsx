@@ -1,39 +1,78 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openURL } from '../linking';
-import { inlineDocument, makeNonce, navigationDecision } from './document';
+import { makeSecret, mayLoadDocument, onSite, readMessage, siteTapScript } from './document';
+import { useGuardedDocument } from './guard';
 import type { HtmlViewProps, PageViewProps } from './types';
 
 export type { HtmlViewProps, PageViewProps } from './types';
 
-export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
-  const [nonce] = useState(() => makeNonce());
-  const source = useMemo(() => ({ html: inlineDocument(html, script, nonce) }), [html, script, nonce]);
+// Every origin passes the view's own list, so the view never opens an address by itself: our handlers decide.
+const EVERY_ORIGIN = ['*'];
 
-  const shouldLoad = (request: ShouldStartLoadRequest) => {
-    const decision = navigationDecision(request.url, request.isTopFrame ?? true);
-    if (decision === 'open') void openURL(request.url);
-    return decision === 'load';
-  };
+export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
+  const { doc, started, loaded, accept } = useGuardedDocument(html, script, 'phone');
+  const source = useMemo(() => (doc ? { html: doc.html } : undefined), [doc]);
+
+  const shouldLoad = useCallback(
+    (request: ShouldStartLoadRequest) => mayLoadDocument(request.url, request.isTopFrame ?? true, started()),
+    [started],
+  );
+  const receive = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = accept(event.nativeEvent.data);
+      if (message?.kind === 'text') onMessage(message.data);
+      else if (message?.kind === 'link') void openURL(message.url);
+    },
+    [accept, onMessage],
+  );
+
+  if (!doc || !source) return <View style={style} testID={testID} />;
+  return (
+    <WebView
+      key={doc.token}
+      testID={testID}
+      style={style}
+      source={source}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldLoad}
+      onLoadStart={loaded}
+      onMessage={receive}
+      setSupportMultipleWindows={false}
+      javaScriptEnabled
+      mixedContentMode="always"
+      startInLoadingState={false}
+    />
+  );
+}
+
+export function PageView({ url, style, testID }: PageViewProps) {
+  const [token] = useState(makeSecret);
+  const source = useMemo(() => ({ uri: url }), [url]);
+  const script = useMemo(() => siteTapScript(token, url), [token, url]);
+
+  const shouldLoad = useCallback((request: ShouldStartLoadRequest) => onSite(request.url, url), [url]);
+  const receive = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readMessage(event.nativeEvent.data, token);
+      if (message?.kind === 'link' && !onSite(message.url, url)) void openURL(message.url);
+    },
+    [token, url],
+  );
 
   return (
     <WebView
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={['*']}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldLoad}
+      injectedJavaScriptBeforeContentLoaded={script}
+      onMessage={receive}
       setSupportMultipleWindows={false}
-      javaScriptEnabled
-      mixedContentMode="always"
       startInLoadingState={false}
-      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
     />
   );
-}
-
-export function PageView({ url, style, testID }: PageViewProps) {
-  const source = useMemo(() => ({ uri: url }), [url]);
-  return <WebView testID={testID} style={style} source={source} setSupportMultipleWindows={false} startInLoadingState={false} />;
 }

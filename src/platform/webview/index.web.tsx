@@ -1,68 +1,94 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { openURL } from '../linking';
-import { inlineDocument, makeNonce } from './document';
-import { FRAME_PRELUDE, frameMessage } from './frame';
+import { readMessage, type DocumentMessage } from './document';
+import { siteFrameDocument } from './frame';
+import { useGuardedDocument } from './guard';
 import type { HtmlViewProps, PageViewProps } from './types';
 
 export type { HtmlViewProps, PageViewProps } from './types';
 
-/** The browser stand-in: a sandboxed iframe of the inline document (no same origin, no popups, no forms). */
-export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const loaded = useRef(new WeakSet<HTMLIFrameElement>());
-  const [generation, setGeneration] = useState(0);
-  const [nonce] = useState(() => makeNonce());
-  const srcDoc = useMemo(() => inlineDocument(html, FRAME_PRELUDE + script, nonce), [html, script, nonce]);
-  const handler = useRef(onMessage);
-  useEffect(() => {
-    handler.current = onMessage;
-  }, [onMessage]);
+const FILL = { border: 0, width: '100%', height: '100%', display: 'block' };
 
+/** Messages of the frame `frame` holds, as `read` takes them; other windows are not listened to. */
+function useFrameMessages(
+  frame: HTMLIFrameElement | null,
+  read: (raw: unknown) => DocumentMessage | undefined,
+  handle: (message: DocumentMessage) => void,
+) {
+  const handler = useRef(handle);
+  useEffect(() => {
+    handler.current = handle;
+  }, [handle]);
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const message = frameMessage(event, frame.current?.contentWindow);
-      if (message?.kind === 'text') handler.current(message.data);
-      else if (message?.kind === 'link') void openURL(message.url);
+      const win = frame?.contentWindow;
+      if (!win || event.source !== win) return;
+      const message = read(event.data);
+      if (message) handler.current(message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [frame, read]);
+}
 
-  // A second load of the same frame means it went somewhere else: put the document back.
-  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
-    const element = event.currentTarget;
-    if (loaded.current.has(element)) setGeneration((g) => g + 1);
-    else loaded.current.add(element);
-  };
+/** The browser stand-in: a sandboxed frame of the inline document (scripts only: no same origin, no popups, no forms). */
+export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const { doc, loaded, accept } = useGuardedDocument(html, script, 'frame');
+  useFrameMessages(frame, accept, (message) => {
+    if (message.kind === 'text') onMessage(message.data);
+    else if (message.kind === 'link') void openURL(message.url);
+  });
 
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
-        key: generation,
-        ref: frame,
-        srcDoc,
-        sandbox: 'allow-scripts',
-        referrerPolicy: 'no-referrer',
-        title: testID ?? 'html',
-        onLoad,
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
-      })}
+      {doc
+        ? createElement('iframe', {
+            key: doc.token,
+            ref: setFrame,
+            srcDoc: doc.html,
+            sandbox: 'allow-scripts',
+            referrerPolicy: 'no-referrer',
+            title: testID ?? 'html',
+            onLoad: loaded,
+            style: FILL,
+          })
+        : null}
     </View>
   );
 }
 
-/** The browser stand-in of a page by address: a sandboxed iframe of it. */
+/**
+ * The browser stand-in of a site view: the page in a frame kept to its own host. A try to leave the host is
+ * refused and the page put back once. A frame of another host cannot tell us its taps, so nothing is opened.
+ */
 export function PageView({ url, style, testID }: PageViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [shown, setShown] = useState(() => ({ url, back: false, doc: siteFrameDocument(url) }));
+  let doc = shown.doc;
+  if (shown.url !== url) {
+    doc = siteFrameDocument(url);
+    setShown({ url, back: false, doc });
+  }
+  const read = useMemo(() => (raw: unknown) => (doc ? readMessage(raw, doc.token) : undefined), [doc]);
+  useFrameMessages(frame, read, (message) => {
+    if (message.kind === 'left') setShown((s) => (s.url !== url || s.back ? s : { url, back: true, doc: siteFrameDocument(url) }));
+  });
+
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
-        src: url,
-        sandbox: 'allow-scripts allow-same-origin',
-        referrerPolicy: 'no-referrer',
-        title: testID ?? 'page',
-        style: { border: 0, width: '100%', height: '100%', display: 'block' },
-      })}
+      {doc
+        ? createElement('iframe', {
+            key: doc.token,
+            ref: setFrame,
+            srcDoc: doc.html,
+            sandbox: 'allow-scripts allow-same-origin',
+            referrerPolicy: 'no-referrer',
+            title: testID ?? 'page',
+            style: FILL,
+          })
+        : null}
     </View>
   );
 }

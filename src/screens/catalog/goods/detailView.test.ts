@@ -11,6 +11,8 @@ describe('description messages', () => {
     { name: 'a negative height', raw: '{"type":"setHeight","data":-5}', heights: [] },
     { name: 'a height as text', raw: '{"type":"setHeight","data":"2600"}', heights: [] },
     { name: 'an endless height', raw: '{"type":"setHeight","data":1e999}', heights: [] },
+    { name: 'the tallest height', raw: '{"type":"setHeight","data":100000}', heights: [100000] },
+    { name: 'a height above the tallest', raw: '{"type":"setHeight","data":100001}', heights: [] },
     { name: 'no height', raw: '{"type":"setHeight"}', heights: [] },
     { name: 'a name of no handler', raw: '{"type":"navigate","data":"https://x"}', heights: [] },
     { name: 'an inherited name', raw: '{"type":"constructor","data":1}', heights: [] },
@@ -41,17 +43,15 @@ describe('description messages', () => {
     expect(viewHeight(2600, 'web')).toBe(2600);
   });
 
-  it('the script posts its height through the view channel', () => {
+  it('the script posts its height with the view’s post, each time it changed', () => {
     const posted: string[] = [];
     const listeners: Record<string, () => void> = {};
     const timers: (() => void)[] = [];
-    const win = {
-      ReactNativeWebView: { postMessage: (m: string) => posted.push(m) },
-      addEventListener: (name: string, f: () => void) => (listeners[name] = f),
-    };
+    const win = { addEventListener: (name: string, f: () => void) => (listeners[name] = f) };
     let height = 640;
     const doc = { documentElement: { getBoundingClientRect: () => ({ height }) } };
-    new Function('window', 'document', 'setTimeout', HEIGHT_SCRIPT)(win, doc, (f: () => void) => timers.push(f));
+    const post = (m: string) => posted.push(m);
+    new Function('window', 'document', 'setTimeout', 'post', HEIGHT_SCRIPT)(win, doc, (f: () => void) => timers.push(f), post);
     timers.shift()!();
     listeners.load();
     timers.shift()!();

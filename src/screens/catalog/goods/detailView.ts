@@ -10,15 +10,16 @@ export function detailHtml(content: unknown): string {
 }
 
 /**
- * Reports the document's height 100 ms after it runs and again once the pictures are in, each time it changed.
- * The height is that of the whole page box, so the body's margins are not cut off.
+ * Reports the document's height 100 ms after it runs and again once the pictures are in, each time it changed;
+ * it runs with the view's `post`. The height is that of the whole page box, so the body's margins are not cut off.
  */
-export const HEIGHT_SCRIPT = `(function(){
-var last;
-function send(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);if(h!==last){last=h;window.ReactNativeWebView.postMessage(JSON.stringify({type:'setHeight',data:h}));}}
+export const HEIGHT_SCRIPT = `var last;
+function send(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);if(h!==last){last=h;post(JSON.stringify({type:'setHeight',data:h}));}}
 setTimeout(send,100);
-window.addEventListener('load',function(){setTimeout(send,100);});
-})();true;`;
+window.addEventListener('load',function(){setTimeout(send,100);});`;
+
+/** The tallest description the view grows to; a larger report is no height. */
+const MAX_HEIGHT = 100000;
 
 export interface DetailMessageActions {
   setHeight(height: number): void;
@@ -29,7 +30,7 @@ type Handler = (data: unknown, actions: DetailMessageActions) => void;
 /** The only messages the description may send, by `type`. */
 const OnMessageActions: Readonly<Record<string, Handler>> = Object.freeze({
   setHeight: (data: unknown, actions: DetailMessageActions) => {
-    if (typeof data === 'number' && Number.isFinite(data) && data > 0) actions.setHeight(data);
+    if (typeof data === 'number' && Number.isFinite(data) && data > 0 && data <= MAX_HEIGHT) actions.setHeight(data);
   },
 });
 
