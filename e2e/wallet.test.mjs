@@ -59,9 +59,17 @@ test('the wallet: three accounts, the balance records, a first withdrawal, then 
     },
   );
 
-  // With the profile now on file, the next withdrawal is the short form.
+  // Back from the confirmation the form is empty: the filed request cannot go again from it.
   await page.goBack();
   await page.getByTestId('withCash').waitFor();
+  assert.equal(await page.getByTestId('withCash.amount').inputValue(), '');
+  assert.equal(await page.getByTestId('withCash.code').inputValue(), '');
+  await page.getByTestId('withCash.submit').click();
+  await page.getByText('姓名不能为空').waitFor();
+  await page.getByText('确定').last().click();
+  assert.equal(withdrawals.length, 1);
+
+  // With the profile now on file, the next withdrawal is the short form.
   await page.goBack();
   await page.goBack();
   await page.getByTestId('accountList.row.money').click();
@@ -100,8 +108,10 @@ test('merchant opening: the region first, then the fee order goes to WeChat pay 
   await page.getByTestId('region.row').click();
   await page.getByTestId('region.confirm').click();
   await shot(page, 'merchant-opening');
-  await page.getByTestId('userAccess.open').click();
+  // A double tap orders and pays once.
+  await page.getByTestId('userAccess.open').dblclick();
   await page.waitForURL(/\/Frees/);
+  await page.waitForTimeout(300);
   assert.equal(orders.length, 1);
   // Opened straight by its address, as a push notification does: no user info is loaded, so no `userid`.
   assert.deepEqual(Object.keys(orders[0]), ['address', 'pay_type', 'source', 'token']);
