@@ -77,7 +77,6 @@ export function MainTabs() {
         tabBarStyle: [styles.bar, { paddingBottom: bottom }],
         tabBarItemStyle: styles.item,
         tabBarLabelStyle: styles.label,
-        tabBarPressColor: 'transparent',
       }}
     >
       {TAB_NAMES.map((name) => (
