@@ -31,7 +31,8 @@ export type PayloadField = 'data' | 'list';
 /** The slice of one data set: its flags, its payload field and any fields of its own. */
 export type ListSlice<F extends FlagSet, D, P extends PayloadField = 'data', X extends object = object> = Flags<F> & {
   [K in P]: D;
-} & X;
+} & X &
+  Partial<Keyed>;
 
 type RequestArgs<F extends FlagSet> = F extends 'all'
   ? [isRefreshing: boolean, loading: boolean, isLoadMore: boolean, nav?: NavHandle, option?: Fields]
