@@ -133,7 +133,10 @@ const GOODS_RECORDS: readonly SliceKey[] = ['GoodsDetail', 'RobGoodsDetail', 'Ro
  * sends the previous `userid` until the new record has loaded); the screens beneath `Login` load their own again when
  * shown. The goods records and the checkout or payment in progress stay for the flow the login interrupted.
  */
-export const userSignedIn = (): UserClearedAction => ({ type: USER_CLEARED, keys: USER_SETS.filter((key) => !GOODS_RECORDS.includes(key)) });
+export const userSignedIn = (): UserClearedAction => ({
+  type: USER_CLEARED,
+  keys: USER_SETS.filter((key) => !GOODS_RECORDS.includes(key)),
+});
 
 const combined = combineReducers(reducers);
 export type RootState = ReturnType<typeof combined>;

@@ -94,7 +94,13 @@ describe('the account balance', () => {
 
   it('a later visit shows the spinner in place of the held rows while the first page loads; a first visit stays blank', async () => {
     const held = {
-      FortuneBag: { isRefreshing: false, loading: false, isLoadMore: false, data: { info: rows(3), count: 3 }, requested: { page: 1, pageSize: 8 } },
+      FortuneBag: {
+        isRefreshing: false,
+        loading: false,
+        isLoadMore: false,
+        data: { info: rows(3), count: 3 },
+        requested: { page: 1, pageSize: 8 },
+      },
     };
     const later = await renderWithStore(<WalletDetail />, { state: held as never });
     await act(flush);

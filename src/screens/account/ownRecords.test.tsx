@@ -50,7 +50,17 @@ async function open(ui: ReactElement, state: Partial<Record<keyof RootState, unk
 }
 
 describe('a record list shows only the rows it asked for', () => {
-  it.each<{ name: string; ui: ReactElement; params?: unknown; path: string; heldKey: keyof RootState; held: ReturnType<typeof heldSlice>; own: unknown; shown: string; other: string }>([
+  it.each<{
+    name: string;
+    ui: ReactElement;
+    params?: unknown;
+    path: string;
+    heldKey: keyof RootState;
+    held: ReturnType<typeof heldSlice>;
+    own: unknown;
+    shown: string;
+    other: string;
+  }>([
     {
       name: 'income records of another kind',
       ui: <Income />,
@@ -129,8 +139,20 @@ describe('a record list shows only the rows it asked for', () => {
 
 describe('a first load ended by a login demand or a refusal', () => {
   const screens: { name: string; ui: ReactElement; params?: unknown; path: string; reply: unknown; shown: string }[] = [
-    { name: 'the account balance', ui: <WalletDetail />, path: 'account/bag_income', reply: { info: [{ amount: '1.11' }], count: 1 }, shown: '1.11' },
-    { name: 'the shopping account', ui: <Balance />, path: 'rob/shopping_list', reply: { list: [{ amount: '2.22' }], count: 1 }, shown: '2.22' },
+    {
+      name: 'the account balance',
+      ui: <WalletDetail />,
+      path: 'account/bag_income',
+      reply: { info: [{ amount: '1.11' }], count: 1 },
+      shown: '1.11',
+    },
+    {
+      name: 'the shopping account',
+      ui: <Balance />,
+      path: 'rob/shopping_list',
+      reply: { list: [{ amount: '2.22' }], count: 1 },
+      shown: '2.22',
+    },
     {
       name: 'the withdrawals',
       ui: <WithdrawList />,
@@ -138,7 +160,14 @@ describe('a first load ended by a login demand or a refusal', () => {
       reply: { list: [{ id: 1, amount: '3.33' }], count: 1 },
       shown: '3.33元',
     },
-    { name: 'the income records', ui: <Income />, params: 1, path: 'account/business_income', reply: { list: [{ amount: '4.44' }], count: 1 }, shown: '4.44' },
+    {
+      name: 'the income records',
+      ui: <Income />,
+      params: 1,
+      path: 'account/business_income',
+      reply: { list: [{ amount: '4.44' }], count: 1 },
+      shown: '4.44',
+    },
     {
       name: 'the referred people',
       ui: <MerchantUser />,
@@ -159,27 +188,30 @@ describe('a first load ended by a login demand or a refusal', () => {
   ];
   const cases = screens.flatMap((s) => ['0000009', '1040202', '1040203'].map((code) => ({ ...s, code })));
 
-  it.each(cases)('$name, "$code": no spinner left; shown again it loads once more and draws its rows', async ({ ui, params, path, reply, shown, code }) => {
-    mockParams = params;
-    const { callsTo, settle } = await open(ui);
-    await settle(callsTo(path)[0], (c) => c.reject(new LoadEnded(code)));
-    expect(screen.queryByTestId('list.loading')).toBeNull();
+  it.each(cases)(
+    '$name, "$code": no spinner left; shown again it loads once more and draws its rows',
+    async ({ ui, params, path, reply, shown, code }) => {
+      mockParams = params;
+      const { callsTo, settle } = await open(ui);
+      await settle(callsTo(path)[0], (c) => c.reject(new LoadEnded(code)));
+      expect(screen.queryByTestId('list.loading')).toBeNull();
 
-    await act(async () => {
-      mockNav.refocus();
-      await flush();
-    });
-    expect(callsTo(path)).toHaveLength(2);
-    await settle(callsTo(path)[1], (c) => c.resolve(reply));
-    expect(screen.getByText(shown)).toBeTruthy();
+      await act(async () => {
+        mockNav.refocus();
+        await flush();
+      });
+      expect(callsTo(path)).toHaveLength(2);
+      await settle(callsTo(path)[1], (c) => c.resolve(reply));
+      expect(screen.getByText(shown)).toBeTruthy();
 
-    // Its own rows held, being shown again asks for nothing.
-    await act(async () => {
-      mockNav.refocus();
-      await flush();
-    });
-    expect(callsTo(path)).toHaveLength(2);
-  });
+      // Its own rows held, being shown again asks for nothing.
+      await act(async () => {
+        mockNav.refocus();
+        await flush();
+      });
+      expect(callsTo(path)).toHaveLength(2);
+    },
+  );
 
   it('the user record of the wallet hub loads again when shown without one', async () => {
     const view = await renderWithStore(<AccountList />, { token: 'tok' });

@@ -111,7 +111,14 @@ const rows: Row[] = [
     refusal: refused,
   },
   { name: 'WeChat login', ui: <Login {...props('Login')} />, path: 'user/wx_access_token', button: 'login.wechat', refusal: refused },
-  { name: 'registration', ui: <Reg {...props('Reg')} />, path: 'user/register', button: 'reg.submit', fill: () => fillAccountForm('reg', true), refusal: refused },
+  {
+    name: 'registration',
+    ui: <Reg {...props('Reg')} />,
+    path: 'user/register',
+    button: 'reg.submit',
+    fill: () => fillAccountForm('reg', true),
+    refusal: refused,
+  },
   {
     name: 'password recovery',
     ui: <ForgetPassword {...props('ForgetPassword')} />,

@@ -15,7 +15,15 @@ export function FormRow({ label, children }: { label?: string; children: ReactNo
 
 /** A form's text input; a value not typed yet (or emptied after a filing) shows as empty. */
 export function FormInput(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#999999" underlineColorAndroid="transparent" style={styles.input} {...props} value={props.value ?? ''} />;
+  return (
+    <TextInput
+      placeholderTextColor="#999999"
+      underlineColorAndroid="transparent"
+      style={styles.input}
+      {...props}
+      value={props.value ?? ''}
+    />
+  );
 }
 
 /** The SMS code input and the send-code button. */
