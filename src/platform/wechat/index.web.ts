@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-import appConfig from '../../../app.json';
+import { settings } from '../../config/settings';
 import { logInfo } from '../log';
 import type { WeChatApi } from './types';
 
@@ -7,18 +6,10 @@ export type { LinkCard, WeChatApi, WeChatOutcome } from './types';
 export type { AuthOutcome, PayOrder, PayOutcome } from './types';
 
 // The browser has no WeChat: the stand-in reports it installed as the `wechatInstalled` setting says and accepts
-// every share. The setting is read from its own sources here, as the platform layer sits below the network settings.
-function installedSetting(): boolean {
-  const fromEnv = process.env.EXPO_PUBLIC_WECHAT_INSTALLED;
-  if (fromEnv !== undefined) return fromEnv !== '0' && fromEnv !== 'false';
-  const extra = Constants.expoConfig?.extra as { settings?: { wechatInstalled?: unknown } } | undefined;
-  const settings = extra && 'settings' in extra ? extra.settings : appConfig.expo.extra.settings;
-  return settings?.wechatInstalled !== false;
-}
-
+// every share.
 export const register: WeChatApi['register'] = async () => true;
 
-export const isInstalled: WeChatApi['isInstalled'] = async () => installedSetting();
+export const isInstalled: WeChatApi['isInstalled'] = async () => settings.wechatInstalled;
 
 export const shareToSession: WeChatApi['shareToSession'] = async (card) => {
   logInfo('WeChat share to a friend', card.title);

@@ -1,4 +1,4 @@
-import { checkBaseUrl, readSettings } from './config';
+import { checkBaseUrl, readSettings } from './settings';
 
 describe('base URL settings', () => {
   it.each([
