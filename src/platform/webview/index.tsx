@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openURL } from '../linking';
 import { makeSecret, mayLoadDocument, onSite, readMessage, siteTapScript } from './document';
@@ -10,7 +10,7 @@ import type { HtmlViewProps, PageViewProps } from './types';
 export type { HtmlViewProps, PageViewProps } from './types';
 
 // Every origin passes the view's own list, so the view never opens an address by itself: our handlers decide.
-const EVERY_ORIGIN = ['*'];
+const KEPT: WebViewProps = { originWhitelist: ['*'], setSupportMultipleWindows: false, startInLoadingState: false };
 
 export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
   const { doc, started, loaded, accept } = useGuardedDocument(html, script, 'phone');
@@ -35,15 +35,13 @@ export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewPro
       key={doc.token}
       testID={testID}
       style={style}
+      {...KEPT}
       source={source}
-      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldLoad}
       onLoadStart={loaded}
       onMessage={receive}
-      setSupportMultipleWindows={false}
       javaScriptEnabled
       mixedContentMode="always"
-      startInLoadingState={false}
     />
   );
 }
@@ -66,13 +64,11 @@ export function PageView({ url, style, testID }: PageViewProps) {
     <WebView
       testID={testID}
       style={style}
+      {...KEPT}
       source={source}
-      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={shouldLoad}
       injectedJavaScriptBeforeContentLoaded={script}
       onMessage={receive}
-      setSupportMultipleWindows={false}
-      startInLoadingState={false}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { openURL } from '../linking';
-import { readMessage, type DocumentMessage } from './document';
+import { readMessage, type DocumentMessage, type InlineDocument } from './document';
 import { siteFrameDocument } from './frame';
 import { useGuardedDocument } from './guard';
 import type { HtmlViewProps, PageViewProps } from './types';
@@ -9,6 +9,35 @@ import type { HtmlViewProps, PageViewProps } from './types';
 export type { HtmlViewProps, PageViewProps } from './types';
 
 const FILL = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+interface FrameProps {
+  doc: InlineDocument | undefined;
+  sandbox: string;
+  onFrame: (frame: HTMLIFrameElement | null) => void;
+  onLoad?: () => void;
+  style: HtmlViewProps['style'];
+  testID: string | undefined;
+}
+
+/** A frame of one of our documents, new for each document; nothing while there is none. */
+function DocumentFrame({ doc, sandbox, onFrame, onLoad, style, testID }: FrameProps) {
+  return (
+    <View style={style} testID={testID}>
+      {doc
+        ? createElement('iframe', {
+            key: doc.token,
+            ref: onFrame,
+            srcDoc: doc.html,
+            sandbox,
+            referrerPolicy: 'no-referrer',
+            title: testID ?? 'page',
+            onLoad,
+            style: FILL,
+          })
+        : null}
+    </View>
+  );
+}
 
 /** Messages of the frame `frame` holds, as `read` takes them; other windows are not listened to. */
 function useFrameMessages(
@@ -41,22 +70,7 @@ export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewPro
     else if (message.kind === 'link') void openURL(message.url);
   });
 
-  return (
-    <View style={style} testID={testID}>
-      {doc
-        ? createElement('iframe', {
-            key: doc.token,
-            ref: setFrame,
-            srcDoc: doc.html,
-            sandbox: 'allow-scripts',
-            referrerPolicy: 'no-referrer',
-            title: testID ?? 'html',
-            onLoad: loaded,
-            style: FILL,
-          })
-        : null}
-    </View>
-  );
+  return <DocumentFrame doc={doc} sandbox="allow-scripts" onFrame={setFrame} onLoad={loaded} style={style} testID={testID} />;
 }
 
 /**
@@ -76,19 +90,5 @@ export function PageView({ url, style, testID }: PageViewProps) {
     if (message.kind === 'left') setShown((s) => (s.url !== url || s.back ? s : { url, back: true, doc: siteFrameDocument(url) }));
   });
 
-  return (
-    <View style={style} testID={testID}>
-      {doc
-        ? createElement('iframe', {
-            key: doc.token,
-            ref: setFrame,
-            srcDoc: doc.html,
-            sandbox: 'allow-scripts allow-same-origin',
-            referrerPolicy: 'no-referrer',
-            title: testID ?? 'page',
-            style: FILL,
-          })
-        : null}
-    </View>
-  );
+  return <DocumentFrame doc={doc} sandbox="allow-scripts allow-same-origin" onFrame={setFrame} style={style} testID={testID} />;
 }
