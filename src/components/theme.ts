@@ -78,6 +78,8 @@ export const color = {
   pageLightest: palette.greyFA,
   panel: palette.greyF3,
   panelLight: palette.greyF8,
+  /** The boxes of a conversation's messages. */
+  bubble: palette.greyE8,
   /** Hairlines between rows. */
   line: palette.greyEE,
   lineLight: palette.greyF0,

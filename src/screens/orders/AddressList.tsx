@@ -10,9 +10,10 @@ import {
   uiActions,
 } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, fontSize, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText, isEmptyPayload, present, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
@@ -118,13 +119,8 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
     const testID = `orders.address.item.${id}`;
     return (
       <View testID={testID} style={styles.card}>
-        <View style={commonStyles.flexRow}>
-          <Pressable
-            testID={`${testID}.choose`}
-            disabled={managing}
-            style={[commonStyles.flex1, styles.block]}
-            onPress={() => choose(item)}
-          >
+        <View style={cs.flexRow}>
+          <Pressable testID={`${testID}.choose`} disabled={managing} style={[cs.flex1, styles.block]} onPress={() => choose(item)}>
             <Text style={styles.line}>收货人：{asText(item.consignee)}</Text>
             <Text style={styles.line}>联系电话：{asText(item.mobile)}</Text>
             <Text numberOfLines={2} style={styles.line}>
@@ -138,12 +134,12 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
               style={styles.sideButton}
               onPress={() => navigation.navigate('AddAddress', rowId(item))}
             >
-              <Icon name="edit" size={16} color={colors.text} />
+              <Icon name="edit" size={16} color={color.textDim} />
               <Text style={styles.sideText}>编辑</Text>
             </Pressable>
             {sameValue(item.is_default, 0) ? (
               <Pressable testID={`${testID}.delete`} accessibilityRole="button" style={styles.sideButton} onPress={() => void remove(item)}>
-                <Icon name="trash" size={16} color={colors.text} />
+                <Icon name="trash" size={16} color={color.textDim} />
                 <Text style={styles.sideText}>删除</Text>
               </Pressable>
             ) : null}
@@ -156,22 +152,21 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
           style={styles.radio}
           onPress={() => void makeDefault(item)}
         >
-          {isDefault ? <Icon name="marked" size={18} color={colors.red} /> : <Icon name="unmarked" size={18} color={colors.grey} />}
-          <Text style={[commonStyles.f12, commonStyles.c6, commonStyles.ml5]}>设为默认地址</Text>
+          {isDefault ? <Icon name="marked" size={18} color={color.brand} /> : <Icon name="unmarked" size={18} color={color.textMuted} />}
+          <Text style={[cs.f12, cs.c6, cs.ml5]}>设为默认地址</Text>
         </Pressable>
       </View>
     );
   };
 
   return (
-    <View testID="orders.address.list" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="地址列表" back backPress={() => navigation.goBack()} />
+    <Page testID="orders.address.list" title="地址列表" back backPress={() => navigation.goBack()}>
       {slice.loading ? (
         unit.loading
       ) : (
         <FlatList
           testID="orders.address.rows"
-          style={commonStyles.flex1}
+          style={cs.flex1}
           data={rows}
           keyExtractor={(item, index) => `${asText(rowId(item))}.${index}`}
           renderItem={renderRow}
@@ -183,26 +178,26 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
         style={styles.add}
         onPress={() => navigation.navigate('AddAddress')}
       >
-        <Text style={[commonStyles.f16, commonStyles.cf]}>添加收货地址</Text>
+        <Text style={[cs.f16, cs.cf]}>添加收货地址</Text>
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: colors.white },
-  block: { padding: 15 },
-  line: { fontSize: 14, color: '#333', marginBottom: 4 },
-  side: { width: 70, justifyContent: 'center', borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
+  card: { marginTop: space.md, backgroundColor: color.surface },
+  block: { padding: space.lg },
+  line: { fontSize: fontSize.body, color: color.text, marginBottom: 4 },
+  side: { width: 70, justifyContent: 'center', borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: color.shade },
   sideButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 32 },
-  sideText: { marginLeft: 3, fontSize: 13, color: colors.text },
+  sideText: { marginLeft: 3, fontSize: fontSize.md, color: color.textDim },
   radio: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 40,
-    paddingHorizontal: 15,
+    paddingHorizontal: space.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
+    borderTopColor: color.shade,
   },
-  add: { height: 50, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  add: { height: 50, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
-import { colors } from '../../components/commonStyles';
+import { color } from '../../components/theme';
 import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -62,7 +62,7 @@ describe('the logistics page', () => {
     expect(screen.getByTestId('logistics.step.0')).toHaveTextContent('已签收12-21 10:00');
     expect(screen.getByTestId('logistics.step.2')).toHaveTextContent('已揽收12-20 18:00');
     expect(screen.queryByTestId('logistics.step.3')).toBeNull();
-    for (const i of [0, 1, 2]) expect(screen.getByTestId(`logistics.step.${i}.dot`)).toHaveStyle({ backgroundColor: colors.blue });
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`logistics.step.${i}.dot`)).toHaveStyle({ backgroundColor: color.link });
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, radius, space } from '../../components/theme';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText } from '../../lib/value';
 import { post } from '../../network/api';
@@ -53,9 +54,9 @@ function LogisticsSteps({ steps }: { steps: TrackingEntry[] }) {
               <View testID={`logistics.step.${i}.dot`} style={[styles.dot, passed && styles.dotPassed]} />
               <View style={[styles.line, passed && styles.linePassed, i === steps.length - 1 && styles.lineHidden]} />
             </View>
-            <View style={[commonStyles.flex1, commonStyles.pt10, commonStyles.pb10]}>
-              <Text style={[commonStyles.f14, styles.title]}>{asText(step.StatusDescription)}</Text>
-              <Text style={[commonStyles.f12, commonStyles.c9, commonStyles.mt5]}>{asText(step.Date)}</Text>
+            <View style={[cs.flex1, cs.pt10, cs.pb10]}>
+              <Text style={[cs.f14, styles.title]}>{asText(step.StatusDescription)}</Text>
+              <Text style={[cs.f12, cs.c9, cs.mt5]}>{asText(step.Date)}</Text>
             </View>
           </View>
         );
@@ -66,17 +67,9 @@ function LogisticsSteps({ steps }: { steps: TrackingEntry[] }) {
 
 function Line({ label, value, tone }: { label: string; value?: string; tone?: 'green' | 'grey' }) {
   return (
-    <View style={[commonStyles.flexRow, commonStyles.mb5]}>
-      <Text style={[commonStyles.f13, styles.label]}>{label}</Text>
-      <Text
-        style={[
-          commonStyles.f13,
-          commonStyles.flex1,
-          tone === 'green' ? commonStyles.cg : tone === 'grey' ? commonStyles.c9 : styles.title,
-        ]}
-      >
-        {asText(value)}
-      </Text>
+    <View style={[cs.flexRow, cs.mb5]}>
+      <Text style={[cs.f13, styles.label]}>{label}</Text>
+      <Text style={[cs.f13, cs.flex1, tone === 'green' ? cs.cg : tone === 'grey' ? cs.c9 : styles.title]}>{asText(value)}</Text>
     </View>
   );
 }
@@ -122,12 +115,11 @@ export function Logistics({ navigation, route }: AppScreenProps<'Logistics'>) {
   }, [navigation, orderId]);
 
   return (
-    <View testID="logistics" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="物流信息" back backPress={() => navigation.goBack()} />
-      <ScrollView style={commonStyles.flex1}>
+    <Page testID="logistics" title="物流信息" back backPress={() => navigation.goBack()}>
+      <ScrollView style={cs.flex1}>
         <View testID="logistics.card" style={styles.card}>
           {info.thumb ? <Image source={{ uri: info.thumb }} style={styles.thumb} resizeMode="contain" /> : <View style={styles.thumb} />}
-          <View style={[commonStyles.flex1, commonStyles.ml10, commonStyles.justifyContentCenter]}>
+          <View style={[cs.flex1, cs.ml10, cs.justifyContentCenter]}>
             <Line label="物流信息:" value={info.shipping_status} tone="green" />
             <Line label="物流公司:" value={info.shipping_type} />
             <Line label="订单编号:" value={info.order_no} tone="grey" />
@@ -142,21 +134,21 @@ export function Logistics({ navigation, route }: AppScreenProps<'Logistics'>) {
           </View>
         )}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 15, backgroundColor: colors.white },
+  card: { flexDirection: 'row', padding: space.lg, backgroundColor: color.surface },
   thumb: { width: 80, height: 80 },
-  label: { color: '#333', marginRight: 5 },
-  title: { color: '#333' },
-  block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: colors.white },
+  label: { color: color.text, marginRight: space.xs },
+  title: { color: color.text },
+  block: { marginTop: space.md, paddingHorizontal: space.lg, backgroundColor: color.surface },
   step: { flexDirection: 'row' },
   rail: { width: 20, alignItems: 'center' },
-  line: { flex: 1, width: 1, backgroundColor: '#ddd' },
-  linePassed: { backgroundColor: colors.blue },
-  lineHidden: { backgroundColor: 'transparent' },
-  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: '#ccc' },
-  dotPassed: { backgroundColor: colors.blue },
+  line: { flex: 1, width: 1, backgroundColor: color.border },
+  linePassed: { backgroundColor: color.link },
+  lineHidden: { backgroundColor: color.transparent },
+  dot: { width: 9, height: 9, borderRadius: radius.md, backgroundColor: color.borderDark },
+  dotPassed: { backgroundColor: color.link },
 });

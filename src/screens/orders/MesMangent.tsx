@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Page } from '../../components/Page';
+import { color, radius, space } from '../../components/theme';
 
 const SAMPLE_TITLE = '商品名称'.repeat(14);
 
@@ -9,27 +10,26 @@ const SAMPLE_TITLE = '商品名称'.repeat(14);
 export function MesMangent() {
   const navigation = useAppNavigation();
   return (
-    <View testID="mesMangent" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="留言管理" back backPress={() => navigation.goBack()} />
+    <Page testID="mesMangent" title="留言管理" back backPress={() => navigation.goBack()}>
       <View style={styles.bar}>
-        <View style={[commonStyles.flexRow, commonStyles.alignItemCenter]}>
+        <View style={[cs.flexRow, cs.alignItemCenter]}>
           <View style={styles.dot} />
-          <Text style={[commonStyles.f14, commonStyles.c6, commonStyles.ml5]}>全选</Text>
+          <Text style={[cs.f14, cs.c6, cs.ml5]}>全选</Text>
         </View>
         <View style={styles.delete}>
-          <Text style={[commonStyles.f14, commonStyles.c6]}>删除</Text>
+          <Text style={[cs.f14, cs.c6]}>删除</Text>
         </View>
       </View>
-      <View style={[commonStyles.flexRow, commonStyles.bgW, styles.row]}>
+      <View style={[cs.flexRow, cs.bgW, styles.row]}>
         <View style={styles.column} />
-        <View style={commonStyles.flex1}>
-          <Text numberOfLines={2} style={[commonStyles.f14, commonStyles.c0]}>
+        <View style={cs.flex1}>
+          <Text numberOfLines={2} style={[cs.f14, cs.c0]}>
             {SAMPLE_TITLE}
           </Text>
-          <Text style={[commonStyles.f12, commonStyles.c9, commonStyles.mt5]}>购买问题</Text>
+          <Text style={[cs.f12, cs.c9, cs.mt5]}>购买问题</Text>
         </View>
       </View>
-    </View>
+    </Page>
   );
 }
 
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    paddingHorizontal: space.lg,
+    backgroundColor: color.surface,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cd0000' },
-  delete: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.1)', borderRadius: 3, paddingHorizontal: 12, paddingVertical: 3 },
-  row: { marginTop: 10, padding: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.brand },
+  delete: { borderWidth: 1, borderColor: color.shade, borderRadius: radius.sm, paddingHorizontal: 12, paddingVertical: 3 },
+  row: { marginTop: space.md, padding: space.md },
   column: { width: 50 },
 });

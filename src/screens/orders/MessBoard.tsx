@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, radius, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
@@ -42,8 +43,7 @@ export function MessBoard() {
   const submit = () => send('message/sub', serviceMessageForm({ pictures, category, content, orderId: orderid, goods, userid }));
 
   return (
-    <View testID="messBoard" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="留言板" back backPress={() => navigation.goBack()} />
+    <Page testID="messBoard" title="留言板" back backPress={() => navigation.goBack()}>
       {loading ? (
         unit.loading
       ) : (
@@ -54,20 +54,20 @@ export function MessBoard() {
               testID="messBoard.category"
               accessibilityRole="button"
               onPress={() => setPicking(true)}
-              style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.pickerRow]}
+              style={[cs.flexRow, cs.alignItemCenter, cs.bgW, styles.pickerRow]}
             >
-              <Text style={[commonStyles.f14, commonStyles.c0, commonStyles.flex1]}>所属问题</Text>
-              <Text testID="messBoard.category.label" style={[commonStyles.f14, commonStyles.c6, commonStyles.mr5]}>
+              <Text style={[cs.f14, cs.c0, cs.flex1]}>所属问题</Text>
+              <Text testID="messBoard.category.label" style={[cs.f14, cs.c6, cs.mr5]}>
                 {asText(chosen?.label)}
               </Text>
-              <Icon name="chevron" size={14} color="#999999" />
+              <Icon name="chevron" size={14} color={color.textMuted} />
             </Pressable>
           ) : null}
-          <View style={[commonStyles.bgW, styles.editor]}>
+          <View style={[cs.bgW, styles.editor]}>
             <MessageEditor name="messBoard" content={content} onChangeContent={setContent} pictures={pictures} setPictures={setPictures} />
           </View>
-          <Pressable testID="messBoard.submit" accessibilityRole="button" onPress={submit} style={[commonStyles.bgR, styles.submit]}>
-            <Text style={[commonStyles.cf, commonStyles.f16]}>提交</Text>
+          <Pressable testID="messBoard.submit" accessibilityRole="button" onPress={submit} style={[cs.bgR, styles.submit]}>
+            <Text style={[cs.cf, cs.f16]}>提交</Text>
           </Pressable>
         </ScrollView>
       )}
@@ -81,12 +81,12 @@ export function MessBoard() {
           onClose={() => setPicking(false)}
         />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  pickerRow: { marginTop: 10, height: 46, paddingHorizontal: 10 },
-  editor: { marginTop: 10, paddingHorizontal: 10, paddingBottom: 5 },
-  submit: { margin: 15, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  pickerRow: { marginTop: space.md, height: 46, paddingHorizontal: space.md },
+  editor: { marginTop: space.md, paddingHorizontal: space.md, paddingBottom: space.xs },
+  submit: { margin: space.lg, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

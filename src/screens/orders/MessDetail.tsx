@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 import { requestClientMessage, requestGetRecord, requestMessageSparate } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, radius, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
@@ -58,8 +59,7 @@ export function MessDetail() {
   };
 
   return (
-    <View testID="service.detail" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title={sameValue(type, 0) ? '待回复留言' : '已回复留言'} back backPress={() => navigation.goBack()} />
+    <Page testID="service.detail" title={sameValue(type, 0) ? '待回复留言' : '已回复留言'} back backPress={() => navigation.goBack()}>
       {goods ? (
         <Pressable
           testID="service.detail.goods"
@@ -67,18 +67,18 @@ export function MessDetail() {
           onPress={() =>
             navigation.navigate('GoodsDetail', { id: typeof goods.goods_id === 'number' ? goods.goods_id : asText(goods.goods_id) })
           }
-          style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.goods]}
+          style={[cs.flexRow, cs.alignItemCenter, cs.bgW, styles.goods]}
         >
           {asText(goods.thumb) ? <Image source={{ uri: asText(goods.thumb) }} style={styles.thumb} /> : <View style={styles.thumb} />}
-          <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.ml10, commonStyles.f14, commonStyles.c0]}>
+          <Text numberOfLines={2} style={[cs.flex1, cs.ml10, cs.f14, cs.c0]}>
             {asText(goods.goods_title)}
           </Text>
         </Pressable>
       ) : null}
       {!own && loading ? (
-        <View style={commonStyles.flex1}>{unit.loading}</View>
+        <View style={cs.flex1}>{unit.loading}</View>
       ) : (
-        <ScrollView testID="service.detail.replies" style={commonStyles.flex1} contentContainerStyle={styles.replies}>
+        <ScrollView testID="service.detail.replies" style={cs.flex1} contentContainerStyle={styles.replies}>
           {replies.map((reply, index) => (
             <ReplyBubble key={index} reply={reply} index={index} />
           ))}
@@ -89,9 +89,9 @@ export function MessDetail() {
           testID="service.detail.reply"
           accessibilityRole="button"
           onPress={() => setSheet(true)}
-          style={[commonStyles.bgR, styles.replyBar]}
+          style={[cs.bgR, styles.replyBar]}
         >
-          <Text style={[commonStyles.cf, commonStyles.f16]}>回复留言</Text>
+          <Text style={[cs.cf, cs.f16]}>回复留言</Text>
         </Pressable>
       ) : null}
       {sheet ? (
@@ -104,7 +104,7 @@ export function MessDetail() {
               onPress={() => setSheet(false)}
               style={styles.close}
             >
-              <Icon name="close" size={20} color="#666666" />
+              <Icon name="close" size={20} color={color.textDim} />
             </Pressable>
             <MessageEditor
               name="service.detail"
@@ -115,26 +115,26 @@ export function MessDetail() {
               pictures={pictures}
               setPictures={setPictures}
             />
-            <Pressable testID="service.detail.submit" accessibilityRole="button" onPress={submit} style={[commonStyles.bgR, styles.submit]}>
-              <Text style={[commonStyles.cf, commonStyles.f16]}>提交</Text>
+            <Pressable testID="service.detail.submit" accessibilityRole="button" onPress={submit} style={[cs.bgR, styles.submit]}>
+              <Text style={[cs.cf, cs.f16]}>提交</Text>
             </Pressable>
           </ScrollView>
         </View>
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const { height } = unit.widowsSize;
 
 const styles = StyleSheet.create({
-  goods: { padding: 10 },
-  thumb: { width: 50, height: 50, backgroundColor: '#f2f2f2' },
-  replies: { paddingBottom: 20 },
+  goods: { padding: space.md },
+  thumb: { width: 50, height: 50, backgroundColor: color.page },
+  replies: { paddingBottom: space.xl },
   replyBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { position: 'absolute', top: 200, left: 0, right: 0, height: height * 0.75, backgroundColor: '#ffffff' },
-  panelBody: { padding: 15, paddingBottom: 40 },
-  close: { alignSelf: 'flex-end', padding: 5 },
-  submit: { marginTop: 15, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.overlayLight },
+  panel: { position: 'absolute', top: 200, left: 0, right: 0, height: height * 0.75, backgroundColor: color.surface },
+  panelBody: { padding: space.lg, paddingBottom: 40 },
+  close: { alignSelf: 'flex-end', padding: space.xs },
+  submit: { marginTop: space.lg, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

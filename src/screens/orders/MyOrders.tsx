@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
 import type { IconName } from '../../components/icons';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 
 interface Row {
   icon: IconName;
@@ -20,26 +21,25 @@ const rows: Row[] = [
 export function MyOrders() {
   const navigation = useAppNavigation();
   return (
-    <View testID="myOrders" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="我的订单" back backPress={() => navigation.goBack()} />
+    <Page testID="myOrders" title="我的订单" back backPress={() => navigation.goBack()}>
       {rows.map((row, i) => (
         <Pressable
           key={row.label}
           testID={`myOrders.row.${i}`}
           accessibilityRole="button"
           onPress={() => row.open(navigation)}
-          style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.row]}
+          style={[cs.flexRow, cs.alignItemCenter, cs.bgW, styles.row]}
         >
-          <Icon name={row.icon} size={18} color={colors.red} />
-          <Text style={[commonStyles.flex1, commonStyles.f14, commonStyles.c0, styles.label]}>{row.label}</Text>
-          <Icon name="chevron" size={14} color="#999" />
+          <Icon name={row.icon} size={18} color={color.brand} />
+          <Text style={[cs.flex1, cs.f14, cs.c0, styles.label]}>{row.label}</Text>
+          <Icon name="chevron" size={14} color={color.textMuted} />
         </Pressable>
       ))}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, paddingHorizontal: 15, marginTop: 1 },
-  label: { marginLeft: 10 },
+  row: { height: 50, paddingHorizontal: space.lg, marginTop: 1 },
+  label: { marginLeft: space.md },
 });

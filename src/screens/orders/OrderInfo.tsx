@@ -3,8 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 import { requestOrderDetail, uiActions } from '../../actions';
 import type { AppNavigation, AppScreenProps } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, fontSize, radius, space } from '../../components/theme';
+import { Page } from '../../components/Page';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import { post, type Fields } from '../../network/api';
 import { emit } from '../../platform/events';
@@ -27,8 +28,8 @@ export function isClosedOrder(o: OrderRecord): boolean {
 function Row({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={[commonStyles.f14, styles.label]}>{label}</Text>
-      <View style={[commonStyles.flex1, commonStyles.alignItemEnd]}>{children ?? <Text style={styles.value}>{value}</Text>}</View>
+      <Text style={[cs.f14, styles.label]}>{label}</Text>
+      <View style={[cs.flex1, cs.alignItemEnd]}>{children ?? <Text style={styles.value}>{value}</Text>}</View>
     </View>
   );
 }
@@ -63,9 +64,9 @@ function PriceSection({ o, answerBar }: { o: OrderRecord; answerBar: (agree: Ans
         const line = asRecord(raw) as OrderSpecLine;
         return (
           <View key={i} testID={`orders.info.spec.${i}`} style={styles.row}>
-            <Text style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6]}>{asText(line.guige)}</Text>
-            <Text style={[commonStyles.f14, commonStyles.cr]}>￥{asText(line.goods_price)}</Text>
-            <Text style={[commonStyles.f14, commonStyles.c9, commonStyles.ml10]}>x{asText(line.goods_num)}</Text>
+            <Text style={[cs.flex1, cs.f14, cs.c6]}>{asText(line.guige)}</Text>
+            <Text style={[cs.f14, cs.cr]}>￥{asText(line.goods_price)}</Text>
+            <Text style={[cs.f14, cs.c9, cs.ml10]}>x{asText(line.goods_num)}</Text>
           </View>
         );
       })}
@@ -74,7 +75,7 @@ function PriceSection({ o, answerBar }: { o: OrderRecord; answerBar: (agree: Ans
       {isZero(o.freetype) && sameValue(o.use_paytype, 2) ? <Row label="惠民账户抵扣" value={asText(o.face_pay)} /> : null}
       <Row label="运费" value={asText(o.shipping_amount)} />
       <Row label="实付款">
-        <Text style={[commonStyles.f14, commonStyles.cr]}>￥{asText(o.amount)}</Text>
+        <Text style={[cs.f14, cs.cr]}>￥{asText(o.amount)}</Text>
       </Row>
       <Row label="订单编号" value={asText(o.order_no)} />
       {refused ? (
@@ -92,7 +93,7 @@ function PriceSection({ o, answerBar }: { o: OrderRecord; answerBar: (agree: Ans
       <Row label="创建时间" value={asText(o.created_at)} />
       {o.note !== '' ? (
         <View testID="orders.info.note" style={styles.row}>
-          <Text style={[commonStyles.f14, styles.label]}>备注</Text>
+          <Text style={[cs.f14, styles.label]}>备注</Text>
           <TextInput editable={false} multiline value={asText(o.note)} style={styles.note} />
         </View>
       ) : null}
@@ -232,17 +233,16 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
   const priceSection = o && (noAfterSale(o.service_yes) || sameValue(o.service_yes, 3));
 
   return (
-    <View testID="orders.info" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
+    <Page testID="orders.info" title="订单详情" back backPress={() => navigation.goBack()}>
       {!o && loading ? (
-        <View style={commonStyles.flex1}>{unit.loading}</View>
+        <View style={cs.flex1}>{unit.loading}</View>
       ) : (
-        <ScrollView style={commonStyles.flex1}>
+        <ScrollView style={cs.flex1}>
           <View testID="orders.info.delivery" style={styles.block}>
-            <Text style={[commonStyles.f15, styles.dark]}>
+            <Text style={[cs.f15, styles.dark]}>
               收货人：{asText(shown.consignee)} {asText(shown.mobile)}
             </Text>
-            <Text style={[commonStyles.f13, commonStyles.c9, commonStyles.mt5]}>
+            <Text style={[cs.f13, cs.c9, cs.mt5]}>
               收货地址:{asText(shown.area)},{asText(shown.address)}
             </Text>
           </View>
@@ -250,13 +250,13 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
           <View style={[styles.row, styles.white]}>
             {aboveZero(shown.freetype) ? <Text style={styles.badge}>惠民活动</Text> : null}
             {aboveZero(shown.kill_id) ? <Text style={styles.badge}>限时抢购</Text> : null}
-            <Text testID="orders.info.state" style={[commonStyles.flex1, commonStyles.textAlignR, commonStyles.f14, commonStyles.cr]}>
+            <Text testID="orders.info.state" style={[cs.flex1, cs.textAlignR, cs.f14, cs.cr]}>
               {sameValue(shown.status, 6) ? '订单关闭' : asText(shown.sign)}
             </Text>
           </View>
           <Pressable
             testID="orders.info.goods"
-            style={[commonStyles.flexRow, styles.goods]}
+            style={[cs.flexRow, styles.goods]}
             onPress={() => navigation.navigate('GoodsDetail', { id: shown.goods_id ?? '' })}
           >
             {shown.goods_thumb ? (
@@ -264,10 +264,10 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
             ) : (
               <View style={styles.thumb} />
             )}
-            <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6, commonStyles.ml10]}>
+            <Text numberOfLines={2} style={[cs.flex1, cs.f14, cs.c6, cs.ml10]}>
               {asText(shown.goods_title)}
             </Text>
-            <Text style={[commonStyles.f14, commonStyles.c9]}>x{asText(shown.goods_num)}</Text>
+            <Text style={[cs.f14, cs.c9]}>x{asText(shown.goods_num)}</Text>
           </Pressable>
           {o ? (
             <View style={styles.white}>
@@ -289,10 +289,10 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
       )}
       {o && canPayFromDetail(o) ? (
         <Pressable testID="orders.info.pay" accessibilityRole="button" style={styles.pay} onPress={() => pay(o)}>
-          <Text style={[commonStyles.f16, commonStyles.cf]}>去支付</Text>
+          <Text style={[cs.f16, cs.cf]}>去支付</Text>
         </Pressable>
       ) : null}
-    </View>
+    </Page>
   );
 }
 
@@ -307,46 +307,53 @@ interface InputRowProps {
 function InputRow({ testID, label, hint, value, onChange }: InputRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={[commonStyles.f14, styles.label]}>{label}</Text>
+      <Text style={[cs.f14, styles.label]}>{label}</Text>
       <TextInput testID={testID} placeholder={hint} value={value} onChangeText={onChange} style={styles.input} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: colors.white, padding: 15 },
-  dark: { color: '#333' },
-  gap: { height: 10, backgroundColor: colors.page },
-  white: { backgroundColor: colors.white },
+  block: { backgroundColor: color.surface, padding: space.lg },
+  dark: { color: color.text },
+  gap: { height: 10, backgroundColor: color.page },
+  white: { backgroundColor: color.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  label: { color: '#333', marginRight: 10 },
-  value: { fontSize: 14, color: colors.text, textAlign: 'right' },
-  badge: { fontSize: 12, color: colors.white, backgroundColor: colors.red, paddingHorizontal: 5, marginRight: 5, borderRadius: 3 },
-  goods: { padding: 15, backgroundColor: '#fafafa' },
+  label: { color: color.text, marginRight: space.md },
+  value: { fontSize: fontSize.body, color: color.textDim, textAlign: 'right' },
+  badge: {
+    fontSize: fontSize.sm,
+    color: color.onBrand,
+    backgroundColor: color.brand,
+    paddingHorizontal: space.xs,
+    marginRight: space.xs,
+    borderRadius: radius.sm,
+  },
+  goods: { padding: space.lg, backgroundColor: color.pageLightest },
   thumb: { width: 80, height: 80 },
-  voucher: { width: 60, height: 60, marginVertical: 5 },
+  voucher: { width: 60, height: 60, marginVertical: space.xs },
   note: {
     flex: 1,
     height: 50,
-    marginVertical: 5,
-    padding: 5,
-    fontSize: 13,
-    color: colors.text,
-    backgroundColor: colors.page,
+    marginVertical: space.xs,
+    padding: space.xs,
+    fontSize: fontSize.md,
+    color: color.textDim,
+    backgroundColor: color.page,
     textAlignVertical: 'top',
   },
-  input: { flex: 1, height: 40, fontSize: 14, textAlign: 'right' },
-  answers: { flexDirection: 'row', height: 46, backgroundColor: colors.white },
+  input: { flex: 1, height: 40, fontSize: fontSize.body, textAlign: 'right' },
+  answers: { flexDirection: 'row', height: 46, backgroundColor: color.surface },
   answer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divided: { borderLeftWidth: 1, borderLeftColor: '#e5e5e5' },
-  answerText: { fontSize: 15, color: '#333' },
-  pay: { height: 50, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: 1, borderLeftColor: color.lineSoft },
+  answerText: { fontSize: fontSize.lg, color: color.text },
+  pay: { height: 50, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
 });

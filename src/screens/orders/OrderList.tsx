@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestOrderList, uiActions } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
 import { ManageBar } from '../../components/ManageBar';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { TabBar } from '../../components/TabBar';
 import { unit } from '../../components/unit';
 import { useManageMarks } from '../../components/useManageMarks';
@@ -158,21 +158,21 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
   };
 
   return (
-    <View testID="orders.list" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader
-        title="订单列表"
-        back
-        backPress={() => navigation.goBack()}
-        manage={tab === 2 ? '管理' : ''}
-        PressR={manage.togglePitch}
-      />
+    <Page
+      testID="orders.list"
+      title="订单列表"
+      back
+      backPress={() => navigation.goBack()}
+      manage={tab === 2 ? '管理' : ''}
+      PressR={manage.togglePitch}
+    >
       <TabBar tabList={ORDER_TABS} status={tab} press={chooseTab} />
       {slice.loading ? (
         unit.loading
       ) : (
         <FlatList
           testID="orders.list.rows"
-          style={commonStyles.flex1}
+          style={cs.flex1}
           data={rows}
           initialNumToRender={PAGE_SIZE}
           keyExtractor={(item, index) => `${markKey(item.order_id)}.${index}`}
@@ -193,6 +193,6 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
         />
       )}
       {manage.pitch ? <ManageBar name="orders.list" manage={manage} onDelete={() => void remove()} /> : null}
-    </View>
+    </Page>
   );
 }

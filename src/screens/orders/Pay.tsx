@@ -3,9 +3,10 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useDispatch, useSelector } from 'react-redux';
 import { requestInfo, requestPay, uiActions } from '../../actions';
 import { resetToRoutes, type AppScreenProps } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
@@ -22,16 +23,16 @@ const WECHAT_PAY = 1;
 function Radio({ on, testID, onPress }: { on: boolean; testID: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: on }} onPress={onPress} hitSlop={10}>
-      <Icon name={on ? 'marked' : 'unmarked'} size={20} color={on ? colors.red : colors.grey} />
+      <Icon name={on ? 'marked' : 'unmarked'} size={20} color={on ? color.brand : color.textMuted} />
     </Pressable>
   );
 }
 
 function Row({ label, value, children, testID }: { label: string; value: string; children?: ReactNode; testID: string }) {
   return (
-    <View testID={testID} style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.row]}>
-      <Text style={[commonStyles.f14, commonStyles.c6, styles.label]}>{label}</Text>
-      <Text testID={`${testID}.value`} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c0]}>
+    <View testID={testID} style={[cs.flexRow, cs.alignItemCenter, cs.bgW, styles.row]}>
+      <Text style={[cs.f14, cs.c6, styles.label]}>{label}</Text>
+      <Text testID={`${testID}.value`} style={[cs.flex1, cs.f14, cs.c0]}>
         {value}
       </Text>
       {children}
@@ -93,22 +94,15 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
     });
 
   return (
-    <View testID="orders.pay" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="支付页" back backPress={() => navigation.goBack()} />
+    <Page testID="orders.pay" title="支付页" back backPress={() => navigation.goBack()}>
       {!held && loading ? (
-        <View style={commonStyles.flex1}>{unit.loading}</View>
+        <View style={cs.flex1}>{unit.loading}</View>
       ) : (
-        <ScrollView style={commonStyles.flex1}>
-          <Text style={[commonStyles.f14, commonStyles.cr, commonStyles.bgW, styles.banner]}>
-            Velkora网在线支付 保障消费安全 保障服务质量
-          </Text>
-          <View style={[commonStyles.flexRow, commonStyles.bgW, styles.goods]}>
+        <ScrollView style={cs.flex1}>
+          <Text style={[cs.f14, cs.cr, cs.bgW, styles.banner]}>Velkora网在线支付 保障消费安全 保障服务质量</Text>
+          <View style={[cs.flexRow, cs.bgW, styles.goods]}>
             {view.thumb ? <Image source={{ uri: view.thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
-            <Text
-              testID="orders.pay.title"
-              numberOfLines={2}
-              style={[commonStyles.flex1, commonStyles.f14, commonStyles.c0, commonStyles.ml10]}
-            >
+            <Text testID="orders.pay.title" numberOfLines={2} style={[cs.flex1, cs.f14, cs.c0, cs.ml10]}>
               {view.title}
             </Text>
           </View>
@@ -127,20 +121,20 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
           ) : null}
           <Row testID="orders.pay.toPay" label="应付金额" value={amount(view.toPay)} />
           {held && !view.ordinary ? (
-            <Text testID="orders.pay.refundTip" style={[commonStyles.f12, commonStyles.cr, styles.tip]}>
+            <Text testID="orders.pay.refundTip" style={[cs.f12, cs.cr, styles.tip]}>
               提示：请注意确认收货后支付金额（除运费）全返到惠民账号。
             </Text>
           ) : null}
-          <Text style={[commonStyles.f14, commonStyles.c6, styles.heading]}>选择付款方式</Text>
-          <View style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.row]}>
-            <Icon name="wechat" size={30} color={colors.green} />
-            <View style={[commonStyles.flex1, commonStyles.ml10]}>
-              <Text style={[commonStyles.f15, commonStyles.c0]}>微信支付</Text>
-              <Text style={[commonStyles.f12, commonStyles.c9, commonStyles.mt5]}>推荐微信用户使用</Text>
+          <Text style={[cs.f14, cs.c6, styles.heading]}>选择付款方式</Text>
+          <View style={[cs.flexRow, cs.alignItemCenter, cs.bgW, styles.row]}>
+            <Icon name="wechat" size={30} color={color.success} />
+            <View style={[cs.flex1, cs.ml10]}>
+              <Text style={[cs.f15, cs.c0]}>微信支付</Text>
+              <Text style={[cs.f12, cs.c9, cs.mt5]}>推荐微信用户使用</Text>
             </View>
             <Radio testID="orders.pay.method.radio" on={method === WECHAT_PAY} onPress={() => setMethod(WECHAT_PAY)} />
           </View>
-          <Text style={[commonStyles.f12, commonStyles.c9, styles.tip]}>提示：请于两小时内支付，若两小时未完成付款，订单将自动取消</Text>
+          <Text style={[cs.f12, cs.c9, styles.tip]}>提示：请于两小时内支付，若两小时未完成付款，订单将自动取消</Text>
         </ScrollView>
       )}
       <Pressable
@@ -149,21 +143,27 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
         accessibilityState={{ disabled: checkPay }}
         disabled={checkPay}
         onPress={() => void pay()}
-        style={[styles.submit, checkPay ? commonStyles.bgL : commonStyles.bgR]}
+        style={[styles.submit, checkPay ? cs.bgL : cs.bgR]}
       >
-        <Text style={[commonStyles.f16, commonStyles.cf]}>{`确认支付${amount(view.toPay) || '￥'}`}</Text>
+        <Text style={[cs.f16, cs.cf]}>{`确认支付${amount(view.toPay) || '￥'}`}</Text>
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingHorizontal: 15, paddingVertical: 10, textAlign: 'center' },
-  goods: { marginTop: 10, padding: 15 },
-  thumb: { width: 70, height: 70, backgroundColor: colors.page },
-  row: { minHeight: 48, paddingHorizontal: 15, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  banner: { paddingHorizontal: space.lg, paddingVertical: space.md, textAlign: 'center' },
+  goods: { marginTop: space.md, padding: space.lg },
+  thumb: { width: 70, height: 70, backgroundColor: color.page },
+  row: {
+    minHeight: 48,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.shade,
+  },
   label: { width: 110 },
-  heading: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
-  tip: { paddingHorizontal: 15, paddingVertical: 10 },
+  heading: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.sm },
+  tip: { paddingHorizontal: space.lg, paddingVertical: space.md },
   submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetState } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { radius, space } from '../../components/theme';
 import { ExplainPopup } from '../../components/ExplainPopup';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asRecord, asText } from '../../lib/value';
 import { post } from '../../network/api';
@@ -70,20 +71,26 @@ export function ReturnedGoods() {
   };
 
   return (
-    <View testID="returnedGoods" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="申请售后" back backPress={() => navigation.goBack()} manage="退款说明" PressR={() => setNotice(true)} />
+    <Page
+      testID="returnedGoods"
+      title="申请售后"
+      back
+      backPress={() => navigation.goBack()}
+      manage="退款说明"
+      PressR={() => setNotice(true)}
+    >
       {loading ? (
         unit.loading
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           <MessageGoodsRow goods={goods} />
           {first ? (
-            <View testID="returnedGoods.category" style={[commonStyles.flexRow, commonStyles.bgW, styles.categoryRow]}>
-              <Text style={[commonStyles.f14, commonStyles.c0]}>所属问题:</Text>
-              <Text style={[commonStyles.f14, commonStyles.c6, commonStyles.ml10]}>{asText(first.label)}</Text>
+            <View testID="returnedGoods.category" style={[cs.flexRow, cs.bgW, styles.categoryRow]}>
+              <Text style={[cs.f14, cs.c0]}>所属问题:</Text>
+              <Text style={[cs.f14, cs.c6, cs.ml10]}>{asText(first.label)}</Text>
             </View>
           ) : null}
-          <View style={[commonStyles.bgW, styles.editor]}>
+          <View style={[cs.bgW, styles.editor]}>
             <MessageEditor
               name="returnedGoods"
               content={content}
@@ -92,20 +99,20 @@ export function ReturnedGoods() {
               setPictures={setPictures}
             />
           </View>
-          <Pressable testID="returnedGoods.submit" accessibilityRole="button" onPress={submit} style={[commonStyles.bgR, styles.submit]}>
-            <Text style={[commonStyles.cf, commonStyles.f16]}>提交</Text>
+          <Pressable testID="returnedGoods.submit" accessibilityRole="button" onPress={submit} style={[cs.bgR, styles.submit]}>
+            <Text style={[cs.cf, cs.f16]}>提交</Text>
           </Pressable>
         </ScrollView>
       )}
       {notice ? (
         <ExplainPopup title="客户须知" text={REFUND_NOTICE} backPress={() => setNotice(false)} press={() => setNotice(false)} />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  categoryRow: { marginTop: 10, paddingHorizontal: 10, height: 46, alignItems: 'center' },
-  editor: { marginTop: 10, paddingHorizontal: 10, paddingBottom: 5 },
-  submit: { margin: 15, height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  categoryRow: { marginTop: space.md, paddingHorizontal: space.md, height: 46, alignItems: 'center' },
+  editor: { marginTop: space.md, paddingHorizontal: space.md, paddingBottom: space.xs },
+  submit: { margin: space.lg, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { color } from '../../components/theme';
 import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceConversation } from '../../store/sets/orders';
@@ -71,11 +72,11 @@ describe('the conversation list', () => {
     await open(3, [conversation(1, { onSale: 0, unSee: 3 }), conversation(2), conversation(3, { unSee: '' })]);
     expect(screen.getByTestId('service.record.item.1.offSale')).toBeTruthy();
     expect(screen.getByTestId('service.record.item.1.badge')).toHaveTextContent('3');
-    expect(colorOf('service.record.item.1.detail')).toBe('#cd0000');
+    expect(colorOf('service.record.item.1.detail')).toBe(color.brand);
     expect(screen.queryByTestId('service.record.item.2.offSale')).toBeNull();
     expect(screen.queryByTestId('service.record.item.2.badge')).toBeNull();
-    expect(colorOf('service.record.item.2.detail')).not.toBe('#cd0000');
-    expect(colorOf('service.record.item.3.detail')).not.toBe('#cd0000');
+    expect(colorOf('service.record.item.2.detail')).not.toBe(color.brand);
+    expect(colorOf('service.record.item.3.detail')).not.toBe(color.brand);
   });
 
   it('opens a conversation with type 1, its id and its goods', async () => {

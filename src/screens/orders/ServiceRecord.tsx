@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetRecord, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
@@ -66,14 +66,13 @@ export function ServiceRecord() {
   const footerView = footer === 1 && record.isLoadMore ? unit.footerLoading : footer === 2 && atEnd ? unit.footerNoData : null;
 
   return (
-    <View testID="service.record" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="客服记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch} />
+    <Page testID="service.record" title="客服记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch}>
       {record.loading ? (
         unit.loading
       ) : (
         <FlatList
           testID="service.record.list"
-          style={commonStyles.flex1}
+          style={cs.flex1}
           data={rows}
           keyExtractor={(row, index) => `${String(row.id)}:${index}`}
           renderItem={({ item }) => (
@@ -91,6 +90,6 @@ export function ServiceRecord() {
         />
       )}
       {manage.pitch ? <ManageBar name="service.record" manage={manage} onDelete={onDelete} /> : null}
-    </View>
+    </Page>
   );
 }

@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestAddressDetile, requestGetState, requestSubmitOrder, uiActions } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { color, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { TipDialog } from '../../components/TipDialog';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
@@ -159,65 +160,62 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
       }
     });
 
-  if (loading) return <View style={[commonStyles.flex1, commonStyles.bgG]}>{unit.loading}</View>;
+  if (loading) return <View style={[cs.flex1, cs.bgG]}>{unit.loading}</View>;
 
   const disabled = subCheck || (!created && (blocked || !answered));
   const title = asText(asRecord(draft).goods_title);
   const thumb = asText(asRecord(draft).thumb);
 
   return (
-    <View testID="orders.subOrder" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
-      <ScrollView style={commonStyles.flex1} keyboardShouldPersistTaps="handled">
+    <Page testID="orders.subOrder" title="订单详情" back backPress={() => navigation.goBack()}>
+      <ScrollView style={cs.flex1} keyboardShouldPersistTaps="handled">
         <Pressable
           testID="orders.subOrder.address"
           accessibilityRole="button"
           onPress={() => navigation.navigate('AddressList')}
-          style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.address]}
+          style={[cs.flexRow, cs.alignItemCenter, cs.bgW, styles.address]}
         >
-          <View style={commonStyles.flex1}>
+          <View style={cs.flex1}>
             {address ? (
               <>
-                <View style={commonStyles.flexRow}>
-                  <Text style={[commonStyles.f15, commonStyles.c0, commonStyles.flex1]}>{`收货人：${asText(address.consignee)}`}</Text>
-                  <Text style={[commonStyles.f15, commonStyles.c0]}>{asText(address.mobile)}</Text>
+                <View style={cs.flexRow}>
+                  <Text style={[cs.f15, cs.c0, cs.flex1]}>{`收货人：${asText(address.consignee)}`}</Text>
+                  <Text style={[cs.f15, cs.c0]}>{asText(address.mobile)}</Text>
                 </View>
-                <Text style={[commonStyles.f14, commonStyles.c6, commonStyles.mt10]}>
-                  {`收货地址:${asText(address.area)},${asText(address.address)}`}
-                </Text>
+                <Text style={[cs.f14, cs.c6, cs.mt10]}>{`收货地址:${asText(address.area)},${asText(address.address)}`}</Text>
               </>
             ) : (
-              <Text style={[commonStyles.f15, commonStyles.c6]}>暂无收货地址请添加</Text>
+              <Text style={[cs.f15, cs.c6]}>暂无收货地址请添加</Text>
             )}
           </View>
-          <Icon name="chevron" size={16} color={colors.grey} style={commonStyles.ml10} />
+          <Icon name="chevron" size={16} color={color.textMuted} style={cs.ml10} />
         </Pressable>
 
-        <View style={[commonStyles.bgW, commonStyles.mt10]}>
-          <Text style={[commonStyles.f15, commonStyles.c0, styles.shop]}>Velkora网</Text>
-          <View style={[commonStyles.flexRow, styles.goods]}>
+        <View style={[cs.bgW, cs.mt10]}>
+          <Text style={[cs.f15, cs.c0, styles.shop]}>Velkora网</Text>
+          <View style={[cs.flexRow, styles.goods]}>
             {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
-            <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c0, commonStyles.ml10]}>
+            <Text numberOfLines={2} style={[cs.flex1, cs.f14, cs.c0, cs.ml10]}>
               {title}
             </Text>
           </View>
           {lines.map((line, index) => (
-            <View key={index} testID={`orders.subOrder.line.${index}`} style={[commonStyles.flexRow, styles.line]}>
-              <Text style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6]}>{asText(line.guige) || '无'}</Text>
-              <Text style={[commonStyles.f14, commonStyles.cr, styles.price]}>{`￥${asText(line.goods_price)}`}</Text>
-              <Text style={[commonStyles.f14, commonStyles.c6]}>{`x${asText(line.goods_num)}`}</Text>
+            <View key={index} testID={`orders.subOrder.line.${index}`} style={[cs.flexRow, styles.line]}>
+              <Text style={[cs.flex1, cs.f14, cs.c6]}>{asText(line.guige) || '无'}</Text>
+              <Text style={[cs.f14, cs.cr, styles.price]}>{`￥${asText(line.goods_price)}`}</Text>
+              <Text style={[cs.f14, cs.c6]}>{`x${asText(line.goods_num)}`}</Text>
             </View>
           ))}
-          <View style={[commonStyles.flexRow, commonStyles.justifyContentBetween, styles.line]}>
-            <Text style={[commonStyles.f14, commonStyles.c0]}>运费:</Text>
-            <Text testID="orders.subOrder.fee" style={[commonStyles.f14, commonStyles.c0]}>
+          <View style={[cs.flexRow, cs.justifyContentBetween, styles.line]}>
+            <Text style={[cs.f14, cs.c0]}>运费:</Text>
+            <Text testID="orders.subOrder.fee" style={[cs.f14, cs.c0]}>
               {money(quote.fee)}
             </Text>
           </View>
           {showsDeduction(quote) ? (
-            <View testID="orders.subOrder.deduction" style={[commonStyles.flexRow, commonStyles.justifyContentBetween, styles.line]}>
-              <Text style={[commonStyles.f14, commonStyles.cr]}>商户收益抵扣:</Text>
-              <Text style={[commonStyles.f14, commonStyles.cr]}>{money(quote.pay)}</Text>
+            <View testID="orders.subOrder.deduction" style={[cs.flexRow, cs.justifyContentBetween, styles.line]}>
+              <Text style={[cs.f14, cs.cr]}>商户收益抵扣:</Text>
+              <Text style={[cs.f14, cs.cr]}>{money(quote.pay)}</Text>
             </View>
           ) : null}
           <TextInput
@@ -226,16 +224,16 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
             value={note}
             onChangeText={setNote}
             placeholder="对本次交易的说明"
-            placeholderTextColor={colors.grey}
-            style={[commonStyles.f14, styles.note]}
+            placeholderTextColor={color.textMuted}
+            style={[cs.f14, styles.note]}
           />
         </View>
       </ScrollView>
 
-      <View style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.bgW, styles.bar]}>
-        <Text testID="orders.subOrder.summary" style={[commonStyles.flex1, commonStyles.f14, commonStyles.c0, commonStyles.textAlignR]}>
+      <View style={[cs.flexRow, cs.alignItemCenter, cs.bgW, styles.bar]}>
+        <Text testID="orders.subOrder.summary" style={[cs.flex1, cs.f14, cs.c0, cs.textAlignR]}>
           {`共${count}件,合计：`}
-          <Text style={commonStyles.cr}>{money(quote.count)}</Text>
+          <Text style={cs.cr}>{money(quote.count)}</Text>
         </Text>
         <Pressable
           testID="orders.subOrder.submit"
@@ -243,33 +241,33 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={() => void submit()}
-          style={[styles.submit, disabled ? commonStyles.bgL : commonStyles.bgR]}
+          style={[styles.submit, disabled ? cs.bgL : cs.bgR]}
         >
-          <Text style={[commonStyles.f16, commonStyles.cf]}>提交订单</Text>
+          <Text style={[cs.f16, cs.cf]}>提交订单</Text>
         </Pressable>
       </View>
 
       {regionDialog ? <TipDialog conent={REGION_LINES} right="确定" rightPress={() => setClosedAt(readValues)} /> : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  address: { paddingHorizontal: 15, paddingVertical: 15 },
-  shop: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  goods: { padding: 15 },
-  thumb: { width: 80, height: 80, backgroundColor: colors.page },
-  line: { paddingHorizontal: 15, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
-  price: { marginRight: 15 },
+  address: { paddingHorizontal: space.lg, paddingVertical: space.lg },
+  shop: { paddingHorizontal: space.lg, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.shade },
+  goods: { padding: space.lg },
+  thumb: { width: 80, height: 80, backgroundColor: color.page },
+  line: { paddingHorizontal: space.lg, paddingVertical: space.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.shade },
+  price: { marginRight: space.lg },
   note: {
     minHeight: 80,
-    margin: 15,
-    padding: 8,
+    margin: space.lg,
+    padding: space.sm,
     textAlignVertical: 'top',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.line,
-    color: '#000000',
+    borderColor: color.shade,
+    color: color.textStrong,
   },
-  bar: { height: 50, paddingLeft: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
-  submit: { width: 120, height: 50, marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 50, paddingLeft: space.lg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.shade },
+  submit: { width: 120, height: 50, marginLeft: space.lg, alignItems: 'center', justifyContent: 'center' },
 });

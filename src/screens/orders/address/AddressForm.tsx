@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAddressDetile, requestAddressList } from '../../../actions';
 import type { AppNavigation } from '../../../app/navigation';
-import { colors, commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { RegionPicker } from '../../../components/RegionPicker';
 import { post } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
@@ -95,7 +96,7 @@ export function AddressForm({ addressId, navigation }: { addressId?: Id; navigat
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>家庭地址</Text>
-        <View style={commonStyles.flex1}>
+        <View style={cs.flex1}>
           <RegionPicker text={fields.region} value={(region) => setFields((f) => ({ ...f, region: [...region] }))} />
         </View>
       </View>
@@ -109,7 +110,7 @@ export function AddressForm({ addressId, navigation }: { addressId?: Id; navigat
         />
       </View>
       <Pressable testID="orders.address.form.save" accessibilityRole="button" style={styles.save} onPress={() => void save()}>
-        <Text style={[commonStyles.f16, commonStyles.cf]}>确定</Text>
+        <Text style={[cs.f16, cs.cf]}>确定</Text>
       </Pressable>
     </View>
   );
@@ -120,13 +121,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  label: { width: 80, fontSize: 15, color: '#333' },
-  input: { flex: 1, height: 44, fontSize: 15, textAlign: 'right' },
+  label: { width: 80, fontSize: fontSize.lg, color: color.text },
+  input: { flex: 1, height: 44, fontSize: fontSize.lg, textAlign: 'right' },
   street: { textAlign: 'left' },
-  save: { margin: 20, height: 44, borderRadius: 5, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center' },
+  save: {
+    margin: space.xl,
+    height: 44,
+    borderRadius: radius.md,
+    backgroundColor: color.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

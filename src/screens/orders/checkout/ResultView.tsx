@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resetToRoutes, type AppNavigation } from '../../../app/navigation';
-import { colors, commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, radius, space } from '../../../components/theme';
 import { Icon } from '../../../components/Icon';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
 
 export interface ResultButton {
   label: string;
@@ -41,41 +42,46 @@ export const showOrders = (navigation: AppNavigation): ResultButton => ({
 /** The page of a payment's outcome: its mark, its text, an optional notice and its buttons. */
 export function ResultView({ title, failed, navigation, notice, buttons, row }: ResultViewProps) {
   return (
-    <View testID={failed ? 'orders.result.failure' : 'orders.result.success'} style={[commonStyles.flex1, commonStyles.bgW]}>
-      <PageHeader title={title} back backPress={() => navigation.goBack()} />
-      <View style={[commonStyles.alignItemCenter, styles.body]}>
-        <Icon name={failed ? 'closeCircle' : 'success'} size={80} color={colors.red} testID="orders.result.mark" />
-        <Text testID="orders.result.text" style={[commonStyles.f18, commonStyles.c0, commonStyles.mt20]}>
+    <Page
+      testID={failed ? 'orders.result.failure' : 'orders.result.success'}
+      style={cs.bgW}
+      title={title}
+      back
+      backPress={() => navigation.goBack()}
+    >
+      <View style={[cs.alignItemCenter, styles.body]}>
+        <Icon name={failed ? 'closeCircle' : 'success'} size={80} color={color.brand} testID="orders.result.mark" />
+        <Text testID="orders.result.text" style={[cs.f18, cs.c0, cs.mt20]}>
           {failed ? '订单支付失败' : '订单支付成功!'}
         </Text>
         {notice ? (
-          <Text testID="orders.result.notice" style={[commonStyles.f14, commonStyles.c6, styles.notice]}>
+          <Text testID="orders.result.notice" style={[cs.f14, cs.c6, styles.notice]}>
             {notice}
           </Text>
         ) : null}
-        <View style={[styles.buttons, row ? [commonStyles.flexRow, commonStyles.justifyContentAround] : null]}>
+        <View style={[styles.buttons, row ? [cs.flexRow, cs.justifyContentAround] : null]}>
           {buttons.map((button, index) => (
             <Pressable
               key={button.testID}
               testID={button.testID}
               accessibilityRole="button"
               onPress={button.onPress}
-              style={[styles.button, row ? styles.rowButton : null, index === 0 ? commonStyles.bgR : styles.plain]}
+              style={[styles.button, row ? styles.rowButton : null, index === 0 ? cs.bgR : styles.plain]}
             >
-              <Text style={[commonStyles.f16, index === 0 ? commonStyles.cf : commonStyles.cr]}>{button.label}</Text>
+              <Text style={[cs.f16, index === 0 ? cs.cf : cs.cr]}>{button.label}</Text>
             </Pressable>
           ))}
         </View>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 50, paddingHorizontal: 20 },
-  notice: { marginTop: 20, lineHeight: 22, textAlign: 'center' },
+  body: { paddingTop: 50, paddingHorizontal: space.xl },
+  notice: { marginTop: space.xl, lineHeight: 22, textAlign: 'center' },
   buttons: { alignSelf: 'stretch', marginTop: 40 },
-  button: { height: 44, marginBottom: 15, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 44, marginBottom: space.lg, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   rowButton: { width: '42%' },
-  plain: { borderWidth: 1, borderColor: colors.red },
+  plain: { borderWidth: 1, borderColor: color.brand },
 });

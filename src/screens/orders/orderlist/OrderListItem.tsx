@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { Icon } from '../../../components/Icon';
 import { asText } from '../../../lib/value';
 import { aboveZero, cardActions, orderStatusText, type CardAction, type OrderRecord } from '../orderStatus';
@@ -29,7 +30,7 @@ export function OrderListItem({ order, pitch, marked, onMark, onGoods, onAction 
   const id = asText(order.order_id);
   const testID = `orders.list.item.${id}`;
   return (
-    <View testID={testID} style={[commonStyles.flexRow, styles.card]}>
+    <View testID={testID} style={[cs.flexRow, styles.card]}>
       {pitch ? (
         <Pressable
           testID={`${testID}.mark`}
@@ -38,34 +39,34 @@ export function OrderListItem({ order, pitch, marked, onMark, onGoods, onAction 
           onPress={onMark}
           style={styles.mark}
         >
-          {marked ? <Icon name="marked" size={20} color={colors.red} /> : <Icon name="unmarked" size={20} color={colors.grey} />}
+          {marked ? <Icon name="marked" size={20} color={color.brand} /> : <Icon name="unmarked" size={20} color={color.textMuted} />}
         </Pressable>
       ) : null}
-      <View style={commonStyles.flex1}>
+      <View style={cs.flex1}>
         <Pressable testID={`${testID}.goods`} onPress={onGoods}>
-          <View style={[commonStyles.flexRow, commonStyles.alignItemCenter, styles.top]}>
+          <View style={[cs.flexRow, cs.alignItemCenter, styles.top]}>
             {aboveZero(order.freetype) ? <Text style={styles.badge}>惠民活动</Text> : null}
             {aboveZero(order.kill_id) ? <Text style={styles.badge}>限时抢购</Text> : null}
-            <Text testID={`${testID}.status`} style={[commonStyles.flex1, commonStyles.textAlignR, commonStyles.f14, commonStyles.cr]}>
+            <Text testID={`${testID}.status`} style={[cs.flex1, cs.textAlignR, cs.f14, cs.cr]}>
               {orderStatusText(order.status)}
             </Text>
           </View>
-          <View style={[commonStyles.flexRow, styles.goods]}>
+          <View style={[cs.flexRow, styles.goods]}>
             {order.goods_thumb ? (
               <Image source={{ uri: order.goods_thumb }} style={styles.thumb} resizeMode="contain" />
             ) : (
               <View style={styles.thumb} />
             )}
-            <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.f14, commonStyles.c6, commonStyles.ml10]}>
+            <Text numberOfLines={2} style={[cs.flex1, cs.f14, cs.c6, cs.ml10]}>
               {asText(order.goods_title)}
             </Text>
-            <Text style={[commonStyles.f14, commonStyles.c9, commonStyles.ml10]}>x{asText(order.goods_num)}</Text>
+            <Text style={[cs.f14, cs.c9, cs.ml10]}>x{asText(order.goods_num)}</Text>
           </View>
-          <Text testID={`${testID}.sum`} style={[commonStyles.textAlignR, commonStyles.f13, styles.sum]}>
+          <Text testID={`${testID}.sum`} style={[cs.textAlignR, cs.f13, styles.sum]}>
             共{asText(order.goods_num)}件商品合计:{asText(order.amount)}（含运费￥{asText(order.shipping_amount)}）
           </Text>
         </Pressable>
-        <View style={[commonStyles.flexRow, commonStyles.justifyContentEnd, styles.buttons]}>
+        <View style={[cs.flexRow, cs.justifyContentEnd, styles.buttons]}>
           {cardActions(order).map((action) => (
             <Pressable
               key={action}
@@ -74,7 +75,7 @@ export function OrderListItem({ order, pitch, marked, onMark, onGoods, onAction 
               onPress={() => onAction(action)}
               style={[styles.button, RED.has(action) && styles.buttonRed]}
             >
-              <Text style={[commonStyles.f13, RED.has(action) ? commonStyles.cr : commonStyles.c6]}>{LABELS[action]}</Text>
+              <Text style={[cs.f13, RED.has(action) ? cs.cr : cs.c6]}>{LABELS[action]}</Text>
             </Pressable>
           ))}
         </View>
@@ -84,27 +85,34 @@ export function OrderListItem({ order, pitch, marked, onMark, onGoods, onAction 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, marginTop: 10 },
+  card: { backgroundColor: color.surface, marginTop: space.md },
   mark: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  top: { height: 40, paddingHorizontal: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  badge: { fontSize: 12, color: colors.white, backgroundColor: colors.red, paddingHorizontal: 5, marginRight: 5, borderRadius: 3 },
-  goods: { padding: 10, backgroundColor: '#fafafa' },
+  top: { height: 40, paddingHorizontal: space.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.shade },
+  badge: {
+    fontSize: fontSize.sm,
+    color: color.onBrand,
+    backgroundColor: color.brand,
+    paddingHorizontal: space.xs,
+    marginRight: space.xs,
+    borderRadius: radius.sm,
+  },
+  goods: { padding: space.md, backgroundColor: color.pageLightest },
   thumb: { width: 80, height: 80 },
-  sum: { paddingHorizontal: 10, paddingVertical: 8, color: '#333' },
+  sum: { paddingHorizontal: space.md, paddingVertical: space.sm, color: color.text },
   buttons: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.line,
+    borderTopColor: color.shade,
   },
   button: {
-    marginLeft: 10,
-    paddingHorizontal: 10,
+    marginLeft: space.md,
+    paddingHorizontal: space.md,
     height: 28,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: color.borderDark,
     borderRadius: 14,
   },
-  buttonRed: { borderColor: colors.red },
+  buttonRed: { borderColor: color.brand },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, radius, space } from '../../../components/theme';
 import { asText, present, sameValue } from '../../../lib/value';
 import type { ServiceConversation } from '../../../store/sets/orders';
 import { RowMark } from '../../../components/ManageBar';
@@ -26,43 +27,43 @@ export function ConversationRow({ row, manage, marked, onToggle, onOpen }: Conve
   const attention = hasUnseen(row.unSee);
   return (
     <View testID={`service.record.item.${id}`} style={styles.row}>
-      <View style={commonStyles.flexRow}>
+      <View style={cs.flexRow}>
         {manage ? <RowMark testID={`service.record.item.${id}.mark`} marked={marked} onPress={onToggle} /> : null}
         <View style={styles.frame}>
           {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
           {sameValue(row.onSale, 0) ? (
             <View testID={`service.record.item.${id}.offSale`} style={styles.veil}>
               <View style={styles.ring}>
-                <Text style={[commonStyles.cf, commonStyles.f12]}>已下架</Text>
+                <Text style={[cs.cf, cs.f12]}>已下架</Text>
               </View>
             </View>
           ) : null}
           {badge ? (
             <View testID={`service.record.item.${id}.badge`} style={styles.badge}>
-              <Text style={[commonStyles.cf, commonStyles.f10]}>{asText(row.unSee)}</Text>
+              <Text style={[cs.cf, cs.f10]}>{asText(row.unSee)}</Text>
             </View>
           ) : null}
         </View>
-        <View style={[commonStyles.flex1, commonStyles.ml10, commonStyles.justifyContentBetween]}>
-          <Text numberOfLines={2} style={[commonStyles.f14, commonStyles.c0]}>
+        <View style={[cs.flex1, cs.ml10, cs.justifyContentBetween]}>
+          <Text numberOfLines={2} style={[cs.f14, cs.c0]}>
             {asText(row.goods_title)}
           </Text>
-          <View style={[commonStyles.flexRow, commonStyles.justifyContentBetween]}>
-            <Text numberOfLines={1} style={[commonStyles.f12, commonStyles.c9, commonStyles.flex1]}>
+          <View style={[cs.flexRow, cs.justifyContentBetween]}>
+            <Text numberOfLines={1} style={[cs.f12, cs.c9, cs.flex1]}>
               {asText(row.content)}
             </Text>
-            <Text style={[commonStyles.f12, commonStyles.c9, commonStyles.ml10]}>{asText(row.addTime)}</Text>
+            <Text style={[cs.f12, cs.c9, cs.ml10]}>{asText(row.addTime)}</Text>
           </View>
         </View>
       </View>
-      <View style={[commonStyles.flexRow, commonStyles.justifyContentEnd, commonStyles.mt10]}>
+      <View style={[cs.flexRow, cs.justifyContentEnd, cs.mt10]}>
         <Pressable
           testID={`service.record.item.${id}.detail`}
           accessibilityRole="button"
           onPress={onOpen}
-          style={[styles.detail, attention ? commonStyles.borColorRed : commonStyles.borColorGray]}
+          style={[styles.detail, attention ? cs.borColorRed : cs.borColorGray]}
         >
-          <Text style={[commonStyles.f12, attention ? commonStyles.cr : commonStyles.c6]}>查看详情</Text>
+          <Text style={[cs.f12, attention ? cs.cr : cs.c6]}>查看详情</Text>
         </Pressable>
       </View>
     </View>
@@ -70,25 +71,25 @@ export function ConversationRow({ row, manage, marked, onToggle, onOpen }: Conve
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#ffffff', marginTop: 10, padding: 10 },
-  frame: { width: 72, height: 72, borderWidth: 1, borderColor: 'rgba(0,0,0,0.1)' },
-  thumb: { width: 70, height: 70, backgroundColor: '#f2f2f2' },
+  row: { backgroundColor: color.surface, marginTop: space.md, padding: space.md },
+  frame: { width: 72, height: 72, borderWidth: 1, borderColor: color.shade },
+  thumb: { width: 70, height: 70, backgroundColor: color.page },
   veil: {
     position: 'absolute',
     top: 0,
     left: 0,
     width: 70,
     height: 70,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ring: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radius.round,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: color.onBrand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,9 +101,9 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 3,
     borderRadius: 8,
-    backgroundColor: '#cd0000',
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  detail: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 10, paddingVertical: 4 },
+  detail: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: 4 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, space } from '../../../components/theme';
 import { asText, sameValue } from '../../../lib/value';
 
 export interface PickerItem {
@@ -34,13 +35,13 @@ export function ListPicker({ items, value, onChange, onConfirm, onClose, title }
   };
   return (
     <View testID="listPicker" style={styles.shade}>
-      <Pressable testID="listPicker.shade" style={commonStyles.flex1} onPress={onClose} />
+      <Pressable testID="listPicker.shade" style={cs.flex1} onPress={onClose} />
       <View style={styles.panel}>
         <View style={styles.bar}>
           <Pressable testID="listPicker.cancel" accessibilityRole="button" onPress={onClose} style={styles.barButton}>
-            <Text style={[commonStyles.f15, commonStyles.c6]}>取消</Text>
+            <Text style={[cs.f15, cs.c6]}>取消</Text>
           </Pressable>
-          <Text style={[commonStyles.f15, commonStyles.c0]}>{title}</Text>
+          <Text style={[cs.f15, cs.c0]}>{title}</Text>
           <Pressable
             testID="listPicker.ok"
             accessibilityRole="button"
@@ -50,7 +51,7 @@ export function ListPicker({ items, value, onChange, onConfirm, onClose, title }
             }}
             style={styles.barButton}
           >
-            <Text style={[commonStyles.f15, commonStyles.cr]}>确定</Text>
+            <Text style={[cs.f15, cs.cr]}>确定</Text>
           </Pressable>
         </View>
         <ScrollView style={styles.column}>
@@ -65,7 +66,7 @@ export function ListPicker({ items, value, onChange, onConfirm, onClose, title }
                 onPress={() => choose(item)}
                 style={[styles.item, chosen && styles.chosen]}
               >
-                <Text style={[commonStyles.f16, chosen ? commonStyles.cr : commonStyles.c0]}>{asText(item.label)}</Text>
+                <Text style={[cs.f16, chosen ? cs.cr : cs.c0]}>{asText(item.label)}</Text>
               </Pressable>
             );
           })}
@@ -76,18 +77,18 @@ export function ListPicker({ items, value, onChange, onConfirm, onClose, title }
 }
 
 const styles = StyleSheet.create({
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 20 },
-  panel: { backgroundColor: '#ffffff' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.overlayLight, zIndex: 20 },
+  panel: { backgroundColor: color.surface },
   bar: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: 'rgba(0,0,0,0.1)',
+    borderColor: color.shade,
   },
-  barButton: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  barButton: { paddingHorizontal: space.lg, height: 44, justifyContent: 'center' },
   column: { maxHeight: 220 },
   item: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: '#f8f8f8' },
+  chosen: { backgroundColor: color.panelLight },
 });

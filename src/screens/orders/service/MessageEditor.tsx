@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, fontSize, space } from '../../../components/theme';
 import { PictureList } from '../../../components/PictureList';
 import { addPicture, CONTENT_LIMIT, CONTENT_PLACEHOLDER, removePicture } from './serviceForm';
 
@@ -21,9 +22,9 @@ export interface MessageEditorProps {
 export function MessageEditor({ name, content, onChangeContent, pictures, setPictures, required, roundCross }: MessageEditorProps) {
   return (
     <View>
-      <View style={[commonStyles.flexRow, commonStyles.mt10]}>
-        {required ? <Text style={[commonStyles.f14, commonStyles.cr]}>*</Text> : null}
-        <Text style={[commonStyles.f14, commonStyles.c0]}>问题说明:</Text>
+      <View style={[cs.flexRow, cs.mt10]}>
+        {required ? <Text style={[cs.f14, cs.cr]}>*</Text> : null}
+        <Text style={[cs.f14, cs.c0]}>问题说明:</Text>
       </View>
       <TextInput
         testID={`${name}.content`}
@@ -31,7 +32,7 @@ export function MessageEditor({ name, content, onChangeContent, pictures, setPic
         maxLength={CONTENT_LIMIT}
         selectTextOnFocus
         placeholder={CONTENT_PLACEHOLDER}
-        placeholderTextColor="#999999"
+        placeholderTextColor={color.placeholder}
         value={content ?? ''}
         onChangeText={onChangeContent}
         style={styles.field}
@@ -50,12 +51,12 @@ export function MessageEditor({ name, content, onChangeContent, pictures, setPic
 const styles = StyleSheet.create({
   field: {
     minHeight: 110,
-    marginTop: 10,
-    padding: 8,
-    fontSize: 14,
+    marginTop: space.md,
+    padding: space.sm,
+    fontSize: fontSize.body,
     textAlignVertical: 'top',
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.1)',
-    backgroundColor: '#ffffff',
+    borderColor: color.shade,
+    backgroundColor: color.surface,
   },
 });

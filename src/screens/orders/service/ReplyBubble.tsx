@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asText, sameValue } from '../../../lib/value';
 import type { ServiceReply } from '../../../store/sets/orders';
@@ -13,12 +14,12 @@ export function ReplyBubble({ reply, index }: { reply: ServiceReply; index: numb
   return (
     <View testID={`service.detail.reply.${index}`} style={[styles.row, own ? styles.right : styles.left]}>
       {own ? null : avatar}
-      <View style={[styles.body, own ? commonStyles.alignItemEnd : null]}>
-        <Text style={[commonStyles.f12, commonStyles.c6, own ? commonStyles.textAlignR : null]}>{asText(reply.company)}</Text>
+      <View style={[styles.body, own ? cs.alignItemEnd : null]}>
+        <Text style={[cs.f12, cs.c6, own ? cs.textAlignR : null]}>{asText(reply.company)}</Text>
         <View style={styles.box}>
-          <Text style={[commonStyles.f16, commonStyles.c0]}>{asText(reply.reply)}</Text>
+          <Text style={[cs.f16, cs.c0]}>{asText(reply.reply)}</Text>
           {pictures.length > 0 ? (
-            <View style={[commonStyles.flexRow, commonStyles.flexWrap, commonStyles.mt5]}>
+            <View style={[cs.flexRow, cs.flexWrap, cs.mt5]}>
               {pictures.map((url, i) => (
                 <Image
                   key={`${i}:${url}`}
@@ -37,11 +38,11 @@ export function ReplyBubble({ reply, index }: { reply: ServiceReply; index: numb
 }
 
 const styles = StyleSheet.create({
-  row: { width: unit.widowsSize.width * 0.9, flexDirection: 'row', marginTop: 15 },
-  left: { alignSelf: 'flex-start', justifyContent: 'flex-start', marginLeft: 10 },
-  right: { alignSelf: 'flex-end', justifyContent: 'flex-end', marginRight: 10 },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#dddddd' },
-  body: { marginHorizontal: 8 },
-  box: { width: 230, marginTop: 5, padding: 10, borderRadius: 8, backgroundColor: '#e8e8e8' },
-  picture: { width: 40, height: 40, marginRight: 5, marginTop: 5, backgroundColor: '#f2f2f2' },
+  row: { width: unit.widowsSize.width * 0.9, flexDirection: 'row', marginTop: space.lg },
+  left: { alignSelf: 'flex-start', justifyContent: 'flex-start', marginLeft: space.md },
+  right: { alignSelf: 'flex-end', justifyContent: 'flex-end', marginRight: space.md },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: color.border },
+  body: { marginHorizontal: space.sm },
+  box: { width: 230, marginTop: space.xs, padding: space.md, borderRadius: 8, backgroundColor: color.bubble },
+  picture: { width: 40, height: 40, marginRight: space.xs, marginTop: space.xs, backgroundColor: color.page },
 });
