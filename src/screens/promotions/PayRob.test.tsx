@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { PayRobParams } from '../../app/routes';
-import type { Fields, PostCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
 import { pay, type PayOutcome } from '../../platform/wechat';
@@ -9,21 +8,12 @@ import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { PayRob } from './PayRob';
-import { gate } from './testKit';
+import { releaseHeld } from './testKit';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
+const PAY = 'rob/qualify_pay';
 const serverOrder = { partnerid: 'p1', prepayid: 'wx1', noncestr: 'n1', timestamp: 1700, package: 'Sign=WXPay', sign: 'S1' };
 const clientOrder = { partnerId: 'p1', prepayId: 'wx1', nonceStr: 'n1', timeStamp: 1700, package: 'Sign=WXPay', sign: 'S1' };
-let mockReply: unknown;
-let mockGate: Promise<void> | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    await mockGate;
-    callback(mockReply as never);
-  },
-}));
+let reply: unknown;
 jest.mock('../../platform/wechat', () => ({ register: jest.fn(async () => true), pay: jest.fn() }));
 
 const own: PayRobParams = {
@@ -56,8 +46,9 @@ const resetToRobList = expect.objectContaining({
 async function open(params: PayRobParams | undefined, isStore: unknown = 1, nav = mockNavigation()) {
   const view = await renderWithStore(<PayRob navigation={nav} route={{ key: 'p', name: 'PayRob', params }} />, {
     state: { Info: { loading: false, list: { userid: 1001, is_store: isStore } } } as never,
+    replies: { [PAY]: reply },
   });
-  return { ...view, nav };
+  return { ...view, nav, posts: view.api.posts };
 }
 
 const payNow = () =>
@@ -86,9 +77,7 @@ function hearReloads() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockPosts.length = 0;
-  mockGate = undefined;
-  mockReply = { code: '0000000', message: '成功', data: { pay_code: serverOrder } };
+  reply = { code: '0000000', message: '成功', data: { pay_code: serverOrder } };
   await tokenStore.set('tok');
 });
 
@@ -115,10 +104,10 @@ describe('the qualification payment', () => {
     { name: 'the deep link with only a user', params: { user: 'u88' } },
     { name: 'no params', params: undefined },
   ])('offers nothing to pay for $name', async ({ params }) => {
-    await open(params);
+    const { posts } = await open(params);
     expect(screen.queryByTestId('payRob.pay')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(mockPosts).toEqual([]);
+    expect(posts).toEqual([]);
   });
 
   describe('with timers', () => {
@@ -133,9 +122,9 @@ describe('the qualification payment', () => {
     ])('an own payment ($name) tells the page behind to reload and goes back', async ({ params, isStore, event, merchant }) => {
       jest.mocked(pay).mockResolvedValue({ ok: true, result: { errCode: 0 } });
       const reloads = hearReloads();
-      const { nav } = await open(params, isStore);
+      const { nav, posts } = await open(params, isStore);
       await payNow();
-      expect(mockPosts).toEqual([
+      expect(posts).toEqual([
         { path: 'rob/qualify_pay', fields: { rob_batch_sn: 'RB1', goods_id: 101, pay_type: 'weixin', source: 'ios', token: 'tok' } },
       ]);
       expect(pay).toHaveBeenCalledWith(clientOrder);
@@ -186,9 +175,9 @@ describe('the qualification payment', () => {
 
     it('a group payment sends the members, pays the client form and after success shows the rob list above Main', async () => {
       jest.mocked(pay).mockResolvedValue({ ok: true, result: { errCode: 0 } });
-      const { nav } = await open(group);
+      const { nav, posts } = await open(group);
       await payNow();
-      expect(mockPosts[0].fields).toMatchObject({ member_num: 2, member_ids: '[12,15]' });
+      expect(posts[0].fields).toMatchObject({ member_num: 2, member_ids: '[12,15]' });
       expect(pay).toHaveBeenCalledWith(clientOrder);
       await act(async () => jest.advanceTimersByTime(200));
       expect(nav.dispatch).toHaveBeenCalledWith(resetToRobList);
@@ -202,14 +191,14 @@ describe('the qualification payment', () => {
       { name: 'group', params: group },
     ])('$name: busy until WeChat answers, then a press pays again', async ({ params }) => {
       const answer = heldPayment();
-      await open(params);
+      const { posts } = await open(params);
       await payNow();
       await payNow();
-      expect(mockPosts).toHaveLength(1);
+      expect(posts).toHaveLength(1);
       expect(pay).toHaveBeenCalledTimes(1);
       await answer({ ok: false });
       await payNow();
-      expect(mockPosts).toHaveLength(2);
+      expect(posts).toHaveLength(2);
       expect(pay).toHaveBeenCalledTimes(2);
     });
 
@@ -222,17 +211,17 @@ describe('the qualification payment', () => {
           return { remove: () => listeners.delete(listener) };
         });
         heldPayment();
-        await open(group);
+        const { posts } = await open(group);
         await payNow();
         await payNow();
-        expect(mockPosts).toHaveLength(1);
+        expect(posts).toHaveLength(1);
         await act(async () => {
           for (const state of ['background', 'active'] as const) listeners.forEach((l) => l(state));
           jest.advanceTimersByTime(1000);
           await flush();
         });
         await payNow();
-        expect(mockPosts).toHaveLength(2);
+        expect(posts).toHaveLength(2);
       } finally {
         jest.useRealTimers();
         jest.restoreAllMocks();
@@ -242,18 +231,17 @@ describe('the qualification payment', () => {
     it.each([
       { name: 'a reply without data', reply: '' },
       { name: 'a refusal', reply: { code: '1040201', message: '抢购批次不存在' } },
-    ])('$name pays nothing, and the press waits for it, then works again', async ({ reply }) => {
-      mockReply = reply;
-      const held = gate();
-      mockGate = held.closed;
-      await open(own);
+    ])('$name pays nothing, and the press waits for it, then works again', async ({ reply: given }) => {
+      reply = given;
+      const { api, posts } = await open(own);
+      api.hold(PAY);
       await payNow();
       await payNow();
-      expect(mockPosts).toHaveLength(1);
-      await held.open();
+      expect(posts).toHaveLength(1);
+      await releaseHeld(api, PAY);
       expect(pay).not.toHaveBeenCalled();
       await payNow();
-      expect(mockPosts).toHaveLength(2);
+      expect(posts).toHaveLength(2);
     });
   });
 });

@@ -4,11 +4,13 @@ import { useSelector } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, sameValue } from '../../lib/value';
-import { Codes, post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
 import { logError } from '../../platform/log';
 import { tokenStore } from '../../platform/storage';
@@ -21,6 +23,7 @@ import { RobSteps } from './RobSteps';
 /** "支付页": pays the own rob qualification, or the qualifications of the user's rob group. */
 export function PayRob({ navigation, route }: AppScreenProps<'PayRob'>) {
   const params = route.params;
+  const { post } = useApi();
   const isStore = asRecord(useSelector((s: RootState) => s.Info.list)).is_store;
   const guard = useSendGuard();
   const shown = useRef(true);
@@ -77,8 +80,7 @@ export function PayRob({ navigation, route }: AppScreenProps<'PayRob'>) {
   const price = asText(params?.qualify_price);
 
   return (
-    <View style={[cs.flex1, cs.bgG]} testID="payRob">
-      <PageHeader title="支付页" back backPress={() => navigation.goBack()} />
+    <Page testID="payRob" title="支付页" back backPress={() => navigation.goBack()}>
       {payable && params ? (
         <>
           <ScrollView style={cs.flex1}>
@@ -107,13 +109,13 @@ export function PayRob({ navigation, route }: AppScreenProps<'PayRob'>) {
             <View style={styles.block}>
               <Text style={[styles.label, styles.heading]}>选择付款方式</Text>
               <View style={styles.row}>
-                <Icon name="wechat" size={28} color="#09bb07" />
+                <Icon name="wechat" size={28} color={color.wechat} />
                 <View style={[cs.flex1, cs.ml10]}>
                   <Text style={styles.label}>微信支付</Text>
                   <Text style={styles.hint}>推荐微信用户使用</Text>
                 </View>
                 <Pressable accessibilityLabel="微信支付" testID="payRob.wechat" hitSlop={8}>
-                  <Icon name="marked" size={20} color="#cd0000" />
+                  <Icon name="marked" size={20} color={color.brand} />
                 </Pressable>
               </View>
             </View>
@@ -125,18 +127,18 @@ export function PayRob({ navigation, route }: AppScreenProps<'PayRob'>) {
       ) : (
         unit.noData
       )}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginBottom: 10, paddingHorizontal: 10, paddingVertical: 8 },
-  note: { fontSize: 12, color: '#cd0000', paddingVertical: 6 },
+  block: { backgroundColor: color.surface, marginBottom: space.md, paddingHorizontal: space.md, paddingVertical: space.sm },
+  note: { fontSize: fontSize.sm, color: color.brand, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 15, color: '#333' },
-  heading: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  hint: { fontSize: 12, color: '#999', marginTop: 2 },
-  red: { fontSize: 16, color: '#cd0000' },
-  bar: { height: 50, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
-  barText: { color: '#fff', fontSize: 16 },
+  label: { fontSize: fontSize.lg, color: color.text },
+  heading: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
+  hint: { fontSize: fontSize.sm, color: color.textMuted, marginTop: space.xxs },
+  red: { fontSize: fontSize.xl, color: color.brand },
+  bar: { height: 50, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: color.onBrand, fontSize: fontSize.xl },
 });
