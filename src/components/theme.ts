@@ -91,6 +91,10 @@ export const color = {
   borderMid: palette.greyCF,
   borderLight: palette.greyBB,
   disabled: palette.greyCC,
+  /** A button that shows a state and does nothing. */
+  inactive: palette.greyAA,
+  /** The fill of a dialog's secondary button. */
+  buttonMuted: palette.greyEE,
   placeholder: palette.grey99,
   brandPale: palette.pinkPale,
   brandTint: palette.pinkLight,
