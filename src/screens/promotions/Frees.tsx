@@ -5,13 +5,15 @@ import { requestGetFreeList } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { ShareSheet } from '../../components/ShareSheet';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
-import { Codes, post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
@@ -33,6 +35,7 @@ const turnTo = (page: number) => {
  * no control of the screen starts it.
  */
 export function useGift(uacc: unknown, reload: () => void, navigation: AppScreenProps<'Frees'>['navigation']) {
+  const { post } = useApi();
   const user = asRecord(useSelector((s: RootState) => s.Info.list));
   const [open, setOpen] = useState(false);
   const [amount, setAmount] = useState('');
@@ -142,8 +145,7 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   );
 
   return (
-    <View style={[cs.flex1, cs.bgG]} testID="frees">
-      <PageHeader title="惠民账户" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)} />
+    <Page testID="frees" title="惠民账户" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)}>
       <FlatList
         testID="frees.list"
         data={records}
@@ -170,25 +172,25 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
         <ExplainPopup title="使用说明" text={[...BENEFIT_RULES]} backPress={() => setRules(false)} press={() => setRules(false)} />
       ) : null}
       {giftFlow.overlays}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { backgroundColor: '#cd0000', alignItems: 'center', paddingVertical: 20 },
+  head: { backgroundColor: color.brand, alignItems: 'center', paddingVertical: space.xl },
   gold: { width: 60, height: 60 },
-  balance: { color: '#fff', fontSize: 28, marginTop: 8 },
-  caption: { color: '#fff', fontSize: 13, marginTop: 4 },
-  bar: { backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 12, marginTop: 10 },
-  barText: { fontSize: 15, color: '#333' },
+  balance: { color: color.onBrand, fontSize: fontSize.jumbo, marginTop: space.sm },
+  caption: { color: color.onBrand, fontSize: fontSize.md, marginTop: 4 },
+  bar: { backgroundColor: color.surface, paddingHorizontal: space.md, paddingVertical: 12, marginTop: space.md },
+  barText: { fontSize: fontSize.lg, color: color.text },
   row: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    backgroundColor: color.surface,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: color.line,
   },
-  amount: { fontSize: 15, color: '#cd0000' },
-  grey: { fontSize: 12, color: '#999' },
-  kind: { fontSize: 13, color: '#666', marginTop: 5 },
+  amount: { fontSize: fontSize.lg, color: color.brand },
+  grey: { fontSize: fontSize.sm, color: color.textMuted },
+  kind: { fontSize: fontSize.md, color: color.textDim, marginTop: space.xs },
 });

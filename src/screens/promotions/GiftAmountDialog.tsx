@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 
 const smile = require('../../public/xiaolian.png');
@@ -45,41 +46,41 @@ export function GiftAmountDialog({ cancel, sure, value, change, values, changes 
 const { width, height } = unit.widowsSize;
 
 const styles = StyleSheet.create({
-  shade: { position: 'absolute', left: 0, top: 0, width, height, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },
+  shade: { position: 'absolute', left: 0, top: 0, width, height, backgroundColor: color.overlay, alignItems: 'center' },
   box: {
     marginTop: 150,
     width: width * 0.9,
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     borderRadius: 8,
     paddingTop: 40,
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.lg,
   },
   smile: { position: 'absolute', top: -35, left: width * 0.45 - 35, width: 70, height: 70 },
-  title: { fontSize: 17, color: '#333', textAlign: 'center', marginBottom: 10 },
+  title: { fontSize: fontSize.xxl, color: color.text, textAlign: 'center', marginBottom: space.md },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  label: { fontSize: 14, color: '#333' },
+  label: { fontSize: fontSize.body, color: color.text },
   input: {
     flex: 1,
     height: 36,
-    marginHorizontal: 8,
+    marginHorizontal: space.sm,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: color.borderDark,
     borderRadius: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
-  note: { fontSize: 12, color: '#999', marginVertical: 8 },
-  buttons: { flexDirection: 'row', marginTop: 5 },
+  note: { fontSize: fontSize.sm, color: color.textMuted, marginVertical: space.sm },
+  buttons: { flexDirection: 'row', marginTop: space.xs },
   button: {
     flex: 1,
     height: 38,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    marginHorizontal: 5,
-    backgroundColor: '#eee',
+    marginHorizontal: space.xs,
+    backgroundColor: color.buttonMuted,
   },
-  sure: { backgroundColor: '#cd0000' },
-  cancelText: { color: '#333', fontSize: 15 },
-  sureText: { color: '#fff', fontSize: 15 },
+  sure: { backgroundColor: color.brand },
+  cancelText: { color: color.text, fontSize: fontSize.lg },
+  sureText: { color: color.onBrand, fontSize: fontSize.lg },
 });

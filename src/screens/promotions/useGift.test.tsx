@@ -2,24 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { queryValue } from '../../lib/links';
-import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { useGift } from './Frees';
-import { gate } from './testKit';
+import { releaseHeld } from './testKit';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown;
-let mockGate: Promise<void> | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    await mockGate;
-    callback(mockReply as never);
-  },
-}));
+const GIFT = 'spe/share_status';
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../components/ShareSheet', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -42,11 +31,16 @@ function Harness({ uacc }: { uacc: unknown }) {
   );
 }
 
-async function open(uacc: unknown) {
-  await renderWithStore(<Harness uacc={uacc} />, {
+/** A gift that was made: the amount shared under the id S77. */
+const MADE = { code: '0000000', message: '成功', data: { Sid: 'S77', Status: 1 } };
+
+async function open(uacc: unknown, reply: unknown = MADE) {
+  const { api } = await renderWithStore(<Harness uacc={uacc} />, {
     state: { Info: { loading: false, list: { userid: 1001, nickname: '小维' } } } as never,
+    replies: { [GIFT]: reply },
   });
   await fireEvent.press(screen.getByTestId('start'));
+  return { api, posts: api.posts };
 }
 
 const sure = () =>
@@ -57,9 +51,6 @@ const sure = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockPosts.length = 0;
-  mockGate = undefined;
-  mockReply = { code: '0000000', message: '成功', data: { Sid: 'S77', Status: 1 } };
 });
 
 describe('the benefit gift', () => {
@@ -70,18 +61,18 @@ describe('the benefit gift', () => {
   });
 
   it.each(['12a', '1,2', '.5'])('refuses the amount "%s" without sending', async (amount) => {
-    await open('35.00');
+    const { posts } = await open('35.00');
     await fireEvent.changeText(screen.getByTestId('gift.amount'), amount);
     await sure();
     expect(showAlert).toHaveBeenCalledWith('', '请输入正确的赠予金额', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(posts).toEqual([]);
   });
 
   it('sends the amount without the blanks around it, shares the gift link, reloads and closes the dialog', async () => {
-    await open('35.00');
+    const { posts } = await open('35.00');
     await fireEvent.changeText(screen.getByTestId('gift.amount'), ' 12 ');
     await sure();
-    expect(mockPosts).toEqual([{ path: 'spe/share_status', fields: { type: 0, amount: '12' } }]);
+    expect(posts).toEqual([{ path: 'spe/share_status', fields: { type: 0, amount: '12' } }]);
     const [title, url] = String(screen.getByTestId('share.sheet').props.children).split('|');
     expect(title).toBe('小维赠送给您￥12，请您查收!');
     expect(queryValue(url, 'Sid')).toBe('S77');
@@ -90,15 +81,14 @@ describe('the benefit gift', () => {
   });
 
   it('keeps the dialog and its texts when the gift is not made, and alerts an empty reply', async () => {
-    mockReply = { code: '0000000', message: '成功', data: { Sid: '', Status: 0 } };
-    await open('35.00');
+    const { api, posts } = await open('35.00', { code: '0000000', message: '成功', data: { Sid: '', Status: 0 } });
     await fireEvent.changeText(screen.getByTestId('gift.amount'), '12.5');
     await fireEvent.changeText(screen.getByTestId('gift.message'), '收下');
     await sure();
-    expect(mockPosts[0].fields).toEqual({ type: 0, amount: '12.5', sinfo: '收下' });
+    expect(posts[0].fields).toEqual({ type: 0, amount: '12.5', sinfo: '收下' });
     expect(screen.getByTestId('gift.dialog')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
-    mockReply = '';
+    api.replies[GIFT] = '';
     await sure();
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
     await fireEvent.press(screen.getByTestId('gift.cancel'));
@@ -111,15 +101,13 @@ it.each([
   { name: 'refused', reply: { code: '1000001', message: '余额不足' } },
   { name: 'not made', reply: { code: '0000000', message: '成功', data: { Sid: '', Status: 0 } } },
 ])('"确定" sends one gift while its request is out, and again once it was $name', async ({ reply }) => {
-  mockReply = reply;
-  const held = gate();
-  mockGate = held.closed;
-  await open('35.00');
+  const { api, posts } = await open('35.00', reply);
+  api.hold(GIFT);
   await fireEvent.changeText(screen.getByTestId('gift.amount'), '12');
   await sure();
   await sure();
-  expect(mockPosts).toHaveLength(1);
-  await held.open();
+  expect(posts).toHaveLength(1);
+  await releaseHeld(api, GIFT);
   await sure();
-  expect(mockPosts).toHaveLength(2);
+  expect(posts).toHaveLength(2);
 });
