@@ -129,12 +129,15 @@ export function readMessage(raw: unknown, token: string): DocumentMessage | unde
   return undefined;
 }
 
+/** The address of an inline document on phones. */
+export const OWN_ADDRESS = 'about:blank';
+
 /**
  * Whether the phone view may load `url`: only its own document, once, before anything else has started
  * (iOS asks for the inline document as about:blank; Android never asks for it). Nothing is ever opened from here.
  */
 export function mayLoadDocument(url: string, isTopFrame: boolean, started: boolean): boolean {
-  return !started && isTopFrame && url === 'about:blank';
+  return !started && isTopFrame && url === OWN_ADDRESS;
 }
 
 export function isWebAddress(url: unknown): url is string {

@@ -1,13 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { inlineDocument, readMessage, type Channel, type DocumentMessage, type InlineDocument } from './document';
+import { inlineDocument, OWN_ADDRESS, readMessage, type Channel, type DocumentMessage, type InlineDocument } from './document';
 
 export interface GuardedDocument {
   /** The document to show; undefined once it was put back and then left again. */
   doc: InlineDocument | undefined;
   /** Whether the shown document has started loading. */
   started(): boolean;
-  /** Call on each load of the view: the first is our document, any later one a navigation away from it. */
-  loaded(): void;
+  /**
+   * Call on each load of the view, with the loaded address when the view can see it: the first load is our
+   * document, and so is a later one of `OWN_ADDRESS`; any other later one is a navigation away from it.
+   */
+  loaded(url?: string): void;
   /** A message of the shown document: signed with its token and sent before it navigated; else undefined. */
   accept(raw: unknown): DocumentMessage | undefined;
 }
@@ -28,12 +31,15 @@ export function useGuardedDocument(content: string, script: string, channel: Cha
   const loads = useRef({ token: '', count: 0 });
   const countOf = useCallback(() => (loads.current.token === doc?.token ? loads.current.count : 0), [doc]);
 
-  const loaded = useCallback(() => {
-    if (!doc) return;
-    const count = countOf() + 1;
-    loads.current = { token: doc.token, count };
-    if (count > 1) setState((s) => (s.source === source ? { source, restores: s.restores + 1 } : s));
-  }, [doc, countOf, source]);
+  const loaded = useCallback(
+    (url?: string) => {
+      if (!doc || (url === OWN_ADDRESS && countOf() > 0)) return;
+      const count = countOf() + 1;
+      loads.current = { token: doc.token, count };
+      if (count > 1) setState((s) => (s.source === source ? { source, restores: s.restores + 1 } : s));
+    },
+    [doc, countOf, source],
+  );
 
   const accept = useCallback((raw: unknown) => (doc && countOf() <= 1 ? readMessage(raw, doc.token) : undefined), [doc, countOf]);
   const started = useCallback(() => countOf() > 0, [countOf]);

@@ -19,10 +19,12 @@ type Props = {
   source: { html?: string; uri?: string };
   onShouldStartLoadWithRequest: (r: Request) => boolean;
   onMessage: (e: { nativeEvent: { data: string } }) => void;
-  onLoadStart?: () => void;
+  onLoadStart?: (e: { nativeEvent: { url: string } }) => void;
   injectedJavaScriptBeforeContentLoaded?: string;
 };
 const lastView = () => mockViews[mockViews.length - 1] as unknown as Props;
+/** The view starts loading `url`: its own document unless told. */
+const loadStart = (view: Props, url = 'about:blank') => act(async () => view.onLoadStart?.({ nativeEvent: { url } }));
 
 const EVIL = 'https://evil.example';
 const TEXT = '描述正文';
@@ -172,7 +174,7 @@ describe('the phone view of a hostile description', () => {
     await render(<HtmlView html={`<p>${TEXT}</p>${content}`} script={SCRIPT} onMessage={onMessage} />);
     const view = lastView();
     expect(view.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
-    await act(async () => view.onLoadStart?.());
+    await loadStart(view);
 
     const { dom, ran, document } = runDocument(view);
     if (target) tap(dom, document.querySelector(target)!);
@@ -210,7 +212,7 @@ describe('the phone view of a description', () => {
     ];
     for (const request of away) expect(view.onShouldStartLoadWithRequest(request)).toBe(false);
     expect(view.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
-    await act(async () => view.onLoadStart?.());
+    await loadStart(view);
     expect(view.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -225,7 +227,7 @@ describe('the phone view of a description', () => {
         onMessage={onMessage}
       />,
     );
-    await act(async () => lastView().onLoadStart?.());
+    await loadStart(lastView());
     const { dom, document, posted } = runDocument(lastView());
     const web = document.getElementById('web')!;
 
@@ -247,24 +249,28 @@ describe('the phone view of a description', () => {
     const onMessage = jest.fn();
     const screen = await render(<HtmlView html={`<p>${TEXT}</p>`} script={SCRIPT} onMessage={onMessage} testID="v" />);
     const first = lastView();
-    await act(async () => first.onLoadStart?.());
+    await loadStart(first);
     const { posted } = runDocument(first);
-    expect(onMessage).toHaveBeenCalledTimes(1);
-
-    await act(async () => first.onLoadStart?.());
+    // Android reports history updates of the same document as load starts too.
+    await loadStart(first);
     await act(async () => first.onMessage({ nativeEvent: { data: posted[0] } }));
-    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledTimes(2);
+    expect(lastView()).toBe(first);
+
+    await loadStart(first, `${EVIL}/away`);
+    await act(async () => first.onMessage({ nativeEvent: { data: posted[0] } }));
+    expect(onMessage).toHaveBeenCalledTimes(2);
 
     const second = lastView();
     expect(second).not.toBe(first);
     expect(second.source.html).not.toBe(first.source.html);
     expect(second.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
-    await act(async () => second.onLoadStart?.());
+    await loadStart(second);
     runDocument(second);
-    expect(onMessage).toHaveBeenCalledTimes(2);
+    expect(onMessage).toHaveBeenCalledTimes(3);
 
     const views = mockViews.length;
-    await act(async () => second.onLoadStart?.());
+    await loadStart(second, `${EVIL}/again`);
     expect(mockViews.length).toBe(views);
     expect(screen.getByTestId('v')).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openURL } from '../linking';
-import { makeSecret, mayLoadDocument, onSite, readMessage, siteTapScript } from './document';
+import { makeSecret, mayLoadDocument, onSite, OWN_ADDRESS, readMessage, siteTapScript } from './document';
 import { useGuardedDocument } from './guard';
 import type { HtmlViewProps, PageViewProps } from './types';
 
@@ -14,7 +14,7 @@ const KEPT: WebViewProps = { originWhitelist: ['*'], setSupportMultipleWindows: 
 
 export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewProps) {
   const { doc, started, loaded, accept } = useGuardedDocument(html, script, 'phone');
-  const source = useMemo(() => (doc ? { html: doc.html } : undefined), [doc]);
+  const source = useMemo(() => (doc ? { html: doc.html, baseUrl: OWN_ADDRESS } : undefined), [doc]);
 
   const shouldLoad = useCallback(
     (request: ShouldStartLoadRequest) => mayLoadDocument(request.url, request.isTopFrame ?? true, started()),
@@ -38,7 +38,7 @@ export function HtmlView({ html, script, onMessage, style, testID }: HtmlViewPro
       {...KEPT}
       source={source}
       onShouldStartLoadWithRequest={shouldLoad}
-      onLoadStart={loaded}
+      onLoadStart={(event) => loaded(event.nativeEvent.url)}
       onMessage={receive}
       javaScriptEnabled
       mixedContentMode="always"

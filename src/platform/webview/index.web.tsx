@@ -31,7 +31,7 @@ function DocumentFrame({ doc, sandbox, onFrame, onLoad, style, testID }: FramePr
             sandbox,
             referrerPolicy: 'no-referrer',
             title: testID ?? 'page',
-            onLoad,
+            onLoad: () => onLoad?.(),
             style: FILL,
           })
         : null}
