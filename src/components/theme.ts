@@ -73,6 +73,8 @@ export const color = {
   surface: palette.white,
   /** The grey behind every page. */
   page: palette.greyF2,
+  /** The grey page and header of the agent back office. */
+  pageDark: palette.greyED,
   pageLight: palette.greyF5,
   pageLighter: palette.greyF7,
   pageLightest: palette.greyFA,
@@ -95,7 +97,13 @@ export const color = {
   inactive: palette.greyAA,
   /** The fill of a dialog's secondary button. */
   buttonMuted: palette.greyEE,
+  /** A send button that cannot be pressed yet. */
+  disabledLight: palette.greyBB,
+  /** Grey fills on white: an image not loaded yet, a band or box set off from the page. */
+  fill: palette.greyEE,
   placeholder: palette.grey99,
+  /** Placeholders of boxed and underlined fields. */
+  placeholderLight: palette.greyBB,
   brandPale: palette.pinkPale,
   brandTint: palette.pinkLight,
   brandSoft: palette.pinkSoft,
@@ -108,6 +116,8 @@ export const color = {
   overlay: 'rgba(0,0,0,0.5)',
   overlayLight: 'rgba(0,0,0,0.3)',
   overlayDark: 'rgba(0,0,0,0.6)',
+  /** A light veil on the red bar: its search box. */
+  onBrandVeil: 'rgba(255,255,255,0.25)',
   transparent: 'transparent',
 } as const;
 
