@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -18,18 +18,15 @@ const categories = {
     ],
   },
 };
-let mockCategories: unknown = categories;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (_path: string, _fields: Fields, callback: PostCallback) => callback(mockCategories as never),
-}));
+const CATEGORIES = 'spe/goods_cate';
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
-async function open(type: number, count = 30) {
+async function open(type: number, count = 30, cates: unknown = categories) {
   const nav = mockNavigation();
   const view = await renderWithStore(
     <FreeList navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'FreeList', params: { type } }} />,
     {
+      replies: { [CATEGORIES]: cates },
       answer: (path: string, fields: Fields) => {
         if (path !== 'spe/spe_goodslist') return undefined;
         const from = (Number(fields.page) - 1) * 8;
@@ -58,7 +55,6 @@ async function open(type: number, count = 30) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockCategories = categories;
 });
 
 describe('the free-first-order list', () => {
@@ -125,11 +121,10 @@ describe('the free-first-order list', () => {
     { name: 'an empty list', payload: [] },
     { name: 'an empty record', payload: {} },
   ])('draws "暂无数据" and only "全部" for $name', async ({ payload }) => {
-    mockCategories = { code: '0000000', message: '成功', data: payload };
     const nav = mockNavigation();
     const view = await renderWithStore(
       <FreeList navigation={nav as unknown as AppNavigation} route={{ key: 'f', name: 'FreeList', params: undefined }} />,
-      { answer: () => payload },
+      { answer: () => payload, replies: { [CATEGORIES]: { code: '0000000', message: '成功', data: payload } } },
     );
     await act(flush);
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -140,8 +135,7 @@ describe('the free-first-order list', () => {
   });
 
   it('keeps "全部" alone when the categories are refused', async () => {
-    mockCategories = '';
-    await open(2);
+    await open(2, 30, '');
     expect(screen.queryByTestId('freeList.tab.1')).toBeNull();
     expect(screen.getByTestId('freeList.tab.0')).toBeTruthy();
   });
@@ -186,7 +180,9 @@ describe('its own query', () => {
 
   it('a tab draws none of the tab before while its own load is out, also after it ended; shown again it loads', async () => {
     const nav = mockNavigation();
-    const view = await renderWithStore(<FreeList navigation={nav} route={{ key: 'f', name: 'FreeList', params: { type: 2 } }} />);
+    const view = await renderWithStore(<FreeList navigation={nav} route={{ key: 'f', name: 'FreeList', params: { type: 2 } }} />, {
+      replies: { [CATEGORIES]: categories },
+    });
     const settle = (outcome: unknown) => settleLatest(view.api.calls, 'spe/spe_goodslist', outcome);
     const goods = (id: number) => ({ goods_list: { list: [{ id, goods_title: `免单${id}`, origin_price: '10.00' }], count: 1 } });
     await settle(goods(1));

@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestGetFreeGoods } from '../../actions';
@@ -6,20 +6,22 @@ import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
 import { GoodsCard, type GoodsCardItem } from '../../components/GoodsCard';
-import { Icon } from '../../components/Icon';
-import { icons, type IconName } from '../../components/icons';
+import { icons } from '../../components/icons';
 import { SearchBar } from '../../components/SearchBar';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
 import { useOwnLoad } from '../../components/useOwnLoad';
-import { asList, asRecord, asText, sameValue } from '../../lib/value';
-import { Codes, post, type Fields } from '../../network/api';
+import { asList, asRecord, asText, sameValue, type Id } from '../../lib/value';
+import { Codes, type Fields } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import { listHeld, nextPage, PAGE_SIZE, queryOf } from './listPaging';
 import { FREE_RULES } from './rulesTexts';
+import { StepsRow, type Step } from './StepsRow';
 
-const STEPS: { icon: IconName; text: string }[] = [
+const STEPS: readonly Step[] = [
   { icon: 'newUser', text: '新用户' },
   { icon: 'placeOrder', text: '首次下单' },
   { icon: 'recharge', text: '全额返还' },
@@ -27,24 +29,28 @@ const STEPS: { icon: IconName; text: string }[] = [
 ];
 
 interface FreeCategory {
-  id?: string | number;
+  id?: Id;
   cat_title?: string;
 }
 
+/** The params `type` of the benefit variant of the list. */
+const BENEFIT_VARIANT = 1;
+
 /** Params `type` 1 is the benefit variant: it asks for `type` 1 and opens goods with `type` 1; otherwise 0 and 2. */
 export function freeKinds(type: unknown): { request: number; goods: number } {
-  return sameValue(type, 1) ? { request: 1, goods: 1 } : { request: 0, goods: 2 };
+  return sameValue(type, BENEFIT_VARIANT) ? { request: 1, goods: 1 } : { request: 0, goods: 2 };
 }
 
 /** "首单免费": the goods of the free-first-order activity by category. */
 export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
   const dispatch = useDispatch();
+  const { post } = useApi();
   const store = useStore<RootState>();
   const slice = useSelector((s: RootState) => s.FreeList);
   const kinds = freeKinds(route.params?.type);
   const [text, setText] = useState('');
   const [tab, setTab] = useState(0);
-  const [cate, setCate] = useState<string | number>('');
+  const [cate, setCate] = useState<Id>('');
   const [categories, setCategories] = useState<FreeCategory[]>([]);
   const [rules, setRules] = useState(false);
   const [ended, setEnded] = useState(false);
@@ -90,7 +96,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
     askFirst({ page: 1, like: text, type: kinds.request, pageSize: PAGE_SIZE, cate });
   };
 
-  const choose = (position: number, id: string | number) => {
+  const choose = (position: number, id: Id) => {
     setTab(position);
     setCate(id);
     setText('');
@@ -114,7 +120,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
     ? asList<unknown>(asRecord(asRecord(slice.data).goods_list).list).map((g) => asRecord(g) as GoodsCardItem)
     : [];
   const tabs = [
-    { id: '' as string | number, cat_title: '全部' },
+    { id: '' as Id, cat_title: '全部' },
     ...categories.map((c) => ({ id: c.id ?? '', cat_title: asText(c.cat_title) })),
   ];
 
@@ -130,17 +136,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
         rightTitle={icons.info}
         rightFun={() => setRules(true)}
       />
-      <View style={styles.steps}>
-        {STEPS.map((s, i) => (
-          <Fragment key={s.text}>
-            {i > 0 ? <Icon name="stepArrow" size={14} color="#ccc" /> : null}
-            <View style={styles.step}>
-              <Icon name={s.icon} size={22} color="#cd0000" />
-              <Text style={styles.caption}>{s.text}</Text>
-            </View>
-          </Fragment>
-        ))}
-      </View>
+      <StepsRow steps={STEPS} iconSize={22} style={styles.steps} />
       <View style={styles.tabBox}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {tabs.map((t, i) => (
@@ -178,20 +174,11 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
 }
 
 const styles = StyleSheet.create({
-  steps: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    backgroundColor: '#fff',
-    paddingVertical: 8,
-    marginBottom: 1,
-  },
-  step: { alignItems: 'center' },
-  caption: { fontSize: 11, color: '#666', marginTop: 2 },
-  tabBox: { backgroundColor: '#fff', marginBottom: 5 },
-  tabs: { paddingHorizontal: 5, paddingVertical: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 3, marginHorizontal: 4 },
-  tabActive: { backgroundColor: '#cd0000' },
-  tabText: { fontSize: 13, color: '#333' },
-  tabTextActive: { color: '#fff' },
+  steps: { paddingVertical: space.sm, marginBottom: 1 },
+  tabBox: { backgroundColor: color.surface, marginBottom: space.xs },
+  tabs: { paddingHorizontal: space.xs, paddingVertical: space.sm },
+  tab: { paddingHorizontal: 12, paddingVertical: space.xs, borderRadius: 3, marginHorizontal: 4 },
+  tabActive: { backgroundColor: color.brand },
+  tabText: { fontSize: fontSize.md, color: color.text },
+  tabTextActive: { color: color.onBrand },
 });

@@ -1,9 +1,7 @@
-import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import type { IconName } from '../../components/icons';
+import { StyleSheet } from 'react-native';
+import { StepsRow, type Step } from './StepsRow';
 
-const STEPS: { icon: IconName; text: string }[] = [
+const STEPS: readonly Step[] = [
   { icon: 'recharge', text: '充值' },
   { icon: 'invite', text: '邀请组群' },
   { icon: 'recharge', text: '组群充值' },
@@ -13,23 +11,9 @@ const STEPS: { icon: IconName; text: string }[] = [
 
 /** The five steps of the rob programme. */
 export function RobSteps() {
-  return (
-    <View style={styles.row} testID="rob.steps">
-      {STEPS.map((s, i) => (
-        <Fragment key={s.text}>
-          {i > 0 ? <Icon name="stepArrow" size={14} color="#ccc" /> : null}
-          <View style={styles.step}>
-            <Icon name={s.icon} size={20} color="#cd0000" />
-            <Text style={styles.caption}>{s.text}</Text>
-          </View>
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <StepsRow steps={STEPS} iconSize={20} style={styles.row} testID="rob.steps" />;
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: '#fff' },
-  step: { alignItems: 'center' },
-  caption: { fontSize: 11, color: '#666', marginTop: 2 },
+  row: { height: 50 },
 });
