@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../components/commonStyles';
+import { color, fontSize, space } from '../../components/theme';
 import { asText } from '../../lib/value';
 import type { RobGoodsRow } from '../../store/sets/promotions';
 import { robRowButton } from './robRules';
@@ -61,19 +62,19 @@ export function RobGoodsItem({ item, goDetail, panduan, testID = 'rob.item' }: R
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    padding: 10,
+    backgroundColor: color.surface,
+    padding: space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: color.lineSoft,
   },
   thumb: { width: 120, height: 120 },
-  info: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 15, color: '#333' },
-  grey: { fontSize: 13, color: '#999' },
+  info: { flex: 1, marginLeft: space.md, justifyContent: 'space-between' },
+  title: { fontSize: fontSize.lg, color: color.text },
+  grey: { fontSize: fontSize.md, color: color.textMuted },
   struck: { textDecorationLine: 'line-through' },
-  red: { color: '#cd0000', fontSize: 13 },
-  small: { fontSize: 13 },
-  big: { fontSize: 20 },
-  button: { backgroundColor: '#cd0000', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
-  buttonText: { color: '#fff', fontSize: 13 },
+  red: { color: color.brand, fontSize: fontSize.md },
+  small: { fontSize: fontSize.md },
+  big: { fontSize: fontSize.h2 },
+  button: { backgroundColor: color.brand, borderRadius: 4, paddingHorizontal: space.md, paddingVertical: space.xs },
+  buttonText: { color: color.onBrand, fontSize: fontSize.md },
 });

@@ -9,13 +9,14 @@ import { icons } from '../../components/icons';
 import { RotationNotice } from '../../components/RotationNotice';
 import { SearchBar } from '../../components/SearchBar';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, sameValue } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { on } from '../../platform/events';
 import type { RootState } from '../../store/rootReducer';
 import type { RotationEntry } from '../../store/sets/frame';
-import type { RobGoodsRow } from '../../store/sets/promotions';
+import { RobStatus, type RobGoodsRow } from '../../store/sets/promotions';
 import { listHeld, nextPage, PAGE_SIZE, queryOf, type Footer } from './listPaging';
 import { RobGoodsItem } from './RobGoodsItem';
 import { ROB_RULES } from './rulesTexts';
@@ -30,6 +31,32 @@ const turnTo = (page: number) => {
 };
 let rotationIndex = 0;
 
+/** Every seven seconds the next of the held rotation notices, shown for five seconds. */
+function useRotationNotice(): RotationEntry | undefined {
+  const held = useSelector((s: RootState) => s.Rotaion.list);
+  const latest = useRef(held);
+  useEffect(() => {
+    latest.current = held;
+  });
+  const [notice, setNotice] = useState<RotationEntry | undefined>();
+  useMountEffect(() => {
+    let hide: ReturnType<typeof setTimeout> | undefined;
+    const tick = setInterval(() => {
+      const notices = latest.current;
+      if (!Array.isArray(notices) || notices.length === 0) return;
+      rotationIndex = rotationIndex + 1 >= notices.length ? 0 : rotationIndex + 1;
+      setNotice(asRecord(notices[rotationIndex]) as RotationEntry);
+      if (hide) clearTimeout(hide);
+      hide = setTimeout(() => setNotice(undefined), SHOWN);
+    }, TICK);
+    return () => {
+      clearInterval(tick);
+      if (hide) clearTimeout(hide);
+    };
+  });
+  return notice;
+}
+
 /** "限时抢购": the goods of the running rob batches. */
 export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   const dispatch = useDispatch();
@@ -38,7 +65,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   const [text, setText] = useState('');
   const [rules, setRules] = useState(false);
   const [footer, setFooter] = useState<Footer>('none');
-  const [notice, setNotice] = useState<RotationEntry | undefined>();
+  const notice = useRotationNotice();
   const textRef = useRef('');
   const changeText = (value: string) => {
     textRef.current = value;
@@ -74,25 +101,13 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
     beforePaint: true,
   });
 
-  useEffect(() => {
-    const off = on('ChangeUI', (payload) => {
-      if (payload) reload();
-    });
-    let hide: ReturnType<typeof setTimeout> | undefined;
-    const tick = setInterval(() => {
-      const held = store.getState().Rotaion.list;
-      if (!Array.isArray(held) || held.length === 0) return;
-      rotationIndex = rotationIndex + 1 >= held.length ? 0 : rotationIndex + 1;
-      setNotice(asRecord(held[rotationIndex]) as RotationEntry);
-      if (hide) clearTimeout(hide);
-      hide = setTimeout(() => setNotice(undefined), SHOWN);
-    }, TICK);
-    return () => {
-      off();
-      clearInterval(tick);
-      if (hide) clearTimeout(hide);
-    };
-  }, [reload, store]);
+  useEffect(
+    () =>
+      on('ChangeUI', (payload) => {
+        if (payload) reload();
+      }),
+    [reload],
+  );
 
   const onEnd = () => {
     const { RobList: slice } = store.getState();
@@ -105,7 +120,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   };
 
   const open = (row: RobGoodsRow) => {
-    if (sameValue(row.rob_status, 5)) navigation.navigate('GoodsDetail', { id: row.goods_id ?? '' });
+    if (sameValue(row.rob_status, RobStatus.ordinary)) navigation.navigate('GoodsDetail', { id: row.goods_id ?? '' });
     else navigation.navigate('RobGoodsDetail', { goods_id: row.goods_id, rob_batch_sn: row.rob_batch_sn });
   };
 

@@ -4,12 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestShopAccount } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import type { ShopAccountEntry } from '../../store/sets/promotions';
+import { ROB_WON, ShopAccountStatus, type ShopAccountEntry } from '../../store/sets/promotions';
 import { listHeld, nextPage, PAGE_SIZE, type Footer } from './listPaging';
 
 const TABS = ['全部', '进行中', '已结束'];
@@ -20,9 +21,11 @@ const turnTo = (page: number) => {
   paging.page = page;
 };
 
+const isEnded = (entry: ShopAccountEntry) => sameValue(entry.status, ShopAccountStatus.ended);
+
 function stateText(status: unknown): string {
-  if (sameValue(status, 1) || sameValue(status, 2) || sameValue(status, 3)) return '已参与';
-  return sameValue(status, 4) ? '已结束' : '';
+  if (ShopAccountStatus.running.some((code) => sameValue(status, code))) return '已参与';
+  return sameValue(status, ShopAccountStatus.ended) ? '已结束' : '';
 }
 
 /** "我的抢购": the rob batches the user took part in, by state. */
@@ -61,15 +64,14 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
 
   const open = (entry: ShopAccountEntry) => {
     const target = { goods_id: entry.goods_id, rob_batch_sn: entry.rob_batch_sn };
-    if (!sameValue(entry.status, 4)) navigation.navigate('RobGoodsDetail', target);
-    else if (sameValue(entry.re_status, 1)) navigation.navigate('RobGoodsDetail', { ...target, robSuccess: true });
+    if (!isEnded(entry)) navigation.navigate('RobGoodsDetail', target);
+    else if (sameValue(entry.re_status, ROB_WON)) navigation.navigate('RobGoodsDetail', { ...target, robSuccess: true });
   };
 
   const rows = held.answered ? asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as ShopAccountEntry) : [];
 
   return (
-    <View style={[cs.flex1, styles.page]} testID="shopAccount">
-      <PageHeader title="我的抢购" back backPress={() => navigation.goBack()} />
+    <Page testID="shopAccount" title="我的抢购" back backPress={() => navigation.goBack()} style={styles.page}>
       <View style={styles.tabs}>
         {TABS.map((label, i) => (
           <Pressable key={label} style={styles.tab} onPress={() => choose(i)} testID={`shopAccount.tab.${i}`}>
@@ -86,7 +88,7 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
           data={rows}
           keyExtractor={(item, index) => `${asText(item.rob_batch_sn)}-${index}`}
           renderItem={({ item, index }) => {
-            const ended = sameValue(item.status, 4);
+            const ended = isEnded(item);
             const mine = present(me) && sameValue(item.userid, me);
             return (
               <Pressable style={styles.card} onPress={() => open(item)} testID={`shopAccount.item.${index}`}>
@@ -123,24 +125,24 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
           onEndReachedThreshold={0.1}
         />
       )}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#f5f5f5' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', height: 44 },
+  page: { backgroundColor: color.pageLight },
+  tabs: { flexDirection: 'row', backgroundColor: color.surface, height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 14, color: '#333' },
-  tabActive: { color: '#cd0000' },
-  tabLine: { position: 'absolute', bottom: 0, width: 50, height: 2, backgroundColor: '#cd0000' },
-  card: { backgroundColor: '#fff', marginTop: 10, padding: 10 },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  grey: { fontSize: 12, color: '#999' },
+  tabText: { fontSize: fontSize.body, color: color.text },
+  tabActive: { color: color.brand },
+  tabLine: { position: 'absolute', bottom: 0, width: 50, height: 2, backgroundColor: color.brand },
+  card: { backgroundColor: color.surface, marginTop: space.md, padding: space.md },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: space.sm },
+  grey: { fontSize: fontSize.sm, color: color.textMuted },
   thumb: { width: 70, height: 70 },
-  title: { fontSize: 14, color: '#333' },
-  red: { fontSize: 14, color: '#cd0000', marginVertical: 3 },
-  struck: { fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
-  smallRed: { fontSize: 12, color: '#cd0000' },
-  win: { marginTop: 8, fontSize: 13, color: '#cd0000' },
+  title: { fontSize: fontSize.body, color: color.text },
+  red: { fontSize: fontSize.body, color: color.brand, marginVertical: 3 },
+  struck: { fontSize: fontSize.sm, color: color.textMuted, textDecorationLine: 'line-through' },
+  smallRed: { fontSize: fontSize.sm, color: color.brand },
+  win: { marginTop: space.sm, fontSize: fontSize.md, color: color.brand },
 });

@@ -1,6 +1,7 @@
 import type { ShareCard } from '../../components/ShareSheet';
 import { buildLink } from '../../lib/links';
 import { asText, sameValue } from '../../lib/value';
+import { byCode } from './codeTable';
 
 const REC_TYPES: Readonly<Record<string, { sign: string; text: string }>> = {
   '0': { sign: '-', text: '订单抵扣' },
@@ -14,8 +15,7 @@ const REC_TYPES: Readonly<Record<string, { sign: string; text: string }>> = {
 
 /** The sign and the text of a benefit movement, by its code's text form; none for an unknown code. */
 export function recTypeOf(code: unknown): { sign: string; text: string } {
-  const key = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
-  return Object.prototype.hasOwnProperty.call(REC_TYPES, key) ? REC_TYPES[key] : { sign: '', text: '' };
+  return byCode(REC_TYPES, code) ?? { sign: '', text: '' };
 }
 
 /** Nothing to give: the balance is a non-empty text worth 0. */

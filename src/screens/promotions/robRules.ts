@@ -1,7 +1,8 @@
 import type { ShareCard } from '../../components/ShareSheet';
 import { buildLink } from '../../lib/links';
-import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
-import type { RobBatch, RobGroupInfo } from '../../store/sets/promotions';
+import { asList, asRecord, asText, present, sameValue, type Id } from '../../lib/value';
+import { RobStatus, type RobBatch, type RobGroupInfo } from '../../store/sets/promotions';
+import { byCode } from './codeTable';
 
 /** What the action area of the rob goods page offers. */
 export type RobAction =
@@ -29,19 +30,22 @@ const ACTIONS: Readonly<Record<string, RobAction>> = {
 
 /** The action of a batch state, looked up by its text form; no batch record offers nothing. */
 export function robActionOf(status: unknown): RobAction {
-  if (typeof status !== 'string' && typeof status !== 'number') return 'none';
-  return Object.prototype.hasOwnProperty.call(ACTIONS, String(status)) ? ACTIONS[String(status)] : 'none';
+  return byCode(ACTIONS, status) ?? 'none';
 }
+
+const ROW_BUTTONS: Readonly<Record<string, string>> = {
+  [RobStatus.notJoined]: '充值开抢',
+  [RobStatus.joined]: '已参与',
+};
 
 /** The button of a rob list row: "充值开抢" for 0, "已参与" for 1, none otherwise. */
 export function robRowButton(status: unknown): string | undefined {
-  if (typeof status !== 'string' && typeof status !== 'number') return undefined;
-  return String(status) === '0' ? '充值开抢' : String(status) === '1' ? '已参与' : undefined;
+  return byCode(ROW_BUTTONS, status);
 }
 
 export interface RobMember {
   headimgurl?: string;
-  userid?: string | number;
+  userid?: Id;
 }
 
 export type MemberCell = { kind: 'avatar'; uri: string } | { kind: 'placeholder' } | { kind: 'plus' };

@@ -1,10 +1,19 @@
+import type { Id } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendKeeping, appendUnder } from '../merge';
 import { heldFor, ownRecord } from '../ownRecord';
 import type { RootState } from '../rootReducer';
 
-type Id = string | number;
+/** Codes of `rob_status` (compared by their text form) that the rob screens single out. */
+export const RobStatus = {
+  /** Not taken part yet: the row offers "充值开抢". */
+  notJoined: 0,
+  /** Taken part: the row shows "已参与". */
+  joined: 1,
+  /** Sold as ordinary goods: the row opens the ordinary goods page. */
+  ordinary: 5,
+} as const;
 
 /** A goods of a rob batch, a row of `goods_list` of "rob/goods_list". */
 export interface RobGoodsRow {
@@ -53,6 +62,17 @@ export interface RobGroupInfo {
   count?: Id;
   [field: string]: unknown;
 }
+
+/** Codes of `status` of a rob batch the user took part in. */
+export const ShopAccountStatus = {
+  /** The entries of a batch still running ("已参与"). */
+  running: [1, 2, 3],
+  /** An ended batch ("已结束"). */
+  ended: 4,
+} as const;
+
+/** The `re_status` of an ended entry whose page opens with the rob buy shown. */
+export const ROB_WON = 1;
 
 /** A row of "rob/shopping_account". */
 export interface ShopAccountEntry {
