@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import { receiveAddressDetile } from '../../store/sets/orders';
@@ -8,17 +8,11 @@ import { screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AddAddress } from './AddAddress';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown;
-let mockHold: Promise<void> | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    if (mockHold) await mockHold;
-    callback(mockReply as never);
-  },
-}));
+/** The reply of a save; read when it is sent. */
+let reply: unknown;
+const SAVES = ['account/address_create', 'account/address_update'];
+/** The posts of the form drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const EDITED = {
@@ -38,7 +32,9 @@ async function open(addressId: number | undefined, state: Partial<RootState> = {
     token: 'tok',
     state: { AddressDetile: { loading: false, data: CHECKOUT_DEFAULT }, ...state },
     answer: answers({ 'account/address_detail': (fields: Fields) => (fields.addressId === 3002 ? EDITED : undefined) }),
+    replies: Object.fromEntries(SAVES.map((path) => [path, () => reply])),
   });
+  posted = view.api.posts;
   await act(flush);
   return { ...view, nav };
 }
@@ -59,9 +55,7 @@ async function pickRegion() {
 }
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReply = { code: '0000000', message: '成功' };
-  mockHold = undefined;
+  reply = { code: '0000000', message: '成功' };
   jest.mocked(showAlert).mockClear();
 });
 
@@ -89,7 +83,7 @@ describe('a new address', () => {
       await save();
       expect(showAlert).toHaveBeenLastCalledWith('', message, [{ text: '确定' }]);
     }
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
   });
 
   it('creates the address with the district id, reloads the list and goes back', async () => {
@@ -99,7 +93,7 @@ describe('a new address', () => {
     await pickRegion();
     await type('address', '东华门街道 1 号');
     await save();
-    expect(mockPosts).toEqual([
+    expect(posted).toEqual([
       {
         path: 'account/address_create',
         fields: { consignee: '李四', area_id: '110101', address: '东华门街道 1 号', mobile: '13900000000', is_default: 0, token: 'tok' },
@@ -110,19 +104,18 @@ describe('a new address', () => {
   });
 
   it('"0000004" is an empty alert and the form stays; a second press before the reply sends nothing', async () => {
-    const { nav } = await open(undefined);
+    const { nav, api } = await open(undefined);
     await type('consignee', '李四');
     await type('mobile', '13900000000');
     await pickRegion();
     await type('address', '1 号');
-    let release!: () => void;
-    mockHold = new Promise((done) => (release = done));
-    mockReply = '';
+    api.hold('account/address_create');
+    reply = '';
     await save();
     await save();
-    expect(mockPosts).toHaveLength(1);
+    expect(posted).toHaveLength(1);
     await act(async () => {
-      release();
+      api.release('account/address_create');
       await flush();
     });
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
@@ -158,7 +151,7 @@ describe('editing an address', () => {
     expect(screen.getByTestId('region.row')).toHaveTextContent('请选择地区');
     await type('consignee', '王大维');
     await save();
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
   });
 
   it('never fills in the address held before its own arrives; after an ended load it asks again when shown again', async () => {
@@ -197,7 +190,7 @@ describe('editing an address', () => {
     await open(3002);
     await type('consignee', '王大维');
     await save();
-    expect(mockPosts).toEqual([
+    expect(posted).toEqual([
       {
         path: 'account/address_update',
         fields: {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../app/routes';
-import type { Fields, PostCallback } from '../../network/api';
+import type { Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { OrderDraft } from '../../store/orderDraft';
 import type { RootState } from '../../store/rootReducer';
@@ -13,15 +13,11 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { AddAddress } from './AddAddress';
 import { AddressList } from './AddressList';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockReply as never);
-  },
-}));
+/** The reply of every address write; read when the write is sent. */
+let reply: unknown;
+const WRITES = ['account/address_delete', 'account/address_default', 'account/address_create', 'account/address_update'];
+/** The posts of the screens drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const row = (id: number, isDefault: number | string, areaId: string): ShippingAddress => ({
@@ -53,15 +49,16 @@ async function open(params: RootStackParamList['AddressList'], state: Partial<Ro
       token: 'tok',
       state: { Info: { loading: false, list: { userid: 1001, is_store: 1 } }, ...state },
       answer: answers({ 'account/address_list': book }),
+      replies: Object.fromEntries(WRITES.map((path) => [path, () => reply])),
     },
   );
+  posted = view.api.posts;
   await act(flush);
   return { ...view, nav };
 }
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReply = { code: '0000000', message: '删除成功' };
+  reply = { code: '0000000', message: '删除成功' };
   jest.mocked(showAlert).mockClear();
 });
 
@@ -153,10 +150,10 @@ describe('making the default', () => {
     { name: 'with a draft held: quotes again', state: { SubOrder: draft }, quotes: 1 },
     { name: 'without a draft: no quote', state: {}, quotes: 0 },
   ])('$name; reloads, sets AreaId and the current address, and stays (managing mode too)', async ({ state, quotes }) => {
-    mockReply = { code: '0000000', message: '设置成功' };
+    reply = { code: '0000000', message: '设置成功' };
     const { store, calls, nav } = await open({ userScore: true }, state);
     await press('orders.address.item.2.default');
-    expect(mockPosts).toEqual([{ path: 'account/address_default', fields: { id: 2, token: 'tok' } }]);
+    expect(posted).toEqual([{ path: 'account/address_default', fields: { id: 2, token: 'tok' } }]);
     expect(calls('account/address_list')).toHaveLength(2);
     expect(store.getState().AreaId).toBe(2);
     expect(calls('account/address_detail')).toEqual([{ addressId: 2 }]);
@@ -165,7 +162,7 @@ describe('making the default', () => {
   });
 
   it('"0000004" is an empty alert and changes nothing', async () => {
-    mockReply = '';
+    reply = '';
     const { store, calls } = await open(undefined, { SubOrder: draft });
     await press('orders.address.item.2.default');
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
@@ -178,10 +175,10 @@ it.each([
   { name: 'deleting', testID: 'orders.address.item.2.delete', path: 'account/address_delete' },
   { name: 'making the default', testID: 'orders.address.item.2.default', path: 'account/address_default' },
 ])('$name: "0000004" is an empty alert, and nothing is reloaded or set', async ({ testID, path }) => {
-  mockReply = '';
+  reply = '';
   const { store, calls } = await open(undefined, { SubOrder: draft });
   await press(testID);
-  expect(mockPosts.map((p) => p.path)).toEqual([path]);
+  expect(posted.map((p) => p.path)).toEqual([path]);
   expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
   expect(calls('account/address_list')).toHaveLength(1);
   expect(calls('account/address_detail')).toEqual([]);
@@ -193,7 +190,7 @@ describe('deleting', () => {
   it('posts the address id, reloads the list and shows the reply', async () => {
     const { store, calls } = await open(undefined);
     await press('orders.address.item.2.delete');
-    expect(mockPosts).toEqual([{ path: 'account/address_delete', fields: { addressId: 2, token: 'tok' } }]);
+    expect(posted).toEqual([{ path: 'account/address_delete', fields: { addressId: 2, token: 'tok' } }]);
     expect(calls('account/address_list')).toHaveLength(2);
     expect(showAlert).toHaveBeenCalledWith('', '删除成功', [{ text: '确定' }]);
     expect(store.getState().AreaId).toBe('');

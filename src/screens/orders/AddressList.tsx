@@ -16,7 +16,7 @@ import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText, isEmptyPayload, present, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
@@ -49,6 +49,7 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
   const managing = present(route.params?.userScore);
   const orderId = route.params?.id;
   const forOrder = orderId !== undefined && orderId !== '';
+  const { post } = useApi();
   const guard = useSendGuard();
 
   useEffect(() => {

@@ -1,21 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { color } from '../../components/theme';
-import type { Fields, PostCallback } from '../../network/api';
+import type { Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
-import { tokenStore } from '../../platform/storage';
 import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
 import { Logistics } from './Logistics';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReplies: Record<string, unknown> = {};
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    if (path in mockReplies) callback(mockReplies[path] as never);
-  },
-}));
+/** The replies by path of the page drawn next. */
+let replies: Record<string, unknown> = {};
+/** The posts of the page drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const shipping = {
@@ -30,22 +25,22 @@ const info = { code: '0000000', data: shipping };
 const tracking = (data: unknown) => ({ code: '0000000', data: { detail: { data } } });
 
 async function open(params: { id?: number } | undefined) {
-  await tokenStore.set('tok');
-  await render(
+  const view = await renderWithStore(
     <Logistics navigation={{ goBack: jest.fn() } as unknown as AppNavigation} route={{ key: 'l', name: 'Logistics', params }} />,
+    { token: 'tok', replies },
   );
+  posted = view.api.posts;
   await act(flush);
 }
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReplies = {};
+  replies = {};
   jest.mocked(showAlert).mockClear();
 });
 
 describe('the logistics page', () => {
   it('asks for the shipment, then its tracking, and shows every step as sent', async () => {
-    mockReplies = {
+    replies = {
       'order/logistics_info': info,
       'order/logistics_select': tracking([
         { StatusDescription: '已签收', Date: '12-21 10:00' },
@@ -54,7 +49,7 @@ describe('the logistics page', () => {
       ]),
     };
     await open({ id: 5006 });
-    expect(mockPosts).toEqual([
+    expect(posted).toEqual([
       { path: 'order/logistics_info', fields: { order_id: 5006, token: 'tok' } },
       { path: 'order/logistics_select', fields: { company: 'shunfeng', shipping_no: 'SF001', token: 'tok' } },
     ]);
@@ -71,7 +66,7 @@ describe('the logistics page', () => {
     { name: 'an empty list draws no steps', data: [], noData: false },
     { name: 'a record in place of the list draws no steps', data: {}, noData: false },
   ])('$name', async ({ data, noData }) => {
-    mockReplies = { 'order/logistics_info': info, 'order/logistics_select': tracking(data) };
+    replies = { 'order/logistics_info': info, 'order/logistics_select': tracking(data) };
     await open({ id: 5006 });
     expect(screen.getByText('顺丰速运')).toBeTruthy();
     expect(screen.queryByText('暂无数据') !== null).toBe(noData);
@@ -80,21 +75,21 @@ describe('the logistics page', () => {
   });
 
   it('"0000004" to the shipment is an empty alert; the card keeps its labels and no tracking is asked', async () => {
-    mockReplies = { 'order/logistics_info': '' };
+    replies = { 'order/logistics_info': '' };
     await open({ id: 5006 });
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
-    expect(mockPosts.map((p) => p.path)).toEqual(['order/logistics_info']);
+    expect(posted.map((p) => p.path)).toEqual(['order/logistics_info']);
     expect(screen.getByTestId('logistics.card')).toHaveTextContent('物流信息:物流公司:订单编号:物流单号:');
   });
 
   it('"0000004" to the tracking is an empty alert', async () => {
-    mockReplies = { 'order/logistics_info': info, 'order/logistics_select': '' };
+    replies = { 'order/logistics_info': info, 'order/logistics_select': '' };
     await open({ id: 5006 });
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
   });
 
   it('opened without params asks with an empty order id', async () => {
     await open(undefined);
-    expect(mockPosts).toEqual([{ path: 'order/logistics_info', fields: { order_id: '', token: 'tok' } }]);
+    expect(posted).toEqual([{ path: 'order/logistics_info', fields: { order_id: '', token: 'tok' } }]);
   });
 });

@@ -6,7 +6,7 @@ import { color, radius, space } from '../../components/theme';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText } from '../../lib/value';
-import { post } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 
@@ -76,6 +76,7 @@ function Line({ label, value, tone }: { label: string; value?: string; tone?: 'g
 
 /** "物流信息": the order's shipment and the carrier's tracking steps. */
 export function Logistics({ navigation, route }: AppScreenProps<'Logistics'>) {
+  const { post } = useApi();
   const [info, setInfo] = useState<LogisticsInfo>({});
   const [tracking, setTracking] = useState<TrackingEntry[] | typeof NO_TRACKING>([]);
   const orderId = route.params?.id ?? '';
@@ -112,7 +113,7 @@ export function Logistics({ navigation, route }: AppScreenProps<'Logistics'>) {
     return () => {
       alive = false;
     };
-  }, [navigation, orderId]);
+  }, [navigation, orderId, post]);
 
   return (
     <Page testID="logistics" title="物流信息" back backPress={() => navigation.goBack()}>

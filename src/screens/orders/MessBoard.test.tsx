@@ -1,31 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { showAlert } from '../../platform/notice';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { MessBoard } from './MessBoard';
 
 const mockNav = mockNavigation();
 let mockParams: Record<string, unknown> | undefined = { goods_id: 101 };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', message: '留言成功' };
-let mockSettle: (() => void) | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    return new Promise<void>((resolve) => {
-      mockSettle = () => {
-        callback(mockReply as never);
-        resolve();
-      };
-    });
-  },
-}));
+/** The reply of "message/sub", read when it is let go. */
+let reply: unknown = { code: '0000000', message: '留言成功' };
+/** The posts of the board drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
+/** Lets the oldest send of the board drawn last go. */
+let settle: () => void = () => undefined;
 let mockUploads = 0;
 jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
@@ -35,8 +26,17 @@ const categories = [
   { label: '物流咨询', value: 22 },
 ];
 
+/** Draws the board; each send stays out until `settle` lets it go. */
+async function draw(options: StoreOptions = {}) {
+  const view = await renderWithStore(<MessBoard />, { ...options, replies: { 'message/sub': () => reply } });
+  view.api.hold('message/sub');
+  posted = view.api.posts;
+  settle = () => void view.api.release('message/sub');
+  return view;
+}
+
 async function open(categoryReply: unknown = categories) {
-  const view = await renderWithStore(<MessBoard />, {
+  const view = await draw({
     state: { Info: { loading: false, list: { userid: 1001 } } },
     answer: answers({
       'message/service_goods': { goods: { id: 101, thumb: '', goods_title: '雾蓝连衣裙', price: '89.00' } },
@@ -50,7 +50,7 @@ async function open(categoryReply: unknown = categories) {
 async function submit() {
   await fireEvent.press(screen.getByTestId('messBoard.submit'));
   await act(async () => {
-    mockSettle?.();
+    settle();
     await flush();
   });
 }
@@ -60,10 +60,9 @@ const addPictures = async (n: number) => {
 };
 
 beforeEach(() => {
-  mockPosts.length = 0;
   mockUploads = 0;
   mockParams = { goods_id: 101 };
-  mockReply = { code: '0000000', message: '留言成功' };
+  reply = { code: '0000000', message: '留言成功' };
   mockNav.goBack.mockClear();
   jest.mocked(showAlert).mockClear();
 });
@@ -82,7 +81,7 @@ describe('the message board', () => {
   it('sends an untouched form with the goods and the user only, then alerts and goes back at once', async () => {
     await open();
     await submit();
-    expect(mockPosts).toEqual([{ path: 'message/sub', fields: { picture: '', agent_id: '', goods_id: 101, user_id: 1001 } }]);
+    expect(posted).toEqual([{ path: 'message/sub', fields: { picture: '', agent_id: '', goods_id: 101, user_id: 1001 } }]);
     expect(showAlert).toHaveBeenCalledWith('', '留言成功', [{ text: '确定' }]);
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +96,7 @@ describe('the message board', () => {
     await addPictures(3);
     await fireEvent.press(screen.getByTestId('messBoard.picture.1.remove'));
     await submit();
-    expect(mockPosts[0].fields).toEqual({
+    expect(posted[0].fields).toEqual({
       picture: 'p1.png,p3.png',
       agent_id: '22',
       content: '什么时候发货？',
@@ -117,7 +116,7 @@ describe('the message board', () => {
     for (const step of steps) await fireEvent.press(screen.getByTestId(step));
     expect(screen.queryByTestId('listPicker')).toBeNull();
     await submit();
-    expect(mockPosts[0].fields.agent_id).toBe(agentId);
+    expect(posted[0].fields.agent_id).toBe(agentId);
   });
 
   it('asks with every param given, and sends the order', async () => {
@@ -128,18 +127,18 @@ describe('the message board', () => {
       ['message/category', { status: 2 }],
     ]);
     await submit();
-    expect(mockPosts[0].fields).toEqual({ picture: '', agent_id: '', order_id: 5006, goods_id: 101, user_id: 1001 });
+    expect(posted[0].fields).toEqual({ picture: '', agent_id: '', order_id: 5006, goods_id: 101, user_id: 1001 });
   });
 
   it('shows the spinner and no "提交" while the goods load', async () => {
-    await renderWithStore(<MessBoard />, { answer: answers({ 'message/category': categories }) });
+    await draw({ answer: answers({ 'message/category': categories }) });
     await act(flush);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
     expect(screen.queryByText('提交')).toBeNull();
   });
 
   it('after failed loads shows the notices, no category row, and sends the user alone', async () => {
-    const { api } = await renderWithStore(<MessBoard />, { state: { Info: { loading: false, list: { userid: 1001 } } } });
+    const { api } = await draw({ state: { Info: { loading: false, list: { userid: 1001 } } } });
     await act(async () => {
       api.calls.forEach((c) => c.reject(new Error('offline')));
       await flush();
@@ -147,7 +146,7 @@ describe('the message board', () => {
     expect(api.notices).toEqual(['网络发生错误，请稍后再试', '网络发生错误，请稍后再试']);
     expect(screen.queryByTestId('messBoard.category')).toBeNull();
     await submit();
-    expect(mockPosts[0].fields).toEqual({ picture: '', agent_id: '', user_id: 1001 });
+    expect(posted[0].fields).toEqual({ picture: '', agent_id: '', user_id: 1001 });
   });
 
   it('caps the text at 200 characters and hides the add tile at nine pictures', async () => {
@@ -163,23 +162,23 @@ describe('the message board', () => {
     await open([]);
     expect(screen.queryByTestId('messBoard.category')).toBeNull();
     await submit();
-    expect(mockPosts[0].fields.agent_id).toBe('');
+    expect(posted[0].fields.agent_id).toBe('');
   });
 
   it('ignores a second press until the first send settles, and stays on an empty reply', async () => {
     await open();
-    mockReply = '';
+    reply = '';
     await fireEvent.press(screen.getByTestId('messBoard.submit'));
     await fireEvent.press(screen.getByTestId('messBoard.submit'));
-    expect(mockPosts).toHaveLength(1);
+    expect(posted).toHaveLength(1);
     await act(async () => {
-      mockSettle?.();
+      settle();
       await flush();
     });
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
     expect(mockNav.goBack).not.toHaveBeenCalled();
     await submit();
-    expect(mockPosts).toHaveLength(2);
+    expect(posted).toHaveLength(2);
   });
 
   it.each([
@@ -188,7 +187,7 @@ describe('the message board', () => {
     { name: 'empty record', data: {} },
   ])('draws for the $name', async ({ data }) => {
     mockParams = undefined;
-    await renderWithStore(<MessBoard />, { answer: () => data });
+    await draw({ answer: () => data });
     await act(flush);
     expect(screen.getByText('提交')).toBeTruthy();
   });
@@ -196,7 +195,7 @@ describe('the message board', () => {
 
 it('shows no category of another kind held before and sends no goods of another page', async () => {
   const held = { isRefreshing: false, loading: false, isLoadMore: false };
-  const view = await renderWithStore(<MessBoard />, {
+  const view = await draw({
     state: {
       GetMessBoard: {
         ...held,
@@ -214,6 +213,6 @@ it('shows no category of another kind held before and sends no goods of another 
   expect(screen.queryByText('别的商品')).toBeNull();
   expect(screen.queryByTestId('messBoard.category')).toBeNull();
   await submit();
-  expect(mockPosts[0].fields).not.toHaveProperty('goods_id');
-  expect(mockPosts[0].fields.agent_id).toBe('');
+  expect(posted[0].fields).not.toHaveProperty('goods_id');
+  expect(posted[0].fields.agent_id).toBe('');
 });

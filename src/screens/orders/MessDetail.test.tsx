@@ -1,28 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { post, type Fields, type PostCallback } from '../../network/api';
+import type { Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { ServiceThread } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { ENDED_LOADS } from '../../test/endedLoads';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { MessDetail } from './MessDetail';
 
 const mockNav = mockNavigation();
 let mockParams: Record<string, unknown> = { type: 1, id: 32, goods_id: 101 };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', message: '回复成功' };
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: jest.fn(async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockReply as never);
-  }),
-}));
+/** The reply of "message/continue", read when it is sent. */
+let reply: unknown = { code: '0000000', message: '回复成功' };
+/** The posts of the screen drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 let mockUploads = 0;
 jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
@@ -36,9 +31,15 @@ const thread: ServiceThread = {
   origin: [{ id: 77 }],
 };
 
-async function open(reply: unknown = thread) {
-  const view = await renderWithStore(<MessDetail />, {
-    answer: answers({ 'message/separate': reply, 'message/list': { list: [], count: 0 }, 'client/message': { push: 0, service: 0 } }),
+async function draw(options: StoreOptions = {}) {
+  const view = await renderWithStore(<MessDetail />, { ...options, replies: { 'message/continue': () => reply } });
+  posted = view.api.posts;
+  return view;
+}
+
+async function open(held: unknown = thread) {
+  const view = await draw({
+    answer: answers({ 'message/separate': held, 'message/list': { list: [], count: 0 }, 'client/message': { push: 0, service: 0 } }),
   });
   await act(flush);
   return view;
@@ -51,10 +52,9 @@ const submit = async () => {
 };
 
 beforeEach(() => {
-  mockPosts.length = 0;
   mockUploads = 0;
   mockParams = { type: 1, id: 32, goods_id: 101 };
-  mockReply = { code: '0000000', message: '回复成功' };
+  reply = { code: '0000000', message: '回复成功' };
   mockNav.navigate.mockClear();
   mockNav.goBack.mockClear();
   jest.mocked(showAlert).mockClear();
@@ -101,7 +101,7 @@ describe('the conversation screen', () => {
     await fireEvent.press(screen.getByTestId('service.detail.upload'));
     await submit();
     expect(showAlert).toHaveBeenCalledWith('', '请填写留言内容', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
   });
 
   it('sends the reply with the pictures left and the origin id, then alerts and goes back', async () => {
@@ -111,7 +111,7 @@ describe('the conversation screen', () => {
     for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('service.detail.upload'));
     await fireEvent.press(screen.getByTestId('service.detail.picture.1.remove'));
     await submit();
-    expect(mockPosts).toEqual([{ path: 'message/continue', fields: { picture: 'p1.png,p3.png', agentId: 77, content: '好的，谢谢' } }]);
+    expect(posted).toEqual([{ path: 'message/continue', fields: { picture: 'p1.png,p3.png', agentId: 77, content: '好的，谢谢' } }]);
     expect(showAlert).toHaveBeenCalledWith('', '回复成功', [{ text: '确定' }]);
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
   });
@@ -129,7 +129,7 @@ describe('the conversation screen', () => {
 
   it('stays on an empty reply', async () => {
     await open();
-    mockReply = '';
+    reply = '';
     await openSheet();
     await fireEvent.changeText(screen.getByTestId('service.detail.content'), '还在吗');
     await submit();
@@ -151,7 +151,7 @@ describe('the conversation screen', () => {
 it('draws nothing of the conversation held before and offers no reply until its own arrives', async () => {
   const earlier: ServiceThread = { ...thread, reply: [{ part: 1, reply: '上一个会话' }], origin: [{ id: 66 }] };
   const held = { isRefreshing: false, loading: false, isLoadMore: false, data: earlier, requested: { agent_id: 31, ifSee: 1 } };
-  const view = await renderWithStore(<MessDetail />, { state: { GetSparate: held as RootState['GetSparate'] } });
+  const view = await draw({ state: { GetSparate: held as RootState['GetSparate'] } });
   await act(flush);
   expect(screen.getByTestId('list.loading')).toBeTruthy();
   expect(screen.queryByText('上一个会话')).toBeNull();
@@ -163,11 +163,11 @@ it('draws nothing of the conversation held before and offers no reply until its 
   await openSheet();
   await fireEvent.changeText(screen.getByTestId('service.detail.content'), '好的');
   await submit();
-  expect(mockPosts[0].fields.agentId).toBe(77);
+  expect(posted[0].fields.agentId).toBe(77);
 });
 
 it.each(ENDED_LOADS)('after $name on the first load it loads again when shown again and can be answered', async ({ outcome }) => {
-  const view = await renderWithStore(<MessDetail />);
+  const view = await draw();
   await act(flush);
   const separate = () => view.api.calls.filter((c) => c.path === 'message/separate');
   await act(async () => {
@@ -191,20 +191,15 @@ it.each(ENDED_LOADS)('after $name on the first load it loads again when shown ag
 });
 
 it('a second press of "提交" while the reply is out sends nothing', async () => {
-  let release: () => void = () => undefined;
-  jest.mocked(post).mockImplementationOnce(async (path, fields, callback) => {
-    mockPosts.push({ path, fields });
-    await new Promise<void>((done) => (release = done));
-    callback({ code: '0000000', message: '回复成功' });
-  });
-  await open();
+  const { api } = await open();
+  api.hold('message/continue');
   await openSheet();
   await fireEvent.changeText(screen.getByTestId('service.detail.content'), '好的');
   await submit();
   await submit();
-  expect(mockPosts).toHaveLength(1);
+  expect(posted).toHaveLength(1);
   await act(async () => {
-    release();
+    api.release('message/continue');
     await flush();
   });
   expect(mockNav.goBack).toHaveBeenCalledTimes(1);

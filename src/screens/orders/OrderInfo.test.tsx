@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
@@ -11,15 +10,6 @@ import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { OrderInfo } from './OrderInfo';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockReply as never);
-  },
-}));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const detail = (over: Partial<OrderRecord> = {}): OrderRecord => ({
@@ -66,9 +56,16 @@ const afterSale = (mode: string, over: Partial<OrderRecord> = {}) =>
     ...over,
   });
 
-async function open(record: unknown, state: Partial<RootState> = {}) {
+const done = { code: '0000000', message: '操作成功' };
+
+/** Opens the detail of order 5 over `record`; an answer is answered with `reply`. */
+async function open(record: unknown, state: Partial<RootState> = {}, reply: unknown = done) {
   const { nav, props } = screenProps('OrderInfo', { id: 5 });
-  const view = await renderWithStore(<OrderInfo {...props} />, { state, answer: answers({ 'order/detail': record }) });
+  const view = await renderWithStore(<OrderInfo {...props} />, {
+    state,
+    answer: answers({ 'order/detail': record }),
+    replies: { 'message/agreement': reply },
+  });
   await act(flush);
   return { ...view, nav };
 }
@@ -81,8 +78,6 @@ const heldDetail = (orderId: number, record: OrderRecord) =>
 const pressAlert = () => act(async () => jest.mocked(showAlert).mock.calls.at(-1)![2]![0].onPress!());
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReply = { code: '0000000', message: '操作成功' };
   jest.mocked(showAlert).mockClear();
 });
 
@@ -187,24 +182,24 @@ describe('the closed-order alert', () => {
 
 describe('after-sale answers', () => {
   it('a return proposal asks for the waybill, then the carrier, and sends nothing until both are typed', async () => {
-    await open(afterSale('退货退款'));
+    const { api } = await open(afterSale('退货退款'));
     await press('orders.info.agree');
     expect(showAlert).toHaveBeenLastCalledWith('', '  请输入物流单号', [{ text: '确定' }]);
     await fireEvent.changeText(screen.getByTestId('orders.info.waybill'), 'SF001');
     await press('orders.info.agree');
     expect(showAlert).toHaveBeenLastCalledWith('', '请输入物流公司名称', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(api.posts).toEqual([]);
     await fireEvent.changeText(screen.getByTestId('orders.info.carrier'), '顺丰');
     await press('orders.info.agree');
-    expect(mockPosts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1, waybill: 'SF001', wayCompany: '顺丰' } }]);
+    expect(api.posts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1, waybill: 'SF001', wayCompany: '顺丰' } }]);
   });
 
   it('agreeing after a refusal sends status 1 without waybill; the alert sends ChangeUI and leaves', async () => {
     const events: unknown[] = [];
     const off = on('ChangeUI', (p) => events.push(p));
-    const { nav } = await open(detail({ service_yes: 3 }));
+    const { nav, api } = await open(detail({ service_yes: 3 }));
     await press('orders.info.agree');
-    expect(mockPosts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1 } }]);
+    expect(api.posts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1 } }]);
     expect(showAlert).toHaveBeenLastCalledWith('', '操作成功', [expect.objectContaining({ text: '确定' })]);
     await pressAlert();
     expect(events).toEqual([true]);
@@ -213,18 +208,17 @@ describe('after-sale answers', () => {
   });
 
   it('"不同意" opens the conversation without an alert', async () => {
-    const { nav } = await open(afterSale('退款不退货'));
+    const { nav, api } = await open(afterSale('退款不退货'));
     await press('orders.info.disagree');
-    expect(mockPosts[0].fields).toEqual({ service_id: 81, status: 2 });
+    expect(api.posts[0].fields).toEqual({ service_id: 81, status: 2 });
     expect(nav.navigate).toHaveBeenCalledWith('MessDetail', { id: 31, goods_id: 101 });
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('"0000004" to an answer does nothing', async () => {
-    mockReply = '';
-    const { nav } = await open(afterSale('退款不退货'));
+    const { nav, api } = await open(afterSale('退款不退货'), {}, '');
     await press('orders.info.agree');
-    expect(mockPosts[0].fields).toEqual({ service_id: 81, status: 1 });
+    expect(api.posts[0].fields).toEqual({ service_id: 81, status: 1 });
     expect(showAlert).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
@@ -264,7 +258,7 @@ describe('paying and answering the order shown', () => {
     });
     await press('orders.info.agree');
     await press('orders.info.pay');
-    expect(mockPosts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1 } }]);
+    expect(api.posts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1 } }]);
     expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
   });
 

@@ -7,7 +7,8 @@ import { commonStyles as cs } from '../../components/commonStyles';
 import { color, fontSize, radius, space } from '../../components/theme';
 import { Page } from '../../components/Page';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
-import { post, type Fields } from '../../network/api';
+import type { Fields } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
@@ -184,6 +185,7 @@ export function OrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>) {
   const shown = o ?? ({} as OrderRecord);
   const [waybill, setWaybill] = useState('');
   const [carrier, setCarrier] = useState('');
+  const { post } = useApi();
   const guard = useSendGuard();
 
   useOwnLoad(navigation, () => dispatch(requestOrderDetail(true, navigation, { order_id: id, address_id: '' })), o !== undefined, loading);

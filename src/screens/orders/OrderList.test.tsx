@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -11,17 +11,12 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { requestOrderList, uiActions } from '../../actions';
 import { OrderList } from './OrderList';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown;
-let mockHold: Promise<void> | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    if (mockHold) await mockHold;
-    callback(mockReply as never);
-  },
-}));
+/** The reply of every order action; read when the action is sent. */
+let reply: unknown;
+const ACTIONS = ['order/cancel', 'order/finish', 'order/orderNo'];
+const replies = Object.fromEntries(ACTIONS.map((path) => [path, () => reply]));
+/** The posts of the list drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const order = (id: number, over: Partial<OrderRecord> = {}): OrderRecord => ({
@@ -50,16 +45,16 @@ async function open(params?: { type?: number | string }, count = 3) {
     token: 'tok',
     state: { OrderNum: 77, OrderNo: 'VK77' },
     answer: answers({ 'order/list': pagedAnswer('info', count, 8, (n) => order(n)) }),
+    replies,
   });
+  posted = view.api.posts;
   await act(flush);
   const loads = () => view.calls('order/list');
   return { ...view, nav, loads };
 }
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReply = { code: '0000000', message: '确认收货成功' };
-  mockHold = undefined;
+  reply = { code: '0000000', message: '确认收货成功' };
   jest.mocked(showAlert).mockClear();
 });
 
@@ -247,28 +242,26 @@ describe('card actions', () => {
   it('"取消" posts the order id and reloads page 1 without a message', async () => {
     const { loads } = await open();
     await press('orders.list.item.2.cancel');
-    expect(mockPosts).toEqual([{ path: 'order/cancel', fields: { order_id: 2 } }]);
+    expect(posted).toEqual([{ path: 'order/cancel', fields: { order_id: 2 } }]);
     expect(loads()).toHaveLength(2);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('"确认收货" reloads and shows the reply\'s message; a second press before it settles sends nothing', async () => {
-    const { loads } = await renderAndHold();
-    let release!: () => void;
-    mockHold = new Promise((done) => (release = done));
+    const { loads, api } = await renderAndHold();
+    api.hold('order/finish');
     await press('orders.list.item.1.finish');
     await press('orders.list.item.1.finish');
-    expect(mockPosts).toHaveLength(1);
+    expect(posted).toHaveLength(1);
     await act(async () => {
-      release();
+      api.release('order/finish');
       await flush();
     });
-    expect(mockPosts).toEqual([{ path: 'order/finish', fields: { order_id: 1 } }]);
+    expect(posted).toEqual([{ path: 'order/finish', fields: { order_id: 1 } }]);
     expect(loads()).toHaveLength(2);
     expect(showAlert).toHaveBeenCalledWith('', '确认收货成功', [{ text: '确定' }]);
-    mockHold = undefined;
     await press('orders.list.item.1.finish');
-    expect(mockPosts).toHaveLength(2);
+    expect(posted).toHaveLength(2);
   });
 
   it.each([
@@ -276,10 +269,10 @@ describe('card actions', () => {
     { name: '"确认收货"', card: { sign: '待收货' }, steps: ['orders.list.item.1.finish'] },
     { name: '"删除"', card: {}, steps: ['tabBar.tab.2', 'pageHeader.manage', 'orders.list.item.1.mark', 'orders.list.manage.delete'] },
   ])('"0000004" to $name is an empty alert and no reload', async ({ card, steps }) => {
-    mockReply = '';
+    reply = '';
     const { loads } = await renderAndHold(card);
     for (const step of steps) await press(step);
-    expect(mockPosts).toHaveLength(1);
+    expect(posted).toHaveLength(1);
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
     // The first page, and the tab's page when the steps switch tabs: nothing after the reply.
     expect(loads()).toHaveLength(1 + steps.filter((s) => s.startsWith('tabBar.')).length);
@@ -291,7 +284,9 @@ describe('card actions', () => {
     const { nav, props } = screenProps('OrderList', undefined);
     const view = await renderWithStore(<OrderList {...props} />, {
       answer: (path) => (path === 'order/list' ? { info: [order(1, card)], count: 1 } : undefined),
+      replies,
     });
+    posted = view.api.posts;
     await act(flush);
     return { ...view, nav, loads: () => view.api.calls.filter((c) => c.path === 'order/list') };
   }
@@ -307,7 +302,7 @@ describe('manage mode', () => {
     await press('orders.list.item.3.mark');
     expect(screen.getByText('全选')).toBeTruthy();
     await press('orders.list.manage.delete');
-    expect(mockPosts).toEqual([{ path: 'order/orderNo', fields: { order_id: '1,3', token: 'tok' } }]);
+    expect(posted).toEqual([{ path: 'order/orderNo', fields: { order_id: '1,3', token: 'tok' } }]);
     expect(loads()).toHaveLength(3);
     expect(screen.queryByTestId('orders.list.manage')).toBeNull();
   });
@@ -322,7 +317,7 @@ describe('manage mode', () => {
     await press('orders.list.item.2.mark');
     expect(screen.getByText('取消全选')).toBeTruthy();
     await press('orders.list.manage.delete');
-    expect(mockPosts[0].fields.order_id).toBe('1,2,3');
+    expect(posted[0].fields.order_id).toBe('1,2,3');
   });
 
   it('after a delete made with "全选", manage mode opens again with "全选" and no row marked', async () => {
@@ -330,7 +325,7 @@ describe('manage mode', () => {
     await press('pageHeader.manage');
     await press('orders.list.manage.all');
     await press('orders.list.manage.delete');
-    expect(mockPosts[0].fields.order_id).toBe('1,2,3');
+    expect(posted[0].fields.order_id).toBe('1,2,3');
     await press('pageHeader.manage');
     expect(screen.getByText('全选')).toBeTruthy();
     expect(screen.getByTestId('orders.list.item.1.mark').props.accessibilityState).toMatchObject({ checked: false });
@@ -345,7 +340,7 @@ describe('manage mode', () => {
     expect(screen.getByTestId('orders.list.item.1.mark').props.accessibilityState).toMatchObject({ checked: false });
     await press('orders.list.manage.delete');
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
   });
 });
 

@@ -13,7 +13,7 @@ import { useOwnLoad } from '../../components/useOwnLoad';
 import { hasNextPage } from '../../lib/paging';
 import { markKey } from '../../lib/selection';
 import { asList, asRecord } from '../../lib/value';
-import { post } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -92,6 +92,7 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
     }
   };
 
+  const { post } = useApi();
   const guard = useSendGuard();
   const failed = () => showAlert('', '', OK);
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { Fields, ReplyCallback } from '../../network/api';
+import type { Fields } from '../../network/api';
 import { on } from '../../platform/events';
 import type { RootState } from '../../store/rootReducer';
 import type { PayDetail } from '../../store/sets/orders';
@@ -12,17 +12,10 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { Pay } from './Pay';
 import { wxPay } from './wxPay';
 
-const mockGets: { path: string; fields: Fields }[] = [];
-let mockReply: unknown;
-let mockGate: Promise<void> | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  get: async (path: string, fields: Fields, callback: ReplyCallback) => {
-    mockGets.push({ path, fields });
-    if (mockGate) await mockGate;
-    if (mockReply !== undefined) callback(mockReply as never);
-  },
-}));
+/** The reply of "mall_order/pay", read when it is sent; undefined: none. */
+let reply: unknown;
+/** The payment requests of the screen drawn last, in order. */
+let paid: { path: string; fields: Fields }[] = [];
 jest.mock('./wxPay', () => ({ ...jest.requireActual('./wxPay'), wxPay: jest.fn() }));
 
 type Info = NonNullable<PayDetail['order_info']>;
@@ -57,7 +50,8 @@ interface OpenOptions {
 async function open({ data = detail(), hold = false, params = { id: 5001, no: 'VK5001' }, state }: OpenOptions = {}) {
   const { nav, props } = screenProps('Pay', params);
   const answer = answers({ 'order/pay_detail': hold ? undefined : data });
-  const view = await renderWithStore(<Pay {...props} />, { token: 'tok', state, answer });
+  const view = await renderWithStore(<Pay {...props} />, { token: 'tok', state, answer, replies: { 'mall_order/pay': () => reply } });
+  paid = view.api.posts;
   await act(flush);
   return { ...view, nav };
 }
@@ -66,9 +60,7 @@ const text = (testID: string) => screen.getByTestId(testID);
 const marked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
 beforeEach(() => {
-  mockGets.length = 0;
-  mockReply = { code: '0000000', message: '成功', data: server };
-  mockGate = undefined;
+  reply = { code: '0000000', message: '成功', data: server };
   jest.mocked(wxPay).mockReset();
   Platform.OS = 'android';
 });
@@ -88,7 +80,7 @@ describe('opening the payment screen', () => {
     const { calls } = await open();
     expect(calls('order/pay_detail')).toEqual([{ order_id: 5001 }]);
     await press('orders.pay.submit');
-    expect(mockGets[0].fields.order_no).toBe('VK5001');
+    expect(paid[0].fields.order_no).toBe('VK5001');
   });
 
   it.each([
@@ -101,7 +93,7 @@ describe('opening the payment screen', () => {
     expect(text('orders.pay.submit')).toHaveTextContent('确认支付￥');
     expect(screen.queryByTestId('orders.pay.shopping')).toBeNull();
     await press('orders.pay.submit');
-    expect(mockGets).toEqual([]);
+    expect(paid).toEqual([]);
   });
 
   it('draws details with missing fields', async () => {
@@ -128,7 +120,7 @@ describe('the deduction choice', () => {
     expect(text('orders.pay.toPay.value')).toHaveTextContent('￥98.00');
     expect([marked('orders.pay.shopping.radio'), marked('orders.pay.benefit.radio')]).toEqual([true, false]);
     await press('orders.pay.submit');
-    expect(mockGets[0].fields.use_paytype).toBe(1);
+    expect(paid[0].fields.use_paytype).toBe(1);
 
     await press('orders.pay.shopping.radio');
     expect(marked('orders.pay.benefit.radio')).toBe(true);
@@ -151,7 +143,7 @@ describe('the deduction choice', () => {
     expect(text('orders.pay.deduction.value')).toHaveTextContent('￥3.50');
     expect(text('orders.pay.toPay.value')).toHaveTextContent('￥96.50');
     await press('orders.pay.submit');
-    expect(mockGets[0].fields.use_paytype).toBe(2);
+    expect(paid[0].fields.use_paytype).toBe(2);
   });
 
   it.each([
@@ -168,8 +160,8 @@ describe('paying', () => {
   it('sends the payment request and hands the mapped order to WeChat pay', async () => {
     const { nav, store, calls } = await open();
     await press('orders.pay.submit');
-    expect(mockGets).toHaveLength(1);
-    const { path, fields } = mockGets[0];
+    expect(paid).toHaveLength(1);
+    const { path, fields } = paid[0];
     expect(path).toBe('mall_order/pay');
     expect(Object.keys(fields)).toEqual(['order_no', 'pay_type', 'source', 'token', 'usam', 'use_paytype']);
     expect(fields).toEqual({ order_no: 'VK5001', pay_type: 'weixin', source: 'android', token: 'tok', usam: '35.00', use_paytype: 2 });
@@ -186,7 +178,7 @@ describe('paying', () => {
     Platform.OS = 'ios';
     await open();
     await press('orders.pay.submit');
-    expect(mockGets[0].fields.source).toBe('ios');
+    expect(paid[0].fields.source).toBe('ios');
   });
 
   it('a free first order pays into the free result and stores its kind', async () => {
@@ -198,7 +190,7 @@ describe('paying', () => {
   });
 
   it('"1020304" resets the stack to the success result without WeChat pay', async () => {
-    mockReply = { code: '1020304', message: '支付成功' };
+    reply = { code: '1020304', message: '支付成功' };
     const { nav, calls } = await open();
     await press('orders.pay.submit');
     expect(wxPay).not.toHaveBeenCalled();
@@ -213,7 +205,7 @@ describe('paying', () => {
     { name: '"0000009"', code: '0000009' },
     { name: 'a refusal', code: '1000001' },
   ])('$name opens the failure form of Result above the screen, not Login', async ({ code }) => {
-    mockReply = { code, message: '失败' };
+    reply = { code, message: '失败' };
     const { nav } = await open();
     await press('orders.pay.submit');
     expect(nav.navigate).toHaveBeenCalledWith('Result', true);
@@ -223,28 +215,27 @@ describe('paying', () => {
   });
 
   it('after a failure the screen pays again with the choice it kept', async () => {
-    mockReply = { code: '1000001', message: '失败' };
+    reply = { code: '1000001', message: '失败' };
     const { nav, calls } = await open();
     await press('orders.pay.benefit.radio');
     await press('orders.pay.submit');
     expect(nav.navigate).toHaveBeenCalledWith('Result', true);
-    mockReply = { code: '0000000', data: server };
+    reply = { code: '0000000', data: server };
     await press('orders.pay.submit');
-    expect(mockGets.map((g) => g.fields.use_paytype)).toEqual([1, 1]);
+    expect(paid.map((g) => g.fields.use_paytype)).toEqual([1, 1]);
     expect(wxPay).toHaveBeenCalledTimes(1);
     expect(calls('account/info')).toHaveLength(2);
   });
 
   it('ignores a second press until the reply arrives', async () => {
-    let release: () => void = () => undefined;
-    mockGate = new Promise<void>((done) => (release = done));
-    await open();
+    const { api } = await open();
+    api.hold('mall_order/pay');
     await press('orders.pay.submit');
     expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(true);
     await press('orders.pay.submit');
-    expect(mockGets).toHaveLength(1);
+    expect(paid).toHaveLength(1);
     await act(async () => {
-      release();
+      api.release('mall_order/pay');
       await flush();
     });
     expect(wxPay).toHaveBeenCalledTimes(1);
@@ -263,14 +254,14 @@ describe('its own order only', () => {
     expect(screen.queryByText(/VK4001|7\.00/)).toBeNull();
     expect(text('orders.pay.submit')).toHaveTextContent(/^确认支付￥$/);
     await press('orders.pay.submit');
-    expect(mockGets).toEqual([]);
+    expect(paid).toEqual([]);
     await act(async () => {
       api.calls[0].resolve(detail());
       await flush();
     });
     expect(text('orders.pay.orderNo.value')).toHaveTextContent('VK9001');
     await press('orders.pay.submit');
-    expect(mockGets).toHaveLength(1);
+    expect(paid).toHaveLength(1);
   });
 
   it.each(ENDED_LOADS)('after $name on the first load it loads again when shown again and can pay', async ({ outcome }) => {
@@ -290,7 +281,7 @@ describe('its own order only', () => {
       await flush();
     });
     await press('orders.pay.submit');
-    expect(mockGets).toHaveLength(1);
+    expect(paid).toHaveLength(1);
   });
 });
 
@@ -303,7 +294,7 @@ describe('a payment is one payment', () => {
     expect(wxPay).toHaveBeenCalledTimes(1);
     expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(true);
     await press('orders.pay.submit');
-    expect(mockGets).toHaveLength(1);
+    expect(paid).toHaveLength(1);
     expect(wxPay).toHaveBeenCalledTimes(1);
     await act(async () => {
       settle('cancelled');
@@ -311,16 +302,16 @@ describe('a payment is one payment', () => {
     });
     expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
     await press('orders.pay.submit');
-    expect(mockGets).toHaveLength(2);
+    expect(paid).toHaveLength(2);
   });
 
   it('works again after the payment request got no reply', async () => {
-    mockReply = undefined;
+    reply = undefined;
     await open();
     await press('orders.pay.submit');
     expect(text('orders.pay.submit').props.accessibilityState.disabled).toBe(false);
     await press('orders.pay.submit');
-    expect(mockGets).toHaveLength(2);
+    expect(paid).toHaveLength(2);
     expect(wxPay).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,7 @@ import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
-import { get } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
@@ -56,6 +56,7 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
   const [sure, setSure] = useState<DeductionChoice>(2);
   const [method, setMethod] = useState(WECHAT_PAY);
   const [checkPay, setCheckPay] = useState(false);
+  const { get } = useApi();
   const guard = useSendGuard();
 
   useOwnLoad(navigation, () => dispatch(requestPay(true, navigation, { order_id: orderId })), detail !== undefined, loading);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../platform/notice/types';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { ReturnedGoods } from './ReturnedGoods';
 
 const mockNav = mockNavigation();
@@ -15,15 +15,10 @@ jest.mock('../../app/navigation', () => ({
   useRouteParams: () => ({ orderid: 5006, goods_id: 104, type: 9 }),
 }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', message: '成功' };
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockReply as never);
-  },
-}));
+/** The reply of "message/sub", read when it is sent. */
+let reply: unknown = { code: '0000000', message: '成功' };
+/** The posts of the screen drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 let mockUploads = 0;
 jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
@@ -34,7 +29,7 @@ async function open(
     { label: '尺码不合适', value: 13 },
   ],
 ) {
-  const view = await renderWithStore(<ReturnedGoods />, {
+  const view = await draw({
     state: { Info: { loading: false, list: { userid: 1001 } } },
     answer: answers({
       'message/service_goods': { goods: { id: 104, thumb: '', goods_title: '男士夹克', price: '199.00' } },
@@ -46,15 +41,20 @@ async function open(
   return view;
 }
 
+async function draw(options: StoreOptions = {}) {
+  const view = await renderWithStore(<ReturnedGoods />, { ...options, replies: { 'message/sub': () => reply } });
+  posted = view.api.posts;
+  return view;
+}
+
 const submit = async () => {
   await fireEvent.press(screen.getByTestId('returnedGoods.submit'));
   await act(flush);
 };
 
 beforeEach(() => {
-  mockPosts.length = 0;
   mockUploads = 0;
-  mockReply = { code: '0000000', message: '成功' };
+  reply = { code: '0000000', message: '成功' };
   mockNav.goBack.mockClear();
   jest.mocked(showAlert).mockClear();
 });
@@ -73,7 +73,7 @@ describe('the after-sales request', () => {
   it('sends an untouched form with the first category, the goods, the order and the user', async () => {
     await open();
     await submit();
-    expect(mockPosts).toEqual([
+    expect(posted).toEqual([
       { path: 'message/sub', fields: { picture: '', agent_id: '11', order_id: 5006, goods_id: 104, user_id: 1001 } },
     ]);
   });
@@ -84,7 +84,7 @@ describe('the after-sales request', () => {
     for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('returnedGoods.upload'));
     await fireEvent.press(screen.getByTestId('returnedGoods.picture.1.remove'));
     await submit();
-    expect(mockPosts[0].fields).toEqual({
+    expect(posted[0].fields).toEqual({
       picture: 'p1.png,p3.png',
       agent_id: '',
       content: '拉链坏了',
@@ -112,7 +112,7 @@ describe('the after-sales request', () => {
 
   it('an empty reply alerts "提交失败" and stays', async () => {
     await open();
-    mockReply = '';
+    reply = '';
     await submit();
     expect(showAlert).toHaveBeenCalledWith('', '提交失败', [{ text: '确定' }]);
     expect(mockNav.goBack).not.toHaveBeenCalled();
@@ -140,14 +140,14 @@ describe('the after-sales request', () => {
   });
 
   it('shows the spinner and no "提交" while the goods load', async () => {
-    await renderWithStore(<ReturnedGoods />, { answer: answers({ 'message/category': [] }) });
+    await draw({ answer: answers({ 'message/category': [] }) });
     await act(flush);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
     expect(screen.queryByText('提交')).toBeNull();
   });
 
   it('after failed loads shows the notices, no category line, and sends an empty agent_id', async () => {
-    const { api } = await renderWithStore(<ReturnedGoods />, { state: { Info: { loading: false, list: { userid: 1001 } } } });
+    const { api } = await draw({ state: { Info: { loading: false, list: { userid: 1001 } } } });
     await act(async () => {
       api.calls.forEach((c) => c.reject(new Error('offline')));
       await flush();
@@ -155,7 +155,7 @@ describe('the after-sales request', () => {
     expect(api.notices).toEqual(['网络发生错误，请稍后再试', '网络发生错误，请稍后再试']);
     expect(screen.queryByTestId('returnedGoods.category')).toBeNull();
     await submit();
-    expect(mockPosts[0].fields).toEqual({ picture: '', agent_id: '', order_id: 5006, user_id: 1001 });
+    expect(posted[0].fields).toEqual({ picture: '', agent_id: '', order_id: 5006, user_id: 1001 });
   });
 
   it.each([
@@ -164,11 +164,11 @@ describe('the after-sales request', () => {
     { name: 'empty record', data: {} },
     { name: 'list of entries that are no records', data: [null, 3] },
   ])('draws and sends for the $name', async ({ data }) => {
-    await renderWithStore(<ReturnedGoods />, { answer: () => data });
+    await draw({ answer: () => data });
     await act(flush);
     expect(screen.getByText('提交')).toBeTruthy();
     await submit();
-    expect(mockPosts[0].fields).toMatchObject({ picture: '', agent_id: '', order_id: 5006 });
+    expect(posted[0].fields).toMatchObject({ picture: '', agent_id: '', order_id: 5006 });
   });
 });
 
@@ -184,7 +184,7 @@ describe('its own goods and categories only', () => {
   const kinds = { isRefreshing: false, loading: false, isLoadMore: false, data: [{ label: '咨询', value: 7 }], requested: {} };
 
   it('draws and sends nothing of another goods or another kind of category', async () => {
-    const view = await renderWithStore(<ReturnedGoods />, {
+    const view = await draw({
       state: {
         Info: { loading: false, list: { userid: 1001 } },
         GetMessBoard: board as RootState['GetMessBoard'],
@@ -201,11 +201,11 @@ describe('its own goods and categories only', () => {
     expect(screen.queryByText('别的商品')).toBeNull();
     expect(screen.queryByText('咨询')).toBeNull();
     await submit();
-    expect(mockPosts[0].fields).toMatchObject({ agent_id: '', goods_id: 104 });
+    expect(posted[0].fields).toMatchObject({ agent_id: '', goods_id: 104 });
   });
 
   it('after a login demand on its goods it loads again when shown again', async () => {
-    const view = await renderWithStore(<ReturnedGoods />, { state: { GetMessBoard: board as RootState['GetMessBoard'] } });
+    const view = await draw({ state: { GetMessBoard: board as RootState['GetMessBoard'] } });
     await act(flush);
     await act(async () => {
       view.api.calls[0].reject(new LoadEnded('0000009'));
@@ -228,6 +228,6 @@ describe('its own goods and categories only', () => {
     await act(flush);
     expect(screen.queryAllByTestId(/^returnedGoods\.picture\.\d+$/)).toHaveLength(9);
     await submit();
-    expect(String(mockPosts[0].fields.picture).split(',')).toHaveLength(9);
+    expect(String(posted[0].fields.picture).split(',')).toHaveLength(9);
   });
 });

@@ -9,7 +9,7 @@ import { ExplainPopup } from '../../components/ExplainPopup';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asRecord, asText } from '../../lib/value';
-import { post } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
@@ -41,6 +41,7 @@ export function ReturnedGoods() {
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [notice, setNotice] = useState(false);
+  const { post } = useApi();
   const guard = useSendGuard();
   const first = categories[0];
 

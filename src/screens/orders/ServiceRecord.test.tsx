@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { color } from '../../components/theme';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import { LoadEnded, type ApiClient, type Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceConversation } from '../../store/sets/orders';
 import { answers, flush, pagedAnswer } from '../../test/fakeApi';
@@ -13,15 +13,14 @@ import { ServiceRecord } from './ServiceRecord';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ status: 0 }) }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', message: '成功' };
+// The shared delete of manage mode posts through the module's client: it reaches the screen's fake one too.
+let mockClient: ApiClient | undefined;
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockReply as never);
-  },
+  post: (...args: Parameters<ApiClient['post']>) => mockClient!.post(...args),
 }));
+/** The posts of the list drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const conversation = (id: number, over: Partial<ServiceConversation> = {}): ServiceConversation => ({
@@ -40,7 +39,10 @@ const conversation = (id: number, over: Partial<ServiceConversation> = {}): Serv
 async function open(count: number, rows?: ServiceConversation[]) {
   const view = await renderWithStore(<ServiceRecord />, {
     answer: answers({ 'message/list': pagedAnswer('list', count, 16, (n) => conversation(n), rows) }),
+    replies: { 'message/destroy': { code: '0000000', message: '成功' } },
   });
+  mockClient = view.api.api;
+  posted = view.api.posts;
   await act(flush);
   const pages = () => view.calls('message/list').map((fields) => fields.page);
   return { ...view, pages };
@@ -54,8 +56,6 @@ const endReached = async () => {
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReply = { code: '0000000', message: '成功' };
   mockNav.navigate.mockClear();
   jest.mocked(showAlert).mockClear();
 });
@@ -116,7 +116,7 @@ describe('the conversation list', () => {
     await fireEvent.press(screen.getByTestId('service.record.item.3.mark'));
     await fireEvent.press(screen.getByTestId('service.record.item.5.mark'));
     await fireEvent.press(screen.getByTestId('service.record.manage.delete'));
-    expect(mockPosts).toEqual([{ path: 'message/destroy', fields: { id: '3,5' } }]);
+    expect(posted).toEqual([{ path: 'message/destroy', fields: { id: '3,5' } }]);
     await act(flush);
     expect(screen.queryByTestId('service.record.manage')).toBeNull();
     await endReached();
@@ -128,14 +128,14 @@ describe('the conversation list', () => {
     await fireEvent.press(screen.getByText('管理'));
     await fireEvent.press(screen.getByTestId('service.record.manage.delete'));
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
     await fireEvent.press(screen.getByTestId('service.record.item.1.mark'));
     expect(screen.getByText('全选')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('service.record.item.2.mark'));
     expect(screen.getByText('取消全选')).toBeTruthy();
     await fireEvent.press(screen.getByText('取消全选'));
     await fireEvent.press(screen.getByTestId('service.record.manage.delete'));
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
   });
 
   it('while a next page loads, a further end asks nothing and the loading footer shows', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Store } from 'redux';
-import { LoadEnded, type Fields, type PostCallback } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { OrderDraft, SpecLine } from '../../store/orderDraft';
 import type { RootState } from '../../store/rootReducer';
@@ -13,17 +13,9 @@ import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SubOrder } from './SubOrder';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', data: { order_id: 9001, order_no: 'VK9001' } };
-let mockGate: Promise<void> | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    if (mockGate) await mockGate;
-    if (mockReply !== undefined) callback(mockReply as never);
-  },
-}));
+const created = { code: '0000000', data: { order_id: 9001, order_no: 'VK9001' } };
+/** The posts of the screen drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const line = (over: Partial<SpecLine> = {}): SpecLine => ({
@@ -60,9 +52,11 @@ interface OpenOptions {
   fee?: unknown;
   type?: unknown;
   state?: Partial<RootState>;
+  /** The reply of "order/checkout". */
+  reply?: unknown;
 }
 
-async function open({ order = draft(), address = home, fee = quote, type, state }: OpenOptions = {}) {
+async function open({ order = draft(), address = home, fee = quote, type, state, reply = created }: OpenOptions = {}) {
   const { nav, props } = screenProps('SubOrder', type === undefined ? undefined : { type: type as string });
   const view = await renderWithStore(<SubOrder {...props} />, {
     token: 'tok',
@@ -74,7 +68,9 @@ async function open({ order = draft(), address = home, fee = quote, type, state 
     },
     // A quote of null stays pending.
     answer: answers({ 'order/shipping_fee': fee ?? undefined }),
+    replies: { 'order/checkout': reply },
   });
+  posted = view.api.posts;
   await act(flush);
   return { ...view, nav };
 }
@@ -100,9 +96,6 @@ const quoteArrives = (store: Store, list: unknown, area_id = '110101') =>
   });
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReply = { code: '0000000', data: { order_id: 9001, order_no: 'VK9001' } };
-  mockGate = undefined;
   jest.mocked(showAlert).mockClear();
 });
 
@@ -123,7 +116,7 @@ describe('the shipping-fee query', () => {
     expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(/^暂无收货地址请添加/);
     await press('orders.subOrder.submit');
     expect(showAlert).toHaveBeenCalledWith('', '请添加收货地址', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
   });
 
   it('a draft without lines sends sum 0 and no type name, and counts 0 pieces', async () => {
@@ -188,7 +181,7 @@ describe('a region that cannot buy', () => {
     await press('tipDialog.right');
     expect(screen.queryByTestId('tipDialog')).toBeNull();
     await press('orders.subOrder.submit');
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
     // The next change of what the screen reads brings it back while the fee stays.
     await quoteArrives(store, { fee: '999' });
     expect(screen.getByTestId('tipDialog')).toBeTruthy();
@@ -204,8 +197,8 @@ describe('submitting the order', () => {
     const { store, nav, calls } = await open({ type: '1' });
     await act(() => fireEvent.changeText(screen.getByTestId('orders.subOrder.note'), '请周末送'));
     await press('orders.subOrder.submit');
-    expect(mockPosts).toHaveLength(1);
-    const { path, fields } = mockPosts[0];
+    expect(posted).toHaveLength(1);
+    const { path, fields } = posted[0];
     expect(path).toBe('order/checkout');
     expect(Object.keys(fields)).toEqual(['goods_info', 'message', 'address_id', 'is_superiorId', 'token', 'order_type', 'rob_batch_sn']);
     expect(fields).toEqual({
@@ -228,7 +221,7 @@ describe('submitting the order', () => {
     const { store } = await open({ state: { AreaId: 3002 } });
     expect(store.getState().AreaId).toBe('');
     await press('orders.subOrder.submit');
-    expect(mockPosts[0].fields.address_id).toBe(3001);
+    expect(posted[0].fields.address_id).toBe(3001);
   });
 
   it.each([
@@ -240,33 +233,31 @@ describe('submitting the order', () => {
   ])('$name sends order_type $order_type', async ({ type, order_type }) => {
     await open({ type });
     await press('orders.subOrder.submit');
-    expect(mockPosts[0].fields.order_type).toBe(order_type);
+    expect(posted[0].fields.order_type).toBe(order_type);
   });
 
   it('a rob draft sends its batch in the quote and the checkout', async () => {
     const { calls } = await open({ order: draft({ rob_batch_sn: 'RB88' }) });
     expect(calls('order/shipping_fee')[0].rob_batch_sn).toBe('RB88');
     await press('orders.subOrder.submit');
-    expect(mockPosts[0].fields.rob_batch_sn).toBe('RB88');
+    expect(posted[0].fields.rob_batch_sn).toBe('RB88');
   });
 
   it('ignores a second press until the first checkout settles', async () => {
-    let open2: () => void = () => undefined;
-    mockGate = new Promise<void>((done) => (open2 = done));
-    const { nav } = await open();
+    const { nav, api } = await open();
+    api.hold('order/checkout');
     await press('orders.subOrder.submit');
     await press('orders.subOrder.submit');
-    expect(mockPosts).toHaveLength(1);
+    expect(posted).toHaveLength(1);
     await act(async () => {
-      open2();
+      api.release('order/checkout');
       await flush();
     });
     expect(nav.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('alerts an empty message on "0000004" and frees the button again', async () => {
-    mockReply = '';
-    const { nav } = await open();
+    const { nav } = await open({ reply: '' });
     await press('orders.subOrder.submit');
     expect(showAlert).toHaveBeenCalledWith('', '', [{ text: '确定' }]);
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -295,7 +286,7 @@ it('counts the pieces once; a later address is quoted for its district before it
   expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(/^收货人：李四/);
   expect(screen.getByTestId('orders.subOrder.summary')).toHaveTextContent('共3件,合计：￥116.00');
   await press('orders.subOrder.submit');
-  expect(mockPosts[0].fields.address_id).toBe(3002);
+  expect(posted[0].fields.address_id).toBe(3002);
 });
 
 describe('back from Pay after a successful checkout', () => {
@@ -308,7 +299,7 @@ describe('back from Pay after a successful checkout', () => {
       await flush();
     });
     await press('orders.subOrder.submit');
-    expect(mockPosts).toHaveLength(1);
+    expect(posted).toHaveLength(1);
     expect(nav.navigate.mock.calls).toEqual([
       ['Pay', { type: 2 }],
       ['Pay', { type: 2 }],
@@ -317,12 +308,11 @@ describe('back from Pay after a successful checkout', () => {
   });
 
   it('after a refused checkout the next press orders again', async () => {
-    mockReply = '';
-    await open();
+    const { api } = await open({ reply: '' });
     await press('orders.subOrder.submit');
-    mockReply = { code: '0000000', data: { order_id: 9002, order_no: 'VK9002' } };
+    api.replies['order/checkout'] = { code: '0000000', data: { order_id: 9002, order_no: 'VK9002' } };
     await press('orders.subOrder.submit');
-    expect(mockPosts).toHaveLength(2);
+    expect(posted).toHaveLength(2);
   });
 });
 
@@ -342,7 +332,7 @@ describe('the quote belongs to the address shown', () => {
     expect(screen.getByTestId('orders.subOrder.fee')).toHaveTextContent('');
     expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(true);
     await press('orders.subOrder.submit');
-    expect(mockPosts).toEqual([]);
+    expect(posted).toEqual([]);
   });
 
   it.each(ENDED_LOADS)('after $name on the first quote it asks again when shown again and can order', async ({ outcome }) => {
@@ -363,7 +353,7 @@ describe('the quote belongs to the address shown', () => {
       await flush();
     });
     await press('orders.subOrder.submit');
-    expect(mockPosts).toHaveLength(1);
+    expect(posted).toHaveLength(1);
   });
 
   it('opened while the default address loads, it quotes that address once it arrives', async () => {

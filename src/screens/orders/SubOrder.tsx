@@ -12,7 +12,8 @@ import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, isEmptyPayload, sameValue } from '../../lib/value';
-import { Codes, post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import { heldFor, requestedOf } from '../../store/ownRecord';
@@ -68,6 +69,7 @@ export function SubOrder({ navigation, route }: AppScreenProps<'SubOrder'>) {
   // What the screen read when the region dialog was closed; any change of it brings the dialog back.
   const [closedAt, setClosedAt] = useState<readonly unknown[]>();
   const [subCheck, setSubCheck] = useState(false);
+  const { post } = useApi();
   const guard = useSendGuard();
   // The order this screen created: pressing again pays it instead of ordering again. The ref serves a press
   // that comes before the redraw.

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import type { Fields } from '../../network/api';
 import type { OrderDraft } from '../../store/orderDraft';
 import type { RootState } from '../../store/rootReducer';
 import type { ShippingAddress } from '../../store/sets/orders';
@@ -11,14 +11,15 @@ import { AddAddress } from './AddAddress';
 import { AddressList } from './AddressList';
 import { SubOrder } from './SubOrder';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback({ code: '0000000', message: '成功', data: path === 'order/checkout' ? { order_id: 9001, order_no: 'VK9001' } : undefined });
-  },
-}));
+const done = { code: '0000000', message: '成功' };
+const REPLIES = {
+  'order/checkout': { ...done, data: { order_id: 9001, order_no: 'VK9001' } },
+  'account/address_delete': done,
+  'account/address_default': done,
+  'account/address_update': done,
+};
+/** The posts of the chain drawn last, in order. */
+let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const address = (id: number, area_id: string, isDefault = 0): ShippingAddress => ({
@@ -68,8 +69,10 @@ async function openChain(editing?: number) {
         'account/address_detail': (fields: Fields) => details[String(fields.addressId)] ?? [],
         'order/shipping_fee': (fields: Fields) => ({ fee: FEES[String(fields.area_id)] ?? '', pay: '0.00', count: '186.00' }),
       }),
+      replies: REPLIES,
     },
   );
+  posted = view.api.posts;
   await act(flush);
   return { ...view, details };
 }
@@ -79,12 +82,8 @@ async function expectCheckout(consignee: string, fee: string, id: number) {
   expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(new RegExp(`^收货人：${consignee}`));
   expect(screen.getByTestId('orders.subOrder.fee')).toHaveTextContent(fee);
   await press('orders.subOrder.submit');
-  expect(mockPosts.filter((p) => p.path === 'order/checkout').map((p) => p.fields.address_id)).toEqual([id]);
+  expect(posted.filter((p) => p.path === 'order/checkout').map((p) => p.fields.address_id)).toEqual([id]);
 }
-
-beforeEach(() => {
-  mockPosts.length = 0;
-});
 
 describe('the address shown is the address quoted and sent', () => {
   it('opening from an earlier checkout: the default shown, quoted and sent', async () => {

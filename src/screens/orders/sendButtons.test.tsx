@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList, StackRouteName } from '../../app/routes';
-import type { Fields } from '../../network/api';
+import type { ApiClient, Fields } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { answers, flush, type AnswerTable } from '../../test/fakeApi';
 import { mockNavigation, screenProps } from '../../test/navigation';
@@ -25,16 +25,12 @@ jest.mock('../../app/navigation', () => ({
   useRouteParams: () => mockParams,
 }));
 
-// Every send is held until the test lets it go; then it ends without calling back, as a refusal or a lost reply.
-const mockSent: string[] = [];
-let mockRelease: () => void = () => undefined;
-jest.mock('../../network/api', () => {
-  const held = async (path: string) => {
-    mockSent.push(path);
-    await new Promise<void>((done) => (mockRelease = done));
-  };
-  return { ...jest.requireActual('../../network/api'), post: held, get: held };
-});
+// The shared delete of manage mode posts through the module's client: it reaches the screen's fake one too.
+let mockClient: ApiClient | undefined;
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  post: (...args: Parameters<ApiClient['post']>) => mockClient!.post(...args),
+}));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../network/upload', () => ({ uploadImg: jest.fn(async () => undefined) }));
 
@@ -163,28 +159,28 @@ const step = (action: string) =>
     await flush();
   });
 
-beforeEach(() => {
-  mockSent.length = 0;
-});
-
 describe.each(rows)('$name', (row) => {
   it('sends once while its request is out, and again once it ended without an answer', async () => {
     mockParams = row.params;
-    await renderWithStore(row.screen(), {
+    const { api } = await renderWithStore(row.screen(), {
       token: 'tok',
       state: { Info: { loading: false, list: { userid: 1001, is_store: 0 } }, ...row.state },
       answer: answers(row.answer ?? {}) as (path: string, fields: Fields) => unknown,
     });
+    mockClient = api.api;
+    // Every send is held until the test lets it go; then it ends without calling back, as a refusal or a lost reply.
+    api.hold(row.path);
+    const sent = () => api.posts.map((p) => p.path);
     await act(flush);
     for (const action of row.before ?? []) await step(action);
     await step(row.button);
     await step(row.button);
-    expect(mockSent).toEqual([row.path]);
+    expect(sent()).toEqual([row.path]);
     await act(async () => {
-      mockRelease();
+      api.release(row.path);
       await flush();
     });
     await step(row.button);
-    expect(mockSent).toEqual([row.path, row.path]);
+    expect(sent()).toEqual([row.path, row.path]);
   });
 });

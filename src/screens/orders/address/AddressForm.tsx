@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { color, fontSize, radius, space } from '../../../components/theme';
 import { RegionPicker } from '../../../components/RegionPicker';
-import { post } from '../../../network/api';
+import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 import { tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
@@ -33,6 +33,7 @@ export function AddressForm({ addressId, navigation }: { addressId?: Id; navigat
     setSeen(held);
     setFields(fieldsOf(held));
   }
+  const { post } = useApi();
   const guard = useSendGuard();
 
   useOwnLoad(

@@ -1,6 +1,7 @@
 import type { AppNavigation } from '../../../app/navigation';
 import { asText } from '../../../lib/value';
-import { post, type Fields } from '../../../network/api';
+import type { Fields } from '../../../network/api';
+import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 import { useSendGuard } from '../../../components/useSendGuard';
 
@@ -11,6 +12,7 @@ const OK = [{ text: '确定' }];
  * screen goes back; a refusal shows an empty alert.
  */
 export function useMessageSend(navigation: AppNavigation) {
+  const { post } = useApi();
   const guard = useSendGuard();
   return (path: string, fields: Fields) =>
     void guard(() =>
