@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppScreenProps } from '../../../app/navigation';
 import { ShareSheet, type ShareCard } from '../../../components/ShareSheet';
+import { color, fontSize, space } from '../../../components/theme';
 import { buildLink } from '../../../lib/links';
 import { asRecord, asText, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
@@ -10,7 +11,7 @@ import { settings } from '../../../network/config';
 import { showAlert } from '../../../platform/notice';
 import type { RootState } from '../../../store/rootReducer';
 import { PARTNER_ROWS, PARTNER_SHARE_TITLE, partnerFormProblem, partnerInviteQuery, type PartnerTexts } from './agentRules';
-import { GrayHeader } from './GrayHeader';
+import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useMounted } from '../useMounted';
 
@@ -60,8 +61,7 @@ export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
   };
 
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="社区合伙人授权" back backPress={() => navigation.goBack()} />
+    <GrayPage title="社区合伙人授权" back backPress={() => navigation.goBack()}>
       {PARTNER_ROWS.map((row) => (
         <View key={row.key} style={styles.row}>
           <Text style={styles.label}>{row.label}</Text>
@@ -69,7 +69,7 @@ export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
             testID={`addPeople.${row.key}`}
             style={styles.input}
             placeholder={row.placeholder}
-            placeholderTextColor="#bbbbbb"
+            placeholderTextColor={color.placeholderLight}
             value={texts[row.key]}
             onChangeText={(value) => setTexts((t) => ({ ...t, [row.key]: value }))}
           />
@@ -90,12 +90,12 @@ export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
         closeShare={() => setSharing(false)}
         shareSuccess={() => navigation.goBack()}
       />
-    </View>
+    </GrayPage>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', marginBottom: 1 },
-  label: { width: 100, textAlign: 'center', fontSize: 15, color: '#333333' },
-  input: { flex: 1, height: 50, fontSize: 14, color: '#333333', paddingRight: 10 },
+  row: { height: 50, backgroundColor: color.surface, flexDirection: 'row', alignItems: 'center', marginBottom: 1 },
+  label: { width: 100, textAlign: 'center', fontSize: fontSize.lg, color: color.text },
+  input: { flex: 1, height: 50, fontSize: fontSize.body, color: color.text, paddingRight: space.md },
 });

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation, AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { TipDialog } from '../../../components/TipDialog';
 import { unit } from '../../../components/unit';
 import { asList, asRecord, asText, isRecord, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
 import { on } from '../../../platform/events';
 import { agentPanel, type AgentArea, type AgentStatics, type AgentTileKey } from './agentRules';
-import { GrayHeader } from './GrayHeader';
+import { GrayPage } from './GrayHeader';
 import { usePostedLoad } from '../usePostedLoad';
 import { useMounted } from '../useMounted';
-import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
 
 type Id = string | number;
@@ -104,13 +104,12 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
   const figures = asRecord(stats);
 
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="代理商后台" back backPress={() => navigation.goBack()} />
+    <GrayPage title="代理商后台" back backPress={() => navigation.goBack()}>
       <ScrollView>
         <View style={styles.redCard}>
           {panel.withdraw ? (
             <Pressable testID="agent.withdraw" accessibilityRole="button" onPress={withdraw} style={styles.money}>
-              <Icon name="orders" size={30} color="#ffffff" />
+              <Icon name="orders" size={30} color={color.onBrand} />
               <Text style={styles.moneyLabel}>提现</Text>
               <Text testID="agent.withdraw.amount" style={styles.moneyLabel}>{`￥${asText(figures.money)}`}</Text>
             </Pressable>
@@ -121,7 +120,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
             onPress={() => navigation.push('AgentIncome', { id: selected.id })}
             style={styles.money}
           >
-            <Icon name="benefit" size={30} color="#ffffff" />
+            <Icon name="benefit" size={30} color={color.onBrand} />
             <Text style={styles.moneyLabel}>全部收入</Text>
             <Text testID="agent.income.amount" style={styles.moneyLabel}>{`￥${asText(figures.all_income)}`}</Text>
           </Pressable>
@@ -135,7 +134,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
               <Text testID="agent.area.name" style={styles.headName}>
                 {selected.name}
               </Text>
-              <Icon name="dropDown" size={6} color="#666666" />
+              <Icon name="dropDown" size={6} color={color.textDim} />
             </Pressable>
           </View>
           <View style={styles.tiles}>
@@ -147,7 +146,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
                 onPress={() => openTile(tile.key, navigation, selected.id, selected.name)}
                 style={styles.tile}
               >
-                <Icon name={tile.icon} size={30} color="#cc0000" />
+                <Icon name={tile.icon} size={30} color={color.brand} />
                 <Text style={styles.tileLabel}>{tile.label}</Text>
               </Pressable>
             ))}
@@ -181,30 +180,30 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
           }}
         />
       ) : null}
-    </View>
+    </GrayPage>
   );
 }
 
 const styles = StyleSheet.create({
-  redCard: { height: 150, margin: 10, borderRadius: 8, backgroundColor: '#cc0000', flexDirection: 'row', alignItems: 'center' },
+  redCard: { height: 150, margin: space.md, borderRadius: 8, backgroundColor: color.brand, flexDirection: 'row', alignItems: 'center' },
   money: { flex: 1, alignItems: 'center' },
-  moneyLabel: { color: '#ffffff', fontSize: 14, marginTop: 6 },
-  whiteCard: { marginHorizontal: 10, borderRadius: 8, backgroundColor: '#ffffff' },
-  head: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  headTitle: { fontSize: 15, color: '#333333' },
+  moneyLabel: { color: color.onBrand, fontSize: fontSize.body, marginTop: 6 },
+  whiteCard: { marginHorizontal: space.md, borderRadius: 8, backgroundColor: color.surface },
+  head: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.lg },
+  headTitle: { fontSize: fontSize.lg, color: color.text },
   areaName: { flexDirection: 'row', alignItems: 'center', minWidth: 40, height: 50, justifyContent: 'flex-end' },
-  headName: { fontSize: 14, color: '#666666', marginRight: 5 },
+  headName: { fontSize: fontSize.body, color: color.textDim, marginRight: space.xs },
   tiles: { flexDirection: 'row' },
   tile: { width: TILE_WIDTH, height: 99, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { fontSize: 12, color: '#333333', marginTop: 8 },
-  dropDown: { position: 'absolute', top: 290, right: 15, backgroundColor: '#dddddd', borderRadius: 5 },
+  tileLabel: { fontSize: fontSize.sm, color: color.text, marginTop: space.sm },
+  dropDown: { position: 'absolute', top: 290, right: space.lg, backgroundColor: color.border, borderRadius: radius.md },
   dropItem: {
     width: 80,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: color.line,
   },
-  dropText: { fontSize: 14, color: '#333333' },
+  dropText: { fontSize: fontSize.body, color: color.text },
 });

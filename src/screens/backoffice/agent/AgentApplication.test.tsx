@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { color } from '../../../components/theme';
 import { emit } from '../../../platform/events';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
@@ -103,7 +104,7 @@ describe('GrayHeader', () => {
     expect([backPress.mock.calls.length, rightFun.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByTestId('grayHeader.back')).toHaveTextContent('\ue651');
     expect(screen.getByTestId('grayHeader.right')).toHaveTextContent('\ue681');
-    expect(screen.getByTestId('grayHeader.title')).toHaveStyle({ color: '#333333' });
-    expect(screen.getByTestId('grayHeader')).toHaveStyle({ backgroundColor: '#ededed', height: 70 });
+    expect(screen.getByTestId('grayHeader.title')).toHaveStyle({ color: color.text });
+    expect(screen.getByTestId('grayHeader')).toHaveStyle({ backgroundColor: color.pageDark, height: 70 });
   });
 });

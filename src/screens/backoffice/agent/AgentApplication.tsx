@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { resetToRoutes, type AppScreenProps } from '../../../app/navigation';
 import { asRecord, asText, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
 import { on } from '../../../platform/events';
 import { areaNames, type TempAuthorisation } from './agentRules';
-import { GrayHeader } from './GrayHeader';
+import { GrayPage } from './GrayHeader';
 import { agentStyles, InfoRow } from './parts';
 
 /** The temporary agent authorisation: the grant, and "同意" into the agent back office. */
@@ -35,8 +35,7 @@ export function AgentApplication({ navigation }: AppScreenProps<'AgentApplicatio
   }, [navigation]);
 
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="临时授权" back backPress={() => navigation.goBack()} />
+    <GrayPage title="临时授权" back backPress={() => navigation.goBack()}>
       <InfoRow testID="agentApplication.mobile" label="手机号" value={asText(grant.mobile)} />
       <InfoRow testID="agentApplication.weChat" label="微信号" value={asText(grant.weChat)} />
       <InfoRow testID="agentApplication.area" label="代理区域" value={areaNames(grant.area)} />
@@ -48,6 +47,6 @@ export function AgentApplication({ navigation }: AppScreenProps<'AgentApplicatio
       >
         <Text style={agentStyles.redButtonText}>同意</Text>
       </Pressable>
-    </View>
+    </GrayPage>
   );
 }

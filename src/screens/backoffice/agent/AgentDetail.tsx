@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentTable } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { color, fontSize, space } from '../../../components/theme';
 import { useOwnLoad } from '../../../components/useOwnLoad';
 import { asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
@@ -62,8 +63,7 @@ export function AgentDetail({ navigation, route }: AppScreenProps<'AgentDetail'>
   useOwnLoad(navigation, () => dispatch(requestAgentTable(false, true, false, navigation, { id })), own !== undefined, loading);
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="报表详情" back backPress={() => navigation.goBack()} />
+    <Page title="报表详情" back backPress={() => navigation.goBack()}>
       <ScrollView>
         {(REPORT_ROWS[type] ?? []).map(([label, value], index) => (
           <View key={index} testID={`agentDetail.row.${index}`} style={styles.row}>
@@ -72,22 +72,21 @@ export function AgentDetail({ navigation, route }: AppScreenProps<'AgentDetail'>
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
   row: {
     minHeight: 45,
-    backgroundColor: '#ffffff',
+    backgroundColor: color.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: color.border,
   },
-  label: { fontSize: 14, color: '#333333' },
-  value: { fontSize: 14, color: '#666666', flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  label: { fontSize: fontSize.body, color: color.text },
+  value: { fontSize: fontSize.body, color: color.textDim, flexShrink: 1, textAlign: 'right', marginLeft: space.md },
 });

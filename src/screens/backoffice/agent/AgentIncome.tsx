@@ -2,7 +2,8 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { requestAgentIncome } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { color, fontSize } from '../../../components/theme';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { selectAgentIncome, type AgentIncomeItem } from '../../../store/sets/backoffice';
@@ -28,8 +29,7 @@ export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>
   const sections = asList<TimeGroup<AgentIncomeItem>>(list.held?.info);
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="全部收入" back backPress={() => navigation.goBack()} />
+    <Page title="全部收入" back backPress={() => navigation.goBack()}>
       <View style={styles.note}>
         <Text style={styles.noteText}>温馨提示：当日收入明细于次日统计后显示</Text>
       </View>
@@ -65,18 +65,17 @@ export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>
           initialNumToRender={24}
         />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  note: { height: 40, backgroundColor: '#888888', alignItems: 'center', justifyContent: 'center' },
-  noteText: { color: '#ffffff', fontSize: 13 },
-  day: { color: '#333333', fontSize: 14 },
-  record: { backgroundColor: '#ffffff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', padding: 12 },
+  note: { height: 40, backgroundColor: color.textFaint, alignItems: 'center', justifyContent: 'center' },
+  noteText: { color: color.onBrand, fontSize: fontSize.md },
+  day: { color: color.text, fontSize: fontSize.body },
+  record: { backgroundColor: color.surface, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.border, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  red: { color: '#cc0000', fontSize: 15 },
-  reason: { color: '#333333', fontSize: 14, marginTop: 6 },
-  time: { color: '#999999', fontSize: 12, marginTop: 6, textAlign: 'right' },
+  red: { color: color.brand, fontSize: fontSize.lg },
+  reason: { color: color.text, fontSize: fontSize.body, marginTop: 6 },
+  time: { color: color.textMuted, fontSize: fontSize.sm, marginTop: 6, textAlign: 'right' },
 });

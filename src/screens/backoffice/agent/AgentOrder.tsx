@@ -3,7 +3,8 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentOrder } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { asList, asRecord, asText, sameValue } from '../../../lib/value';
@@ -80,8 +81,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
   };
 
   return (
-    <View style={styles.page}>
-      <PageHeader title="全部订单" back backPress={() => navigation.goBack()} />
+    <Page title="全部订单" back backPress={() => navigation.goBack()}>
       <View style={styles.tabs}>
         {ORDER_TABS.map((tab) => {
           const on = sameValue(tab.type, active);
@@ -149,35 +149,34 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
           initialNumToRender={24}
         />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  tabs: { flexDirection: 'row', backgroundColor: color.surface },
   tab: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: '#fd0000' },
-  tabText: { fontSize: 14, color: '#333333' },
-  tabTextOn: { color: '#fd0000' },
-  day: { color: '#333333', fontSize: 14 },
-  card: { marginBottom: 10 },
-  buyer: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', padding: 10 },
-  avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: 10, backgroundColor: '#eeeeee' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: color.brandBright },
+  tabText: { fontSize: fontSize.body, color: color.text },
+  tabTextOn: { color: color.brandBright },
+  day: { color: color.text, fontSize: fontSize.body },
+  card: { marginBottom: space.md },
+  buyer: { backgroundColor: color.surface, flexDirection: 'row', alignItems: 'center', padding: space.md },
+  avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: space.md, backgroundColor: color.fill },
   flex: { flex: 1 },
-  name: { fontSize: 14, color: '#333333' },
-  small: { fontSize: 12, color: '#999999', marginTop: 4 },
-  status: { color: '#cc0000', fontSize: 14 },
-  goods: { backgroundColor: '#ffffff', flexDirection: 'row', padding: 10 },
-  thumb: { width: 70, height: 70, borderRadius: 35, marginRight: 10, backgroundColor: '#eeeeee' },
+  name: { fontSize: fontSize.body, color: color.text },
+  small: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 4 },
+  status: { color: color.brand, fontSize: fontSize.body },
+  goods: { backgroundColor: color.surface, flexDirection: 'row', padding: space.md },
+  thumb: { width: 70, height: 70, borderRadius: 35, marginRight: space.md, backgroundColor: color.fill },
   total: {
     height: 45,
-    backgroundColor: '#ffffff',
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: color.border,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.md,
   },
   tail: { height: 150 },
 });

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, space } from '../../../components/theme';
 import { asRecord, asText, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
 import { emit } from '../../../platform/events';
 import { toWxPayOrder, wxPay, type WxPayNavigation } from '../../orders/wxPay';
 import { usePostedLoad } from '../usePostedLoad';
-import { GrayHeader } from './GrayHeader';
+import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
 import { useMounted } from '../useMounted';
@@ -69,60 +70,57 @@ export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
 
   const waitPay = asText(detail.waitPay);
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="支付页" back backPress={() => navigation.goBack()} />
+    <GrayPage title="支付页" back backPress={() => navigation.goBack()}>
       <ScrollView>
         <View style={agentStyles.whiteRow}>
-          <Text style={styles.label}>代理区县：</Text>
-          <Text testID="agentPay.area" style={styles.grey}>
+          <Text style={agentStyles.label}>代理区县：</Text>
+          <Text testID="agentPay.area" style={agentStyles.value}>
             {asText(detail.areaName)}
           </Text>
         </View>
         <View style={agentStyles.whiteRow}>
-          <Text style={styles.label}>订单编号</Text>
-          <Text testID="agentPay.orderNo" style={[styles.grey, styles.gap]}>
+          <Text style={agentStyles.label}>订单编号</Text>
+          <Text testID="agentPay.orderNo" style={[agentStyles.value, styles.gap]}>
             {asText(detail.orderNo)}
           </Text>
         </View>
         <View style={[agentStyles.whiteRow, styles.between]}>
-          <Text style={styles.label}>支付总额</Text>
-          <Text testID="agentPay.highPay" style={styles.label}>
+          <Text style={agentStyles.label}>支付总额</Text>
+          <Text testID="agentPay.highPay" style={agentStyles.label}>
             {asText(detail.highPay)}
           </Text>
         </View>
         <View style={[agentStyles.whiteRow, styles.between, styles.topGap]}>
-          <Text style={styles.label}>应付金额</Text>
-          <Text testID="agentPay.waitPay" style={styles.label}>
+          <Text style={agentStyles.label}>应付金额</Text>
+          <Text testID="agentPay.waitPay" style={agentStyles.label}>
             {waitPay}
           </Text>
         </View>
         <View style={[styles.methodHead, styles.topGap]}>
-          <Text style={styles.label}>选择付款方式</Text>
+          <Text style={agentStyles.label}>选择付款方式</Text>
         </View>
         <View style={agentStyles.whiteRow}>
-          <Icon name="wechat" size={30} color="#36cb59" />
+          <Icon name="wechat" size={30} color={color.success} />
           <View style={styles.method}>
-            <Text style={styles.label}>微信支付</Text>
+            <Text style={agentStyles.label}>微信支付</Text>
             <Text style={styles.small}>推荐微信用户使用</Text>
           </View>
-          <Icon name="marked" size={20} color="#cc0000" />
+          <Icon name="marked" size={20} color={color.brand} />
         </View>
       </ScrollView>
       <Pressable testID="agentPay.pay" accessibilityRole="button" onPress={payFee} style={styles.bar}>
         <Text style={agentStyles.redButtonText}>{`确认支付￥${waitPay}`}</Text>
       </Pressable>
-    </View>
+    </GrayPage>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: '#333333' },
-  grey: { fontSize: 15, color: '#999999' },
-  gap: { marginLeft: 10 },
+  gap: { marginLeft: space.md },
   between: { justifyContent: 'space-between' },
-  topGap: { marginTop: 10 },
-  methodHead: { height: 45, backgroundColor: '#ffffff', justifyContent: 'center', paddingHorizontal: 15, marginBottom: 1 },
-  method: { flex: 1, marginLeft: 10 },
-  small: { fontSize: 12, color: '#999999', marginTop: 3 },
-  bar: { height: 50, backgroundColor: '#cc0000', alignItems: 'center', justifyContent: 'center' },
+  topGap: { marginTop: space.md },
+  methodHead: { height: 45, backgroundColor: color.surface, justifyContent: 'center', paddingHorizontal: space.lg, marginBottom: 1 },
+  method: { flex: 1, marginLeft: space.md },
+  small: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 3 },
+  bar: { height: 50, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, space } from '../../../components/theme';
 import { asList, asRecord, asText, isRecord, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
 import { usePostedLoad } from '../usePostedLoad';
-import { GrayHeader } from './GrayHeader';
+import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useMounted } from '../useMounted';
 
@@ -40,13 +41,12 @@ export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>
   });
 
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="社区合伙人" back backPress={() => navigation.goBack()} />
+    <GrayPage title="社区合伙人" back backPress={() => navigation.goBack()}>
       <ScrollView>
         {partners.map((p, index) => (
           <View key={index} testID={`agentPeople.item.${index}`} style={agentStyles.whiteRow}>
             <Image source={{ uri: asText(p.headerUrl) || undefined }} style={styles.avatar} />
-            <Text style={styles.name}>{asText(p.trueName)}</Text>
+            <Text style={agentStyles.label}>{asText(p.trueName)}</Text>
             <Text numberOfLines={1} style={styles.address}>
               {asText(p.address)}
             </Text>
@@ -58,17 +58,16 @@ export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>
           onPress={() => navigation.push('AddPeople', { area_id: areaId })}
           style={[agentStyles.whiteRow, styles.between]}
         >
-          <Text style={styles.name}>添加社区合伙人</Text>
-          <Icon name="chevron" size={16} color="#999999" />
+          <Text style={agentStyles.label}>添加社区合伙人</Text>
+          <Icon name="chevron" size={16} color={color.textMuted} />
         </Pressable>
       </ScrollView>
-    </View>
+    </GrayPage>
   );
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee', marginRight: 10 },
-  name: { fontSize: 15, color: '#333333' },
-  address: { flex: 1, fontSize: 13, color: '#999999', marginLeft: 10 },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: color.fill, marginRight: space.md },
+  address: { flex: 1, fontSize: fontSize.md, color: color.textMuted, marginLeft: space.md },
   between: { justifyContent: 'space-between' },
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
+import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { asRecord, asText, sameValue } from '../../../lib/value';
@@ -8,8 +9,7 @@ import { Codes, post, type ApiReply } from '../../../network/api';
 import { uploadVideo, type VideoUpload } from '../../../network/upload';
 import { mergeDayLists, VIDEO_PAGE_SIZE, videoListEnd, videoSections, type Footer, type SpokespersonVideo } from './agentRules';
 import { usePostedLoad } from '../usePostedLoad';
-import { GrayHeader } from './GrayHeader';
-import { agentStyles } from './parts';
+import { GrayPage } from './GrayHeader';
 import { listFooter } from './useDayList';
 import { useSettling } from './useSettling';
 import { useMounted } from '../useMounted';
@@ -107,8 +107,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
 
   const sections = days ? videoSections(days) : [];
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="采集代言人" back backPress={() => navigation.goBack()} rightFun={record} />
+    <GrayPage title="采集代言人" back backPress={() => navigation.goBack()} rightFun={record}>
       <SectionList
         testID="agentVideoList.list"
         sections={sections}
@@ -149,24 +148,24 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
         stickySectionHeadersEnabled={false}
         initialNumToRender={24}
       />
-    </View>
+    </GrayPage>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#ffffff' },
+  band: { backgroundColor: color.surface },
   banner: { width: WIDTH, height: (WIDTH * 443) / 751 },
-  dayHead: { height: 45, justifyContent: 'center', paddingHorizontal: 15 },
-  day: { fontSize: 14, color: '#333333' },
+  dayHead: { height: 45, justifyContent: 'center', paddingHorizontal: space.lg },
+  day: { fontSize: fontSize.body, color: color.text },
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-    backgroundColor: '#ffffff',
+    borderTopColor: color.border,
+    backgroundColor: color.surface,
   },
-  thumb: { width: THUMB_WIDTH, height: 100, backgroundColor: '#dddddd' },
-  gap: { marginLeft: 10 },
+  thumb: { width: THUMB_WIDTH, height: 100, backgroundColor: color.border },
+  gap: { marginLeft: space.md },
   thumbImage: { width: THUMB_WIDTH, height: 100 },
 });

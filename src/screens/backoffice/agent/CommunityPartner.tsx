@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { UploadButton } from '../../../components/UploadButton';
 import { sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
@@ -14,7 +15,7 @@ import {
   type BrandTextKey,
   type PictureGroupKey,
 } from './brandForm';
-import { GrayHeader } from './GrayHeader';
+import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
 
@@ -39,7 +40,7 @@ export function FormInputRow({ text, need, placeholder, changeValue, multiline, 
         testID={testID}
         style={[styles.input, multiline ? styles.tallInput : null]}
         placeholder={placeholder}
-        placeholderTextColor="#bbbbbb"
+        placeholderTextColor={color.placeholderLight}
         multiline={Boolean(multiline)}
         onChangeText={changeValue}
       />
@@ -59,7 +60,7 @@ export function BrandImageThumb({ item, close, testID }: { item: string; close: 
         onPress={close}
         style={styles.thumbClose}
       >
-        <Icon name="close" size={14} color="#cc0000" />
+        <Icon name="close" size={14} color={color.brand} />
       </Pressable>
     </View>
   );
@@ -163,14 +164,17 @@ export function CommunityPartner({ navigation }: AppScreenProps<'CommunityPartne
       onPress={toggle}
       style={styles.option}
     >
-      <Icon name={form.checks === choice ? 'marked' : 'unmarked'} size={16} color={form.checks === choice ? '#cc0000' : '#999999'} />
+      <Icon
+        name={form.checks === choice ? 'marked' : 'unmarked'}
+        size={16}
+        color={form.checks === choice ? color.brand : color.textMuted}
+      />
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );
 
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="我推荐品牌" back backPress={() => navigation.goBack()} />
+    <GrayPage title="我推荐品牌" back backPress={() => navigation.goBack()}>
       <ScrollView testID="brandForm.scroll" keyboardShouldPersistTaps="handled">
         {textRows(TOP_ROWS)}
         <View style={styles.inputRow}>
@@ -190,30 +194,30 @@ export function CommunityPartner({ navigation }: AppScreenProps<'CommunityPartne
           <Text style={agentStyles.redButtonText}>提交</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </GrayPage>
   );
 }
 
 const styles = StyleSheet.create({
   inputRow: {
     minHeight: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: color.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.md,
     marginBottom: 1,
   },
-  tall: { minHeight: 90, alignItems: 'flex-start', paddingTop: 10 },
-  label: { width: 110, fontSize: 14, color: '#333333' },
-  star: { color: '#cc0000' },
-  input: { flex: 1, height: 50, fontSize: 14, color: '#333333' },
+  tall: { minHeight: 90, alignItems: 'flex-start', paddingTop: space.md },
+  label: { width: 110, fontSize: fontSize.body, color: color.text },
+  star: { color: color.brand },
+  input: { flex: 1, height: 50, fontSize: fontSize.body, color: color.text },
   tallInput: { height: 80, textAlignVertical: 'top' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  optionText: { marginLeft: 5, fontSize: 14, color: '#333333' },
-  group: { backgroundColor: '#ffffff', padding: 10, marginBottom: 1 },
-  groupLabel: { fontSize: 14, color: '#333333', marginBottom: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: space.xl },
+  optionText: { marginLeft: space.xs, fontSize: fontSize.body, color: color.text },
+  group: { backgroundColor: color.surface, padding: space.md, marginBottom: 1 },
+  groupLabel: { fontSize: fontSize.body, color: color.text, marginBottom: space.sm },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 60, height: 60, marginRight: 8, marginBottom: 8 },
+  thumb: { width: 60, height: 60, marginRight: space.sm, marginBottom: space.sm },
   thumbImage: { width: 60, height: 60 },
   thumbClose: {
     position: 'absolute',
@@ -222,9 +226,16 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: color.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submit: { height: 44, margin: 20, borderRadius: 5, backgroundColor: '#cc0000', alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    height: 44,
+    margin: space.xl,
+    borderRadius: radius.md,
+    backgroundColor: color.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,8 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../../components/HeaderBar';
+import { color, fontSize } from '../../../components/theme';
+import { agentStyles } from './parts';
 
 export interface GrayHeaderProps {
   title?: string;
@@ -13,19 +16,29 @@ export function GrayHeader({ title, back, backPress, rightFun }: GrayHeaderProps
   return (
     <HeaderBar
       testID="grayHeader"
-      color="#ededed"
+      color={color.pageDark}
       statusBar={
-        <StatusBar animated hidden={false} backgroundColor="#ededed" translucent barStyle="dark-content" showHideTransition="fade" />
+        <StatusBar animated hidden={false} backgroundColor={color.pageDark} translucent barStyle="dark-content" showHideTransition="fade" />
       }
       title={title}
       titleTestID="grayHeader.title"
       titleStyle={styles.title}
       back={back}
       backPress={backPress}
-      backColor="#333333"
-      right={rightFun ? { testID: 'grayHeader.right', label: '操作', name: 'more', color: '#cc0000', onPress: rightFun } : undefined}
+      backColor={color.text}
+      right={rightFun ? { testID: 'grayHeader.right', label: '操作', name: 'more', color: color.brand, onPress: rightFun } : undefined}
     />
   );
 }
 
-const styles = StyleSheet.create({ title: { color: '#333333', fontSize: 17 } });
+/** The root of the agent screens: the grey page under the grey header. */
+export function GrayPage({ children, ...header }: GrayHeaderProps & { children?: ReactNode }) {
+  return (
+    <View style={agentStyles.page}>
+      <GrayHeader {...header} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ title: { color: color.text, fontSize: fontSize.xxl } });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
+import { color, fontSize, space } from '../../../components/theme';
 import { TipDialog } from '../../../components/TipDialog';
 import { asRecord, asText, sameValue } from '../../../lib/value';
 import { Codes, post } from '../../../network/api';
 import { on } from '../../../platform/events';
 import { feeOrderNo } from './agentRules';
-import { GrayHeader } from './GrayHeader';
+import { GrayPage } from './GrayHeader';
 import { useMounted } from '../useMounted';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
@@ -40,11 +41,10 @@ export function LockingAgent({ navigation, route }: AppScreenProps<'LockingAgent
     );
 
   return (
-    <View style={agentStyles.page}>
-      <GrayHeader title="锁定代理商资格" back backPress={() => navigation.goBack()} />
+    <GrayPage title="锁定代理商资格" back backPress={() => navigation.goBack()}>
       <View style={agentStyles.whiteRow}>
-        <Text style={styles.label}>代理区县：</Text>
-        <Text testID="lockingAgent.area" style={styles.grey}>
+        <Text style={agentStyles.label}>代理区县：</Text>
+        <Text testID="lockingAgent.area" style={agentStyles.value}>
           {asText(route.params?.areaName)}
         </Text>
       </View>
@@ -63,16 +63,14 @@ export function LockingAgent({ navigation, route }: AppScreenProps<'LockingAgent
         </View>
       </View>
       {failed ? <TipDialog conent={['缴费失败', '请检查您的微信余额']} right="确定" rightPress={() => setFailed(false)} /> : null}
-    </View>
+    </GrayPage>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, color: '#333333' },
-  grey: { fontSize: 15, color: '#999999' },
-  payRow: { height: 60, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  payButton: { width: 100, height: 60, backgroundColor: '#cc0000', alignItems: 'center', justifyContent: 'center' },
-  note: { flex: 1, paddingHorizontal: 8 },
-  small: { fontSize: 8, color: '#999999', lineHeight: 14 },
-  link: { color: '#53afeb' },
+  payRow: { height: 60, backgroundColor: color.surface, flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  payButton: { width: 100, height: 60, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
+  note: { flex: 1, paddingHorizontal: space.sm },
+  small: { fontSize: fontSize.tiny, color: color.textMuted, lineHeight: 14 },
+  link: { color: color.info },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { color } from '../../../components/theme';
 import { LoadEnded, type Fields } from '../../../network/api';
 import { withDaySections } from '../../../store/merge';
 import { uploadVideo, type VideoUpload } from '../../../network/upload';
@@ -182,7 +183,7 @@ describe('AgentOrder', () => {
     const view = await renderScreen(AgentOrder, 'AgentOrder', { id: 31, active: 3 });
     await act(flush);
     expect(screen.getByTestId('list.loading')).toBeTruthy();
-    expect(screen.getByTestId('agentOrder.tab.3')).toHaveStyle({ borderBottomColor: '#fd0000' });
+    expect(screen.getByTestId('agentOrder.tab.3')).toHaveStyle({ borderBottomColor: color.brandBright });
     await act(async () => {
       view.api.calls[0].resolve({ info: { '2026-12-26': [{ username: '买家', status: '5' }] }, count: 1 });
       await flush();

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { color, fontSize, radius, space } from '../../../components/theme';
 
 /** A white label and value row of the agent screens. */
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -13,16 +14,33 @@ export function InfoRow({ label, value, testID }: { label: string; value: string
 }
 
 export const agentStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ededed' },
-  redButton: { height: 40, margin: 100, borderRadius: 5, backgroundColor: '#cc0000', alignItems: 'center', justifyContent: 'center' },
-  redButtonText: { color: '#ffffff', fontSize: 16 },
-  greyButton: { backgroundColor: '#888888' },
-  whiteRow: { height: 60, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 1 },
-  sectionHead: { height: 45, backgroundColor: '#ededed', justifyContent: 'center', paddingHorizontal: 15 },
+  page: { flex: 1, backgroundColor: color.pageDark },
+  redButton: {
+    height: 40,
+    margin: 100,
+    borderRadius: radius.md,
+    backgroundColor: color.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  redButtonText: { color: color.onBrand, fontSize: fontSize.xl },
+  greyButton: { backgroundColor: color.textFaint },
+  whiteRow: {
+    height: 60,
+    backgroundColor: color.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    marginBottom: 1,
+  },
+  sectionHead: { height: 45, backgroundColor: color.pageDark, justifyContent: 'center', paddingHorizontal: space.lg },
+  /** The texts of a white row: its label and its grey value. */
+  label: { fontSize: fontSize.lg, color: color.text },
+  value: { fontSize: fontSize.lg, color: color.textMuted },
 });
 
 const styles = StyleSheet.create({
-  row: { height: 50, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { width: 100, textAlign: 'center', color: '#333333', fontSize: 15 },
-  value: { flex: 1, color: '#666666', fontSize: 15 },
+  row: { height: 50, backgroundColor: color.surface, flexDirection: 'row', alignItems: 'center', marginBottom: space.md },
+  label: { width: 100, textAlign: 'center', color: color.text, fontSize: fontSize.lg },
+  value: { flex: 1, color: color.textDim, fontSize: fontSize.lg },
 });

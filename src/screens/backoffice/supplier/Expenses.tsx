@@ -2,8 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetExpenses } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { colors, commonStyles as cs } from '../../../components/commonStyles';
-import { PageHeader } from '../../../components/PageHeader';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { Page } from '../../../components/Page';
+import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
@@ -25,8 +26,7 @@ export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
 
   const rows = asList(asRecord(set.data).info).map((row) => asRecord(row) as MoneyRecord);
   return (
-    <View testID="expenses" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="收支记录" back backPress={() => navigation.goBack()} />
+    <Page testID="expenses" title="收支记录" back backPress={() => navigation.goBack()}>
       {set.loading ? (
         unit.loading
       ) : (
@@ -54,20 +54,20 @@ export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
           ListFooterComponent={rows.length > 0 ? listFooter(paging.footer) : null}
         />
       )}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 15,
+    paddingHorizontal: space.lg,
     paddingVertical: 12,
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  reason: { flex: 1, fontSize: 14, color: '#333333' },
-  balance: { marginLeft: 10, fontSize: 16, color: colors.red },
-  small: { fontSize: 12, color: colors.grey },
+  reason: { flex: 1, fontSize: fontSize.body, color: color.text },
+  balance: { marginLeft: space.md, fontSize: fontSize.xl, color: color.brand },
+  small: { fontSize: fontSize.sm, color: color.textMuted },
 });

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } f
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetExpress } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { colors, commonStyles as cs } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asRecord, asText, isRecord } from '../../../lib/value';
 import { emit } from '../../../platform/events';
@@ -24,18 +25,18 @@ export interface ExpressSearchBarProps {
 export function ExpressSearchBar({ change, value, sub, back }: ExpressSearchBarProps) {
   return (
     <View style={styles.bar}>
-      <StatusBar translucent backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={color.surface} barStyle="dark-content" />
       <View style={styles.barRow}>
         <Pressable testID="express.back" accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back}>
-          <Icon name="back" size={20} color={colors.white} />
+          <Icon name="back" size={20} color={color.onBrand} />
         </Pressable>
         <View style={styles.searchBox}>
-          <Icon name="search" size={14} color={colors.white} />
+          <Icon name="search" size={14} color={color.onBrand} />
           <TextInput
             testID="express.search"
             style={styles.searchInput}
             placeholder="请输入快递名称"
-            placeholderTextColor="#ffe5e5"
+            placeholderTextColor={color.brandTint}
             returnKeyType="search"
             value={value}
             onChangeText={change}
@@ -92,27 +93,27 @@ export function Express({ navigation, route }: AppScreenProps<'Express'>) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, paddingTop: 20, backgroundColor: colors.red },
+  bar: { height: 70, paddingTop: space.xl, backgroundColor: color.brand },
   barRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   back: { width: 45, height: 50, alignItems: 'center', justifyContent: 'center' },
   searchBox: {
     flex: 1,
     height: 32,
-    marginRight: 15,
-    paddingHorizontal: 10,
+    marginRight: space.lg,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: color.onBrandVeil,
   },
-  searchInput: { flex: 1, marginLeft: 6, fontSize: 12, color: colors.white, paddingVertical: 0 },
+  searchInput: { flex: 1, marginLeft: 6, fontSize: fontSize.sm, color: color.onBrand, paddingVertical: 0 },
   row: {
     height: 48,
-    paddingHorizontal: 15,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  title: { fontSize: 14, color: '#333333' },
+  title: { fontSize: fontSize.body, color: color.text },
 });

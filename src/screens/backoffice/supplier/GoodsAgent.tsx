@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
-import { colors, commonStyles as cs } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { color, fontSize, space } from '../../../components/theme';
 import { settings } from '../../../network/config';
 import { SupplierTabs } from './SupplierTabs';
 
@@ -27,7 +28,11 @@ export function ManagedGoodsRow({ item, pitch, press, testID }: ManagedGoodsRowP
     <View testID={testID} style={styles.row}>
       {pitch ? (
         <Pressable testID={testID && `${testID}.mark`} accessibilityRole="checkbox" onPress={press} style={styles.mark}>
-          {item.selested ? <Icon name="marked" size={20} color={colors.red} /> : <Icon name="unmarked" size={20} color={colors.grey} />}
+          {item.selested ? (
+            <Icon name="marked" size={20} color={color.brand} />
+          ) : (
+            <Icon name="unmarked" size={20} color={color.textMuted} />
+          )}
         </Pressable>
       ) : null}
       <Image source={{ uri: MANAGED_GOODS_SAMPLE }} style={styles.picture} />
@@ -66,12 +71,23 @@ export function GoodsAgent({ navigation }: AppScreenProps<'GoodsAgent'>) {
   };
 
   return (
-    <View testID="goodsAgent" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="商品管理" back backPress={() => navigation.goBack()} manage={manage ? '管理' : '取消管理'} PressR={toggle} />
+    <Page
+      testID="goodsAgent"
+      title="商品管理"
+      back
+      backPress={() => navigation.goBack()}
+      manage={manage ? '管理' : '取消管理'}
+      PressR={toggle}
+    >
       <View style={styles.band}>
         <View style={styles.search}>
-          <Icon name="search" size={14} color={colors.grey} />
-          <TextInput testID="goodsAgent.search" style={styles.searchInput} placeholder="搜索商品" placeholderTextColor="#bbbbbb" />
+          <Icon name="search" size={14} color={color.textMuted} />
+          <TextInput
+            testID="goodsAgent.search"
+            style={styles.searchInput}
+            placeholder="搜索商品"
+            placeholderTextColor={color.placeholderLight}
+          />
         </View>
       </View>
       <SupplierTabs testID="goodsAgent.tab" labels={TABS} notes={COUNTS} active={active} press={setActive} />
@@ -91,39 +107,39 @@ export function GoodsAgent({ navigation }: AppScreenProps<'GoodsAgent'>) {
           <Text style={styles.actionText}>加入抢购</Text>
         </View>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { padding: 10, backgroundColor: '#eeeeee' },
+  band: { padding: space.md, backgroundColor: color.fill },
   search: {
     height: 34,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.red,
+    borderColor: color.brand,
     borderRadius: 17,
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
   },
-  searchInput: { flex: 1, marginLeft: 6, fontSize: 13, paddingVertical: 0, color: '#333333' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginTop: 1, backgroundColor: colors.white },
-  mark: { paddingRight: 10 },
-  picture: { width: 95, height: 95, borderRadius: 6, backgroundColor: '#eeeeee' },
-  info: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 14, color: '#333333' },
-  price: { marginTop: 4, fontSize: 14, color: colors.red },
+  searchInput: { flex: 1, marginLeft: 6, fontSize: fontSize.md, paddingVertical: 0, color: color.text },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.md, marginTop: 1, backgroundColor: color.surface },
+  mark: { paddingRight: space.md },
+  picture: { width: 95, height: 95, borderRadius: 6, backgroundColor: color.fill },
+  info: { flex: 1, marginLeft: space.md },
+  title: { fontSize: fontSize.body, color: color.text },
+  price: { marginTop: 4, fontSize: fontSize.body, color: color.brand },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  small: { fontSize: 12, color: colors.text },
+  small: { fontSize: fontSize.sm, color: color.textDim },
   bottom: {
     height: 48,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
-    backgroundColor: colors.white,
+    borderTopColor: color.border,
+    backgroundColor: color.surface,
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#dddddd' },
-  actionText: { fontSize: 15, color: '#333333' },
+  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: color.border },
+  actionText: { fontSize: fontSize.lg, color: color.text },
 });

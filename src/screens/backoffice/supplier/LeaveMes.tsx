@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierMessage } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
@@ -57,12 +58,11 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
   }
 
   return (
-    <View testID="leaveMes" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title={active === 0 ? '客户留言' : '未回复留言'} back backPress={() => navigation.goBack()} />
+    <Page testID="leaveMes" title={active === 0 ? '客户留言' : '未回复留言'} back backPress={() => navigation.goBack()}>
       <SupplierTabs testID="leaveMes.tab" labels={MESSAGE_TABS} active={active} press={choose} />
       <View style={cs.flex1}>{body}</View>
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 10 } });
+const styles = StyleSheet.create({ list: { paddingBottom: space.md } });

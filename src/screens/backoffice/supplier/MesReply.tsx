@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierMessage } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { colors, commonStyles as cs } from '../../../components/commonStyles';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useOwnLoad } from '../../../components/useOwnLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
@@ -54,8 +54,7 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
   };
 
   return (
-    <View testID="mesReply" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="留言回复" back backPress={() => navigation.goBack()} />
+    <Page testID="mesReply" title="留言回复" back backPress={() => navigation.goBack()}>
       {message ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <MessageCard testID="mesReply.message" item={message} />
@@ -67,7 +66,7 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
               multiline
               textAlignVertical="top"
               placeholder="请输入要回复的内容"
-              placeholderTextColor="#bbbbbb"
+              placeholderTextColor={color.placeholderLight}
               value={content ?? ''}
               onChangeText={setContent}
             />
@@ -81,29 +80,29 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
       ) : (
         unit.noData
       )}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 30 },
-  replyBox: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 8, backgroundColor: '#eeeeee' },
+  body: { paddingBottom: space.xxl },
+  replyBox: { marginHorizontal: space.md, marginTop: space.md, padding: space.md, borderRadius: 8, backgroundColor: color.fill },
   replyLabel: {
-    fontSize: 14,
-    color: '#333333',
-    paddingBottom: 8,
+    fontSize: fontSize.body,
+    color: color.text,
+    paddingBottom: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  input: { minHeight: 100, marginTop: 8, fontSize: 14, color: '#333333', padding: 0 },
+  input: { minHeight: 100, marginTop: space.sm, fontSize: fontSize.body, color: color.text, padding: 0 },
   button: {
-    marginHorizontal: 30,
+    marginHorizontal: space.xxl,
     marginTop: 25,
     height: 42,
     borderRadius: 21,
-    backgroundColor: colors.red,
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16 },
+  buttonText: { color: color.onBrand, fontSize: fontSize.xl },
 });

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../components/commonStyles';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { SupplierMessage } from '../../../store/sets/backoffice';
 
@@ -61,33 +61,33 @@ export function MessageCard({ item, reply, testID }: MessageCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, backgroundColor: colors.white, borderRadius: 8 },
+  card: { marginHorizontal: space.md, marginTop: space.md, padding: space.md, backgroundColor: color.surface, borderRadius: 8 },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 8,
+    paddingBottom: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  head: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#eeeeee' },
-  name: { flex: 1, marginLeft: 8, fontSize: 14, color: '#333333' },
-  state: { fontSize: 14, color: colors.red, paddingVertical: 4, paddingLeft: 10 },
-  goods: { flexDirection: 'row', paddingVertical: 10 },
-  goodsThumb: { width: 70, height: 70, borderRadius: 5, backgroundColor: '#eeeeee' },
-  goodsTitle: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333333' },
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#dddddd', borderRadius: 5, padding: 8 },
+  head: { width: 30, height: 30, borderRadius: 15, backgroundColor: color.fill },
+  name: { flex: 1, marginLeft: space.sm, fontSize: fontSize.body, color: color.text },
+  state: { fontSize: fontSize.body, color: color.brand, paddingVertical: 4, paddingLeft: space.md },
+  goods: { flexDirection: 'row', paddingVertical: space.md },
+  goodsThumb: { width: 70, height: 70, borderRadius: radius.md, backgroundColor: color.fill },
+  goodsTitle: { flex: 1, marginLeft: space.md, fontSize: fontSize.body, color: color.text },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: color.border, borderRadius: radius.md, padding: space.sm },
   heading: {
-    fontSize: 12,
-    color: '#333333',
+    fontSize: fontSize.sm,
+    color: color.text,
     paddingBottom: 6,
     marginBottom: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  small: { fontSize: 12, color: colors.text },
+  small: { fontSize: fontSize.sm, color: color.textDim },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   picture: { width: 40, height: 40, borderRadius: 4, marginRight: 6, marginBottom: 6 },
-  time: { textAlign: 'right', marginTop: 6, color: colors.grey },
-  answer: { marginTop: 8, padding: 8, borderRadius: 5, backgroundColor: '#f5f5f5' },
-  answerLabel: { fontSize: 12, color: '#333333', marginBottom: 4 },
+  time: { textAlign: 'right', marginTop: 6, color: color.textMuted },
+  answer: { marginTop: space.sm, padding: space.sm, borderRadius: radius.md, backgroundColor: color.pageLight },
+  answerLabel: { fontSize: fontSize.sm, color: color.text, marginBottom: 4 },
 });

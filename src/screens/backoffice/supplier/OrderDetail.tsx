@@ -2,8 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetOrderDetail } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { colors, commonStyles as cs } from '../../../components/commonStyles';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useOwnLoad } from '../../../components/useOwnLoad';
 import { asRecord, asText } from '../../../lib/value';
@@ -26,8 +26,7 @@ export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>
   const o = asRecord(order);
   const spec = asRecord(o.goods_spec);
   return (
-    <View testID="orderDetail" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="订单详情" back backPress={() => navigation.goBack()} />
+    <Page testID="orderDetail" title="订单详情" back backPress={() => navigation.goBack()}>
       {loading && !order ? (
         unit.loading
       ) : (
@@ -59,21 +58,21 @@ export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>
           </View>
         </ScrollView>
       )}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 10, padding: 12, backgroundColor: colors.white },
-  block: { paddingBottom: 10, marginBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  panel: { marginTop: space.md, padding: 12, backgroundColor: color.surface },
+  block: { paddingBottom: space.md, marginBottom: space.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.shade },
   goods: { flexDirection: 'row' },
-  thumb: { width: 70, height: 70, backgroundColor: '#eeeeee' },
-  goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  text: { fontSize: 14, color: '#333333' },
-  small: { fontSize: 12, marginTop: 4 },
-  grey: { color: colors.grey },
-  red: { color: colors.red },
+  thumb: { width: 70, height: 70, backgroundColor: color.fill },
+  goodsText: { flex: 1, marginLeft: space.md, justifyContent: 'space-between' },
+  text: { fontSize: fontSize.body, color: color.text },
+  small: { fontSize: fontSize.sm, marginTop: 4 },
+  grey: { color: color.textMuted },
+  red: { color: color.brand },
   right: { textAlign: 'right' },
-  heading: { fontSize: 15, color: '#333333', marginBottom: 6 },
-  info: { fontSize: 12, color: colors.grey, marginTop: 4 },
+  heading: { fontSize: fontSize.lg, color: color.text, marginBottom: 6 },
+  info: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 4 },
 });

@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type T
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetReturnGoods } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { colors, commonStyles as cs } from '../../../components/commonStyles';
-import { PageHeader } from '../../../components/PageHeader';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { Page } from '../../../components/Page';
 import { MAX_PICTURES, PictureList } from '../../../components/PictureList';
+import { color, fontSize, space } from '../../../components/theme';
 import { useOwnLoad } from '../../../components/useOwnLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
 import { asRecord, asText, sameValue } from '../../../lib/value';
@@ -59,7 +60,7 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
     <TextInput
       testID={`returnGoods.input.${name}`}
       style={styles.input}
-      placeholderTextColor="#bbbbbb"
+      placeholderTextColor={color.placeholderLight}
       value={form[name] ?? ''}
       onChangeText={(text) => setForm((f) => ({ ...f, [name]: text }))}
       {...props}
@@ -89,8 +90,7 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
   );
 
   return (
-    <View testID="returnGoods" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="退货详情" back backPress={() => navigation.goBack()} />
+    <Page testID="returnGoods" title="退货详情" back backPress={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.block}>
           {order ? (
@@ -185,7 +185,7 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
                 multiline
                 textAlignVertical="top"
                 placeholder="请输入拒绝退货原因"
-                placeholderTextColor="#bbbbbb"
+                placeholderTextColor={color.placeholderLight}
                 value={form.explain ?? ''}
                 onChangeText={(text) => setForm((f) => ({ ...f, explain: text }))}
               />
@@ -213,55 +213,55 @@ export function ReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnG
       >
         <Text style={styles.submitText}>提交</Text>
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 70 },
-  block: { marginTop: 10, padding: 12, backgroundColor: colors.white },
-  text: { fontSize: 14, color: '#333333' },
-  grey: { color: colors.grey },
+  block: { marginTop: space.md, padding: 12, backgroundColor: color.surface },
+  text: { fontSize: fontSize.body, color: color.text },
+  grey: { color: color.textMuted },
   right: { textAlign: 'right' },
-  goods: { flexDirection: 'row', marginTop: 10 },
-  thumb: { width: 70, height: 70, backgroundColor: '#eeeeee' },
-  goodsText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  info: { fontSize: 12, color: colors.grey, marginTop: 4 },
-  heading: { fontSize: 14, color: '#333333', marginBottom: 10 },
+  goods: { flexDirection: 'row', marginTop: space.md },
+  thumb: { width: 70, height: 70, backgroundColor: color.fill },
+  goodsText: { flex: 1, marginLeft: space.md, justifyContent: 'space-between' },
+  info: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 4 },
+  heading: { fontSize: fontSize.body, color: color.text, marginBottom: space.md },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: {
     flex: 1,
     marginHorizontal: 4,
     height: 32,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: color.border,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabOn: { borderColor: colors.red },
-  tabText: { fontSize: 13, color: '#333333' },
+  tabOn: { borderColor: color.brand },
+  tabText: { fontSize: fontSize.md, color: color.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  label: { width: 70, fontSize: 14, color: '#333333' },
-  input: { flex: 1, height: 40, fontSize: 14, color: '#333333', paddingVertical: 0 },
-  note: { marginTop: 6, fontSize: 12, color: colors.grey },
-  reason: { height: 100, padding: 8, fontSize: 14, color: '#333333', backgroundColor: '#f5f5f5', borderRadius: 4 },
+  label: { width: 70, fontSize: fontSize.body, color: color.text },
+  input: { flex: 1, height: 40, fontSize: fontSize.body, color: color.text, paddingVertical: 0 },
+  note: { marginTop: 6, fontSize: fontSize.sm, color: color.textMuted },
+  reason: { height: 100, padding: space.sm, fontSize: fontSize.body, color: color.text, backgroundColor: color.pageLight, borderRadius: 4 },
   submit: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 50,
-    backgroundColor: colors.red,
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitOff: { backgroundColor: '#bbbbbb' },
-  submitText: { fontSize: 16, color: colors.white },
+  submitOff: { backgroundColor: color.disabledLight },
+  submitText: { fontSize: fontSize.xl, color: color.onBrand },
 });

@@ -2,10 +2,10 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierInfo } from '../../../actions';
 import type { AppNavigation, AppScreenProps } from '../../../app/navigation';
-import { colors, commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { color, fontSize, space, tileColors } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useOwnLoad } from '../../../components/useOwnLoad';
 import { asRecord, asText, isRecord } from '../../../lib/value';
@@ -19,12 +19,12 @@ interface Tile {
 }
 
 const TILES: Tile[] = [
-  { label: '留言管理', icon: 'edit', color: '#ff8a3d', open: (n) => n.navigate('LeaveMes') },
-  { label: '今日订单', icon: 'todayOrders', color: '#ff5a5f', open: (n) => n.navigate('SupplierOrder', { type: 0 }) },
-  { label: '未处理订单', icon: 'pendingOrders', color: '#3d9bff', open: (n) => n.navigate('SupplierOrder', { type: 1 }) },
-  { label: '退换货', icon: 'edit', color: '#36cb59', open: (n) => n.navigate('SupplierOrder', { type: 2 }) },
-  { label: '收支记录', icon: 'edit', color: '#f5a623', open: (n) => n.navigate('Expenses') },
-  { label: '商品管理', icon: 'goodsManage', color: '#9b6bff', open: (n) => n.navigate('GoodsAgent') },
+  { label: '留言管理', icon: 'edit', color: tileColors.messages, open: (n) => n.navigate('LeaveMes') },
+  { label: '今日订单', icon: 'todayOrders', color: tileColors.todayOrders, open: (n) => n.navigate('SupplierOrder', { type: 0 }) },
+  { label: '未处理订单', icon: 'pendingOrders', color: tileColors.pendingOrders, open: (n) => n.navigate('SupplierOrder', { type: 1 }) },
+  { label: '退换货', icon: 'edit', color: tileColors.returns, open: (n) => n.navigate('SupplierOrder', { type: 2 }) },
+  { label: '收支记录', icon: 'edit', color: tileColors.finance, open: (n) => n.navigate('Expenses') },
+  { label: '商品管理', icon: 'goodsManage', color: tileColors.goods, open: (n) => n.navigate('GoodsAgent') },
 ];
 
 /** The supplier back office's home: the profile card and the entries to the other supplier screens. */
@@ -38,8 +38,7 @@ export function Supplier({ navigation }: AppScreenProps<'Supplier'>) {
   useOwnLoad(navigation, () => dispatch(requestGetSupplierInfo(true, navigation)), isRecord(held), loading);
 
   return (
-    <View testID="supplier" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="供应商" back backPress={() => navigation.goBack()} />
+    <Page testID="supplier" title="供应商" back backPress={() => navigation.goBack()}>
       <ScrollView>
         <ImageBackground source={require('../../../public/usercenter/wodeBg.png')} style={styles.banner} resizeMode="cover">
           <View style={styles.card}>
@@ -70,14 +69,14 @@ export function Supplier({ navigation }: AppScreenProps<'Supplier'>) {
               style={styles.tile}
             >
               <View style={[styles.disc, { backgroundColor: tile.color }]}>
-                <Icon name={tile.icon} size={24} color={colors.white} />
+                <Icon name={tile.icon} size={24} color={color.onBrand} />
               </View>
               <Text style={styles.tileLabel}>{tile.label}</Text>
             </Pressable>
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
@@ -85,20 +84,20 @@ const { width } = unit.widowsSize;
 
 const styles = StyleSheet.create({
   banner: { width, height: 200, justifyContent: 'center', alignItems: 'center' },
-  card: { width: width - 30, padding: 15, backgroundColor: colors.white, borderRadius: 8 },
+  card: { width: width - 30, padding: space.lg, backgroundColor: color.surface, borderRadius: 8 },
   profileRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
+    borderBottomColor: color.shade,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee' },
-  company: { flex: 1, marginLeft: 12, fontSize: 16, color: '#333333' },
-  balanceLabel: { marginTop: 12, fontSize: 12, color: colors.grey },
-  balance: { marginTop: 4, fontSize: 26, color: colors.red },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, paddingVertical: 10, backgroundColor: colors.white },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: color.fill },
+  company: { flex: 1, marginLeft: 12, fontSize: fontSize.xl, color: color.text },
+  balanceLabel: { marginTop: 12, fontSize: fontSize.sm, color: color.textMuted },
+  balance: { marginTop: 4, fontSize: fontSize.hero, color: color.brand },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.md, paddingVertical: space.md, backgroundColor: color.surface },
   tile: { width: '33.33%', alignItems: 'center', paddingVertical: 14 },
   disc: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { marginTop: 8, fontSize: 13, color: '#333333' },
+  tileLabel: { marginTop: space.sm, fontSize: fontSize.md, color: color.text },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetOrder } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
-import { commonStyles as cs } from '../../../components/commonStyles';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
+import { space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asRecord } from '../../../lib/value';
 import { on } from '../../../platform/events';
@@ -76,8 +76,7 @@ export function SupplierOrder({ navigation, route }: AppScreenProps<'SupplierOrd
   };
 
   return (
-    <View testID="supplierOrder" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title={ORDER_TABS[tabIndex]} back backPress={() => navigation.goBack()} />
+    <Page testID="supplierOrder" title={ORDER_TABS[tabIndex]} back backPress={() => navigation.goBack()}>
       <SupplierTabs testID="supplierOrder.tab" labels={ORDER_TABS} active={active} press={choose} />
       {spinner ? (
         unit.loading
@@ -96,8 +95,8 @@ export function SupplierOrder({ navigation, route }: AppScreenProps<'SupplierOrd
           contentContainerStyle={styles.list}
         />
       )}
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingBottom: 10 } });
+const styles = StyleSheet.create({ list: { paddingBottom: space.md } });

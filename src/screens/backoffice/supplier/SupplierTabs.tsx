@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../components/commonStyles';
+import { color, fontSize } from '../../../components/theme';
 
 export interface SupplierTabsProps {
   labels: readonly string[];
@@ -35,10 +35,17 @@ export function SupplierTabs({ labels, notes, active, press, testID }: SupplierT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, minHeight: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: colors.red },
-  label: { fontSize: 14, color: '#333333' },
-  note: { fontSize: 12, color: '#333333' },
-  activeText: { color: colors.red },
+  row: { flexDirection: 'row', backgroundColor: color.surface },
+  tab: {
+    flex: 1,
+    minHeight: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: color.transparent,
+  },
+  activeTab: { borderBottomColor: color.brand },
+  label: { fontSize: fontSize.body, color: color.text },
+  note: { fontSize: fontSize.sm, color: color.text },
+  activeText: { color: color.brand },
 });

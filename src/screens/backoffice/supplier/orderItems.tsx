@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { asRecord, asText, present } from '../../../lib/value';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
 
@@ -77,7 +77,7 @@ export function ShipOrderItem({ item, goExpress, changeCourier, changeNumber, te
             testID={testID && `${testID}.courier`}
             style={styles.input}
             placeholder="请输入快递公司"
-            placeholderTextColor="#bbbbbb"
+            placeholderTextColor={color.placeholderLight}
             value={item.kuadi}
             onChangeText={changeCourier}
           />
@@ -88,7 +88,7 @@ export function ShipOrderItem({ item, goExpress, changeCourier, changeNumber, te
             onPress={goExpress}
             style={styles.chevron}
           >
-            <Icon name="chevron" size={16} color={colors.grey} />
+            <Icon name="chevron" size={16} color={color.textMuted} />
           </Pressable>
         </View>
         <View style={styles.field}>
@@ -96,7 +96,7 @@ export function ShipOrderItem({ item, goExpress, changeCourier, changeNumber, te
             testID={testID && `${testID}.number`}
             style={styles.input}
             placeholder="请输入快递单号"
-            placeholderTextColor="#bbbbbb"
+            placeholderTextColor={color.placeholderLight}
             value={item.kuadidanhao}
             onChangeText={changeNumber}
           />
@@ -117,7 +117,7 @@ export function ReturnOrderItem({ item, press, testID }: { item: SupplierOrderRo
         <Text style={[styles.text, styles.flex]}>{asText(item.consignee)}</Text>
         <Pressable testID={testID && `${testID}.detail`} accessibilityRole="link" onPress={press} style={styles.line}>
           <Text style={styles.red}>退换货详情</Text>
-          <Icon name="chevron" size={14} color={colors.red} />
+          <Icon name="chevron" size={14} color={color.brand} />
         </Pressable>
       </View>
       <View style={styles.goods}>
@@ -134,39 +134,39 @@ export function ReturnOrderItem({ item, press, testID }: { item: SupplierOrderRo
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.white },
-  block: { paddingBottom: 8, marginBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  card: { marginHorizontal: space.md, marginTop: space.md, padding: space.md, borderRadius: 6, backgroundColor: color.surface },
+  block: { paddingBottom: space.sm, marginBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.shade },
   line: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   apart: { marginLeft: 12 },
-  text: { fontSize: 14, color: '#333333' },
-  grey: { fontSize: 12, color: colors.grey, marginTop: 3 },
-  red: { fontSize: 14, color: colors.red },
+  text: { fontSize: fontSize.body, color: color.text },
+  grey: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 3 },
+  red: { fontSize: fontSize.body, color: color.brand },
   right: { textAlign: 'right' },
-  mt: { marginTop: 8 },
+  mt: { marginTop: space.sm },
   goods: { flexDirection: 'row' },
-  thumb: { width: 70, height: 70, backgroundColor: '#eeeeee' },
-  rounded: { borderRadius: 5 },
-  goodsText: { flex: 1, marginLeft: 10 },
+  thumb: { width: 70, height: 70, backgroundColor: color.fill },
+  rounded: { borderRadius: radius.md },
+  goodsText: { flex: 1, marginLeft: space.md },
   form: { alignItems: 'center' },
   field: {
     width: '80%',
     height: 36,
-    marginTop: 8,
+    marginTop: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: color.borderDark,
     borderRadius: 4,
   },
-  input: { flex: 1, height: 36, paddingHorizontal: 8, paddingVertical: 0, fontSize: 13, color: '#333333' },
+  input: { flex: 1, height: 36, paddingHorizontal: space.sm, paddingVertical: 0, fontSize: fontSize.md, color: color.text },
   chevron: {
     height: 36,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.md,
     justifyContent: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#cccccc',
+    borderLeftColor: color.borderDark,
   },
-  ship: { marginTop: 10, paddingHorizontal: 18, height: 28, borderRadius: 4, backgroundColor: colors.red, justifyContent: 'center' },
-  shipText: { fontSize: 13, color: colors.white },
+  ship: { marginTop: space.md, paddingHorizontal: 18, height: 28, borderRadius: 4, backgroundColor: color.brand, justifyContent: 'center' },
+  shipText: { fontSize: fontSize.md, color: color.onBrand },
 });
