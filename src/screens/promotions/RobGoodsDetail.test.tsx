@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../app/navigation';
 import { queryValue } from '../../lib/links';
-import type { Fields, PostCallback } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert, showLong } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -12,21 +11,13 @@ import type { RobBatch } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
 import { ENDED_LOADS } from '../../test/endedLoads';
 import { mockNavigation } from '../../test/navigation';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { RobGoodsDetail } from './RobGoodsDetail';
-import { gate, settleLatest } from './testKit';
+import { releaseHeld, settleLatest } from './testKit';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
-let mockGate: Promise<void> | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    await mockGate;
-    callback(mockReply as never);
-  },
-}));
+const CREATE = 'rob/create_rob_group';
+/** The reply of a group created as G9. */
+const CREATED = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 const mockDescription: { post?: (data: string) => void } = {};
 jest.mock('../../platform/webview', () => {
@@ -68,6 +59,10 @@ const batchOf = (over: Partial<RobBatch> = {}): RobBatch => ({
 
 const navigation = mockNavigation;
 
+/** Renders under the store; a group request creates G9 unless `replies` says otherwise. */
+const renderPage = (ui: ReactElement, options: StoreOptions = {}) =>
+  renderWithStore(ui, { ...options, replies: { [CREATE]: CREATED, ...options.replies } });
+
 /** What the own qualification hands the payment for goods 101 in batch RB1. */
 const OWN_PAYMENT = {
   Group_id: 77,
@@ -85,6 +80,8 @@ const OWN_PAYMENT = {
 };
 
 interface Options {
+  /** The reply of the group request. */
+  created?: unknown;
   batch?: Partial<RobBatch>;
   group?: unknown;
   user?: Record<string, unknown>;
@@ -92,11 +89,18 @@ interface Options {
   token?: string | null;
 }
 
-async function open({ batch, group = '', user = { userid: 1001, is_store: 1 }, robSuccess, token = 'tok' }: Options = {}) {
+async function open({
+  created = CREATED,
+  batch,
+  group = '',
+  user = { userid: 1001, is_store: 1 },
+  robSuccess,
+  token = 'tok',
+}: Options = {}) {
   if (token) await tokenStore.set(token);
   else await tokenStore.remove();
   const nav = navigation();
-  const view = await renderWithStore(
+  const view = await renderPage(
     <RobGoodsDetail
       navigation={nav as unknown as AppNavigation}
       route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1', ...(robSuccess ? { robSuccess } : {}) } }}
@@ -109,6 +113,7 @@ async function open({ batch, group = '', user = { userid: 1001, is_store: 1 }, r
           : path === 'rob/group_goods_info'
             ? group
             : undefined,
+      replies: { [CREATE]: created },
     },
   );
   await act(flush);
@@ -125,9 +130,6 @@ const press = (testID: string) =>
 const ACTION_IDS = ['rob.detail.own', 'rob.detail.publicity', 'rob.detail.share', 'rob.detail.payGroup', 'rob.detail.create'];
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockGate = undefined;
-  mockReply = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
   jest.clearAllMocks();
 });
 
@@ -184,7 +186,7 @@ describe('the rob goods page', () => {
   it('draws for the three empty payloads without actions or sheets', async () => {
     for (const payload of ['', [], {}]) {
       const nav = navigation();
-      await renderWithStore(
+      await renderPage(
         <RobGoodsDetail navigation={nav as unknown as AppNavigation} route={{ key: 'r', name: 'RobGoodsDetail', params: undefined }} />,
         { answer: () => payload },
       );
@@ -198,9 +200,9 @@ describe('the rob goods page', () => {
   });
 
   it('a non-merchant gets the merchant-only dialog and nothing is sent', async () => {
-    const { nav } = await open({ batch: { rob_status: 3 }, user: { userid: 1001, is_store: 0 } });
+    const { nav, api } = await open({ batch: { rob_status: 3 }, user: { userid: 1001, is_store: 0 } });
     await press('rob.detail.create');
-    expect(mockPosts).toEqual([]);
+    expect(api.posts).toEqual([]);
     expect(screen.getByTestId('tipDialog')).toBeTruthy();
     await fireEvent.press(screen.getByText('开通商户'));
     expect(nav.navigate).toHaveBeenCalledWith('UserAccess');
@@ -210,9 +212,9 @@ describe('the rob goods page', () => {
   });
 
   it('a merchant creates a group: the page reloads and shares a link to the new group', async () => {
-    const { calls } = await open({ batch: { rob_status: '3' } });
+    const { calls, api } = await open({ batch: { rob_status: '3' } });
     await press('rob.detail.create');
-    expect(mockPosts).toEqual([{ path: 'rob/create_rob_group', fields: { rob_batch_sn: 'RB1', goods_id: 101 } }]);
+    expect(api.posts).toEqual([{ path: 'rob/create_rob_group', fields: { rob_batch_sn: 'RB1', goods_id: 101 } }]);
     expect(calls('rob/goods_info')).toHaveLength(2);
     const url = screen.getByTestId('share.sheet').props.children as string;
     expect(queryValue(url, 'group_id')).toBe('G9');
@@ -223,17 +225,15 @@ describe('the rob goods page', () => {
     { name: 'refused', reply: { code: '1040201', message: '只有商户才能创建抢购群组' } },
     { name: 'answered without data', reply: '' },
   ])('"邀请好友组建群组" sends one group request while it is out, and again once it was $name', async ({ reply }) => {
-    mockReply = reply;
-    const held = gate();
-    mockGate = held.closed;
-    await open({ batch: { rob_status: 3 } });
+    const { api } = await open({ batch: { rob_status: 3 }, created: reply });
+    api.hold(CREATE);
     await press('rob.detail.create');
     await press('rob.detail.create');
-    expect(mockPosts).toHaveLength(1);
-    await held.open();
+    expect(api.posts).toHaveLength(1);
+    await releaseHeld(api, CREATE);
     expect(screen.queryByTestId('share.sheet')).toBeNull();
     await press('rob.detail.create');
-    expect(mockPosts).toHaveLength(2);
+    expect(api.posts).toHaveLength(2);
   });
 
   it('state 2 shares the batch group', async () => {
@@ -277,7 +277,7 @@ describe('the rob goods page', () => {
     await tokenStore.set('tok');
     const nav = navigation();
     const earlier = { helpers_info: { helpers_list: [{ headimgurl: 'x', userid: 90 }] }, helpers_num: 1, qualify_all_price: '2.00' };
-    const view = await renderWithStore(
+    const view = await renderPage(
       <RobGoodsDetail
         navigation={nav as unknown as AppNavigation}
         route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1' } }}
@@ -394,7 +394,7 @@ describe('the factory-price sheet', () => {
 
   it('offers "多规格购买" for a dimension of several values and opens the multi-spec screen with type 5', async () => {
     const nav = navigation();
-    await renderWithStore(
+    await renderPage(
       <RobGoodsDetail
         navigation={nav as unknown as AppNavigation}
         route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1' } }}
@@ -443,7 +443,7 @@ describe('a full choice that no combination sells', () => {
   ])('$name is refused as out of stock and orders nothing', async ({ open: opener }) => {
     const nav = navigation();
     await tokenStore.set('tok');
-    const { store } = await renderWithStore(
+    const { store } = await renderPage(
       <RobGoodsDetail
         navigation={nav as unknown as AppNavigation}
         route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1', robSuccess: true } }}
@@ -494,7 +494,7 @@ describe('the deadline check', () => {
   ])('a reply later than a second is not judged by $name of the page opened before', async ({ batch }) => {
     await tokenStore.set('tok');
     const nav = navigation();
-    const view = await renderWithStore(
+    const view = await renderPage(
       <RobGoodsDetail
         navigation={nav as unknown as AppNavigation}
         route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 102, rob_batch_sn: 'RB2' } }}
@@ -563,7 +563,7 @@ describe('its own batch', () => {
   ])('opened over $name, draws nothing of it until its own reply, then its own', async ({ state }) => {
     await tokenStore.set('tok');
     const nav = mockNavigation();
-    const view = await renderWithStore(pageOf(A, nav), { state: { ...user, ...state } as Partial<RootState> });
+    const view = await renderPage(pageOf(A, nav), { state: { ...user, ...state } as Partial<RootState> });
     await act(flush);
     nothingOf(['真丝围巾', '29.90', '59.00']);
     for (const id of [...ACTION_IDS, 'rob.detail.factory', 'rob.detail.members']) expect(screen.queryByTestId(id)).toBeNull();
@@ -580,7 +580,7 @@ describe('its own batch', () => {
 
   it("pays for no group while another batch's group is held, and for its own once it arrives", async () => {
     const nav = mockNavigation();
-    const view = await renderWithStore(pageOf(A, nav), {
+    const view = await renderPage(pageOf(A, nav), {
       state: { ...user, RobHelpList: heldFor(B, groupOf(15)) } as Partial<RootState>,
       answer: (path) => (path === 'rob/goods_info' ? replyOf(A, { rob_status: 2 }) : undefined),
     });
@@ -615,7 +615,7 @@ describe('its own batch', () => {
       );
     }
     await tokenStore.set('tok');
-    const view = await renderWithStore(<Stack />, { state: user as Partial<RootState> });
+    const view = await renderPage(<Stack />, { state: user as Partial<RootState> });
     await settle(view, 'rob/goods_info', replyOf(A));
     const inPage = (page: Page) => within(screen.getByTestId(`page.${page.rob_batch_sn}`));
     expect(inPage(A).getByTestId('rob.detail.title')).toHaveTextContent('纯棉T恤');
@@ -647,7 +647,7 @@ describe('its own batch', () => {
   it.each(ENDED_LOADS)('a first load ended by $name stops spinning and loads again when shown again', async ({ outcome }) => {
     await tokenStore.set('tok');
     const nav = mockNavigation();
-    const view = await renderWithStore(pageOf(A, nav), {
+    const view = await renderPage(pageOf(A, nav), {
       state: { ...user, RobGoodsDetail: heldFor(B, replyOf(B)) } as Partial<RootState>,
     });
     await settle(view, 'rob/goods_info', outcome);
@@ -685,7 +685,7 @@ describe('its own batch', () => {
         );
       }
       await tokenStore.set('tok');
-      const view = await renderWithStore(<Route />, { state: user as Partial<RootState> });
+      const view = await renderPage(<Route />, { state: user as Partial<RootState> });
       await settle(view, 'rob/goods_info', replyOf(A, { rob_status: 3, end_time: '2026-12-31 22:00:00', rob_member_id: 1001 }));
       await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('rob.detail.robBuy')).toBeTruthy();

@@ -10,20 +10,6 @@ export const settleLatest = (calls: Call[], path: string, outcome: unknown) =>
     await flush();
   });
 
-/** Holds a mocked callback operation: it answers once `open` is called. */
-export function gate() {
-  let release = () => {};
-  const closed = new Promise<void>((done) => (release = done));
-  return {
-    closed,
-    open: () =>
-      act(async () => {
-        release();
-        await flush();
-      }),
-  };
-}
-
 /** Settles the oldest callback call to `path` that the fake client holds out (see its `hold`). */
 export const releaseHeld = (api: Pick<ReturnType<typeof fakeApi>, 'release'>, path: string) =>
   act(async () => {
