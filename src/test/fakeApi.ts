@@ -18,6 +18,8 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
   const calls: Call[] = [];
   const notices: string[] = [];
   const posts: { path: string; fields: Fields }[] = [];
+  /** The navigation handle of each callback call, one for each entry of `posts`. */
+  const postNavs: (NavHandle | undefined)[] = [];
   /** Replies of the callback operations by path; a function answers from the call's fields (undefined: none). */
   const replies: Record<string, unknown> = {};
   const held = new Set<string>();
@@ -30,8 +32,9 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
       if (given !== undefined) resolve(given);
     });
 
-  const callbackCall = (path: string, fields: Fields, callback: (reply: never) => void): Promise<void> => {
+  const callbackCall = (path: string, fields: Fields, callback: (reply: never) => void, nav?: NavHandle): Promise<void> => {
     posts.push({ path, fields });
+    postNavs.push(nav);
     const answerNow = () => {
       if (!(path in replies)) return;
       const entry = replies[path];
@@ -69,7 +72,7 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
   const api: ApiClient = {
     request: loaderCall('request'),
     requestWeixin: loaderCall('requestWeixin'),
-    post: (path, fields, callback) => callbackCall(path, fields, callback),
+    post: (path, fields, callback, nav) => callbackCall(path, fields, callback, nav),
     postLogin: (path, fields, callback) => callbackCall(path, fields, callback),
     get: (path, fields, callback) => callbackCall(path, fields, callback),
     weixinGet: (path, fields, callback) => callbackCall(path, fields, callback),
@@ -77,7 +80,7 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
   const loader: LoaderContext = { api, notice: (m) => notices.push(m) };
   /** The fields of the loader calls to `path`, in order. */
   const callsTo = (path: string) => calls.filter((c) => c.path === path).map((c) => c.fields);
-  return { api, loader, calls, callsTo, notices, posts, replies, hold, release, sent };
+  return { api, loader, calls, callsTo, notices, posts, postNavs, replies, hold, release, sent };
 }
 
 /** Payloads by path; a function entry answers from the call's fields. */
