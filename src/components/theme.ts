@@ -69,6 +69,8 @@ export const color = {
   /** Hints, captions, placeholders. */
   textMuted: palette.grey99,
   textDisabled: palette.greyAA,
+  /** Pale glyphs and texts on white: the back glyph and text button of the white title bar. */
+  textPale: palette.greyCC,
   onBrand: palette.white,
   surface: palette.white,
   /** The grey behind every page. */
@@ -87,6 +89,8 @@ export const color = {
   lineLight: palette.greyF0,
   lineSoft: palette.greyE5,
   lineMid: palette.greyE8,
+  /** Lines between the rows of the menus and forms of the user's own pages. */
+  lineFaint: palette.greyF3,
   lineGrey: palette.greyED,
   border: palette.greyDD,
   borderDark: palette.greyCC,
@@ -101,9 +105,15 @@ export const color = {
   disabledLight: palette.greyBB,
   /** Grey fills on white: an image not loaded yet, a band or box set off from the page. */
   fill: palette.greyEE,
+  /** A darker grey fill: the place of an avatar not set. */
+  fillDark: palette.greyDD,
+  /** The fill of an unselected tab. */
+  tabIdle: palette.greyE5,
   placeholder: palette.grey99,
   /** Placeholders of boxed and underlined fields. */
   placeholderLight: palette.greyBB,
+  /** Placeholders and rule hints of the profile forms. */
+  placeholderFaint: palette.greyCF,
   brandPale: palette.pinkPale,
   brandTint: palette.pinkLight,
   brandSoft: palette.pinkSoft,
