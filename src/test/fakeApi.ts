@@ -23,7 +23,7 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
   /** Replies of the callback operations by path; a function answers from the call's fields (undefined: none). */
   const replies: Record<string, unknown> = {};
   const held = new Set<string>();
-  const waiting: { path: string; settle(reply?: unknown): void }[] = [];
+  const waiting: { path: string; settle(reply?: unknown): Promise<void> }[] = [];
 
   const loaderCall = (operation: Call['operation']) => (path: string, fields: Fields, nav?: NavHandle) =>
     new Promise<unknown>((resolve, reject) => {
@@ -32,25 +32,23 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
       if (given !== undefined) resolve(given);
     });
 
-  const callbackCall = (path: string, fields: Fields, callback: (reply: never) => void, nav?: NavHandle): Promise<void> => {
+  // Like the app's client, a call settles once what its callback started has settled.
+  const callbackCall = (path: string, fields: Fields, callback: (reply: never) => unknown, nav?: NavHandle): Promise<void> => {
     posts.push({ path, fields });
     postNavs.push(nav);
-    const answerNow = () => {
+    const answerNow = async () => {
       if (!(path in replies)) return;
       const entry = replies[path];
       const reply = typeof entry === 'function' ? entry(fields) : entry;
-      if (reply !== undefined) callback(reply as never);
+      if (reply !== undefined) await callback(reply as never);
     };
-    if (!held.has(path)) {
-      answerNow();
-      return Promise.resolve();
-    }
+    if (!held.has(path)) return answerNow();
     return new Promise<void>((resolve) => {
       waiting.push({
         path,
-        settle(reply) {
-          if (reply !== undefined) callback(reply as never);
-          else answerNow();
+        async settle(reply) {
+          if (reply !== undefined) await callback(reply as never);
+          else await answerNow();
           resolve();
         },
       });
@@ -63,7 +61,7 @@ export function fakeApi(answer: (path: string, fields: Fields) => unknown = () =
     const i = waiting.findIndex((w) => w.path === path);
     if (i < 0) return false;
     const [call] = waiting.splice(i, 1);
-    call.settle(reply);
+    void call.settle(reply);
     return true;
   };
   /** The fields of the callback calls to `path`, in order. */

@@ -18,6 +18,8 @@ export interface StoreOptions {
   token?: string | null;
   /** Replies of the callback operations by path (see `fakeApi`, `replies`). */
   replies?: Record<string, unknown>;
+  /** Paths whose callback calls stay out from the first draw until `api.release` (see `fakeApi`, `hold`). */
+  hold?: string[];
 }
 
 /** Stores the login token, or removes it for null. */
@@ -27,10 +29,11 @@ export async function signIn(token: string | null) {
 }
 
 /** Renders under a real store with its loaders running over a fake API client. */
-export async function renderWithStore(ui: ReactElement, { state, answer, token, replies }: StoreOptions = {}) {
+export async function renderWithStore(ui: ReactElement, { state, answer, token, replies, hold = [] }: StoreOptions = {}) {
   if (token !== undefined) await signIn(token);
   const api = fakeApi(answer);
   Object.assign(api.replies, replies);
+  hold.forEach(api.hold);
   const store = configureStore(state, api.loader);
   store.runSaga(rootLoader);
   const view = await render(
