@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation, AppScreenProps } from '../../app/navigation';
 import { queryValue } from '../../lib/links';
 import { emit } from '../../platform/events';
 import { showAlert, showLong } from '../../platform/notice';
@@ -59,6 +59,14 @@ const batchOf = (over: Partial<RobBatch> = {}): RobBatch => ({
 
 const navigation = mockNavigation;
 
+type RouteParams = AppScreenProps<'RobGoodsDetail'>['route']['params'];
+/** The page at `params`, under the route key `key`. */
+const pageAt = (nav: ReturnType<typeof navigation>, params: RouteParams, key = 'r') => (
+  <RobGoodsDetail navigation={nav as unknown as AppNavigation} route={{ key, name: 'RobGoodsDetail', params }} />
+);
+/** The signed-in merchant 1001. */
+const MERCHANT = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
+
 /** Renders under the store; a group request creates G9 unless `replies` says otherwise. */
 const renderPage = (ui: ReactElement, options: StoreOptions = {}) =>
   renderWithStore(ui, { ...options, replies: { [CREATE]: CREATED, ...options.replies } });
@@ -100,22 +108,12 @@ async function open({
   if (token) await tokenStore.set(token);
   else await tokenStore.remove();
   const nav = navigation();
-  const view = await renderPage(
-    <RobGoodsDetail
-      navigation={nav as unknown as AppNavigation}
-      route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1', ...(robSuccess ? { robSuccess } : {}) } }}
-    />,
-    {
-      state: { Info: { loading: false, list: user } } as Partial<RootState>,
-      answer: (path) =>
-        path === 'rob/goods_info'
-          ? { goods_info: goodsInfo, robBatch: batchOf(batch) }
-          : path === 'rob/group_goods_info'
-            ? group
-            : undefined,
-      replies: { [CREATE]: created },
-    },
-  );
+  const view = await renderPage(pageAt(nav, { goods_id: 101, rob_batch_sn: 'RB1', ...(robSuccess ? { robSuccess } : {}) }), {
+    state: { Info: { loading: false, list: user } } as Partial<RootState>,
+    answer: (path) =>
+      path === 'rob/goods_info' ? { goods_info: goodsInfo, robBatch: batchOf(batch) } : path === 'rob/group_goods_info' ? group : undefined,
+    replies: { [CREATE]: created },
+  });
   await act(flush);
   const calls = (path: string) => view.api.calls.filter((c) => c.path === path).map((c) => c.fields);
   return { ...view, nav, calls };
@@ -186,10 +184,7 @@ describe('the rob goods page', () => {
   it('draws for the three empty payloads without actions or sheets', async () => {
     for (const payload of ['', [], {}]) {
       const nav = navigation();
-      await renderPage(
-        <RobGoodsDetail navigation={nav as unknown as AppNavigation} route={{ key: 'r', name: 'RobGoodsDetail', params: undefined }} />,
-        { answer: () => payload },
-      );
+      await renderPage(pageAt(nav, undefined), { answer: () => payload });
       await act(flush);
       expect(screen.getByTestId('rob.detail.actions')).toBeTruthy();
       for (const id of ACTION_IDS) expect(screen.queryByTestId(id)).toBeNull();
@@ -277,19 +272,13 @@ describe('the rob goods page', () => {
     await tokenStore.set('tok');
     const nav = navigation();
     const earlier = { helpers_info: { helpers_list: [{ headimgurl: 'x', userid: 90 }] }, helpers_num: 1, qualify_all_price: '2.00' };
-    const view = await renderPage(
-      <RobGoodsDetail
-        navigation={nav as unknown as AppNavigation}
-        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1' } }}
-      />,
-      {
-        state: {
-          Info: { loading: false, list: { userid: 1001, is_store: 1 } },
-          RobHelpList: { loading: false, data: earlier },
-        } as Partial<RootState>,
-        answer: (path) => (path === 'rob/goods_info' ? { goods_info: goodsInfo, robBatch: batchOf({ rob_status: 2 }) } : undefined),
-      },
-    );
+    const view = await renderPage(pageAt(nav, { goods_id: 101, rob_batch_sn: 'RB1' }), {
+      state: {
+        ...MERCHANT,
+        RobHelpList: { loading: false, data: earlier },
+      } as Partial<RootState>,
+      answer: (path) => (path === 'rob/goods_info' ? { goods_info: goodsInfo, robBatch: batchOf({ rob_status: 2 }) } : undefined),
+    });
     await act(flush);
     await press('rob.detail.payGroup');
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -394,13 +383,9 @@ describe('the factory-price sheet', () => {
 
   it('offers "多规格购买" for a dimension of several values and opens the multi-spec screen with type 5', async () => {
     const nav = navigation();
-    await renderPage(
-      <RobGoodsDetail
-        navigation={nav as unknown as AppNavigation}
-        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1' } }}
-      />,
-      { answer: (path) => (path === 'rob/goods_info' ? { goods_info: twoColours, robBatch: batchOf() } : undefined) },
-    );
+    await renderPage(pageAt(nav, { goods_id: 101, rob_batch_sn: 'RB1' }), {
+      answer: (path) => (path === 'rob/goods_info' ? { goods_info: twoColours, robBatch: batchOf() } : undefined),
+    });
     await act(flush);
     await press('rob.detail.factory');
     await press('spec.picker.multi');
@@ -443,13 +428,9 @@ describe('a full choice that no combination sells', () => {
   ])('$name is refused as out of stock and orders nothing', async ({ open: opener }) => {
     const nav = navigation();
     await tokenStore.set('tok');
-    const { store } = await renderPage(
-      <RobGoodsDetail
-        navigation={nav as unknown as AppNavigation}
-        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 101, rob_batch_sn: 'RB1', robSuccess: true } }}
-      />,
-      { answer: (path) => (path === 'rob/goods_info' ? { goods_info: twoDimensions, robBatch: batchOf() } : undefined) },
-    );
+    const { store } = await renderPage(pageAt(nav, { goods_id: 101, rob_batch_sn: 'RB1', robSuccess: true }), {
+      answer: (path) => (path === 'rob/goods_info' ? { goods_info: twoDimensions, robBatch: batchOf() } : undefined),
+    });
     await act(flush);
     await press(opener);
     await press('spec.picker.chip.0.0');
@@ -494,18 +475,12 @@ describe('the deadline check', () => {
   ])('a reply later than a second is not judged by $name of the page opened before', async ({ batch }) => {
     await tokenStore.set('tok');
     const nav = navigation();
-    const view = await renderPage(
-      <RobGoodsDetail
-        navigation={nav as unknown as AppNavigation}
-        route={{ key: 'r', name: 'RobGoodsDetail', params: { goods_id: 102, rob_batch_sn: 'RB2' } }}
-      />,
-      {
-        state: {
-          Info: { loading: false, list: { userid: 1001, is_store: 1 } },
-          RobGoodsDetail: { isRefreshing: false, loading: false, data: { goods_info: goodsInfo, robBatch: batch } },
-        } as Partial<RootState>,
-      },
-    );
+    const view = await renderPage(pageAt(nav, { goods_id: 102, rob_batch_sn: 'RB2' }), {
+      state: {
+        ...MERCHANT,
+        RobGoodsDetail: { isRefreshing: false, loading: false, data: { goods_info: goodsInfo, robBatch: batch } },
+      } as Partial<RootState>,
+    });
     await act(flush);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(showAlert).not.toHaveBeenCalled();
@@ -547,13 +522,11 @@ describe('its own batch', () => {
     qualify_all_price: '3.00',
   });
   const heldFor = (page: Page, data: unknown, loading = false) => ({ loading, isRefreshing: false, data, requested: { ...page } });
-  const user = { Info: { loading: false, list: { userid: 1001, is_store: 1 } } };
+  const user = MERCHANT;
 
   type View = Awaited<ReturnType<typeof renderWithStore>>;
   const settle = (view: View, path: string, outcome: unknown) => settleLatest(view.api.calls, path, outcome);
-  const pageOf = (page: Page, nav = mockNavigation()) => (
-    <RobGoodsDetail navigation={nav} route={{ key: page.rob_batch_sn, name: 'RobGoodsDetail', params: page }} />
-  );
+  const pageOf = (page: Page, nav = mockNavigation()) => pageAt(nav, page, page.rob_batch_sn);
   const nothingOf = (texts: string[]) => texts.forEach((t) => expect(screen.queryByText(t, { exact: false })).toBeNull());
 
   it.each([
