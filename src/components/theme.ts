@@ -122,9 +122,13 @@ export const color = {
   fortuneBrown: palette.brown,
   highlight: palette.amber,
   badge: palette.yellowOrange,
+  /** The colour of a raised card's shadow. */
+  shadow: palette.black,
   shade: 'rgba(0,0,0,0.1)',
   overlay: 'rgba(0,0,0,0.5)',
   overlayLight: 'rgba(0,0,0,0.3)',
+  /** The mask under a sheet rising from the bottom. */
+  overlayMedium: 'rgba(0,0,0,0.4)',
   overlayDark: 'rgba(0,0,0,0.6)',
   /** A light veil on the red bar: its search box. */
   onBrandVeil: 'rgba(255,255,255,0.25)',
