@@ -14,7 +14,7 @@ import { useSendGuard } from '../../components/useSendGuard';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
 import type { BenefitRecord } from '../../store/sets/promotions';
