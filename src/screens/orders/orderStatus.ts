@@ -1,5 +1,5 @@
 import { sameValue } from '../../lib/value';
-import type { OrderRecord } from '../../store/sets/orders';
+import { AfterSaleState, OrderKind, OrderSign, OrderStatus, PayStatus, ShippingStatus, type OrderRecord } from '../../store/sets/orders';
 
 export type { OrderRecord } from '../../store/sets/orders';
 
@@ -10,8 +10,8 @@ export const orderStatusTexts: readonly { status: number; text: string }[] = [
   { status: 2, text: '订单完成' },
   { status: 4, text: '打款中' },
   { status: 5, text: '退货退款' },
-  { status: 6, text: '订单关闭' },
-  { status: 7, text: '取消订单' },
+  { status: OrderStatus.closed, text: '订单关闭' },
+  { status: OrderStatus.cancelled, text: '取消订单' },
   { status: 8, text: '拒绝退款' },
 ];
 
@@ -29,6 +29,12 @@ export function noAfterSale(value: unknown): boolean {
   return value === '' || value === 0;
 }
 
+/** The after-sale request was refused. */
+export const isRefused = (o: OrderRecord): boolean => sameValue(o.service_yes, AfterSaleState.refused);
+
+/** The order is closed (`status` 6), whatever its `sign` says. */
+export const isClosedStatus = (o: OrderRecord): boolean => sameValue(o.status, OrderStatus.closed);
+
 /** Above 0, read as a number. */
 export function aboveZero(value: unknown): boolean {
   return Number(value) > 0;
@@ -38,30 +44,32 @@ export type CardAction = 'view' | 'cancel' | 'return' | 'logistics' | 'finish' |
 
 /** The buttons of an order card, in their order. */
 export function cardActions(o: OrderRecord): CardAction[] {
-  const unpaid = o.sign === '待付款';
-  const closed = sameValue(o.status, 6);
-  const type3 = sameValue(o.type, 3);
-  const type5 = sameValue(o.type, 5);
+  const unpaid = o.sign === OrderSign.unpaid;
+  const closed = isClosedStatus(o);
+  const restricted = sameValue(o.type, OrderKind.restricted);
+  const unpayable = sameValue(o.type, OrderKind.unpayable);
   const shown: [CardAction, boolean][] = [
     ['view', true],
-    ['cancel', unpaid && !type5 && !type3 && !closed],
+    ['cancel', unpaid && !unpayable && !restricted && !closed],
     [
       'return',
       isZero(o.kill_id) &&
-        sameValue(o.pay_status, 1) &&
-        !sameValue(o.status, 7) &&
-        o.sign !== '订单关闭' &&
-        o.sign !== '订单完成' &&
+        sameValue(o.pay_status, PayStatus.paid) &&
+        !sameValue(o.status, OrderStatus.cancelled) &&
+        o.sign !== OrderSign.closed &&
+        o.sign !== OrderSign.finished &&
         noAfterSale(o.service_yes),
     ],
-    ['logistics', sameValue(o.shipping_status, 1) && !type3],
-    ['finish', o.sign === '待收货' && !type3],
-    ['pay', unpaid && !type5 && !closed],
+    ['logistics', sameValue(o.shipping_status, ShippingStatus.shipped) && !restricted],
+    ['finish', o.sign === OrderSign.toReceive && !restricted],
+    ['pay', unpaid && !unpayable && !closed],
   ];
   return shown.filter(([, on]) => on).map(([action]) => action);
 }
 
 /** The detail's pay bar: unpaid, `type` neither 5 nor 3, not closed. */
 export function canPayFromDetail(o: OrderRecord): boolean {
-  return o.sign === '待付款' && !sameValue(o.type, 5) && !sameValue(o.type, 3) && !sameValue(o.status, 6);
+  return (
+    o.sign === OrderSign.unpaid && !sameValue(o.type, OrderKind.unpayable) && !sameValue(o.type, OrderKind.restricted) && !isClosedStatus(o)
+  );
 }

@@ -1,11 +1,9 @@
-import { asList, asRecord, sameValue } from '../../lib/value';
+import { asList, asRecord, sameValue, type Id } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendKeeping, appendUnder } from '../merge';
 import { heldFor, ownRecord, requestedOf } from '../ownRecord';
 import type { RootState } from '../rootReducer';
-
-type Id = string | number;
 
 /** Reply of "order/shipping_fee". */
 export interface ShippingFeeQuote {
@@ -53,6 +51,9 @@ export interface ShippingAddress {
   area_id?: string;
   is_default?: Id;
 }
+
+/** `is_default` of an address. */
+export const AddressDefault = { no: 0, yes: 1 } as const;
 
 /** The body of "account/address_update"; "account/address_create" sends it without `addressId`. */
 export interface AddressWrite {
@@ -132,6 +133,27 @@ export interface OrderRecord {
   error?: unknown;
 }
 
+/** The `status` codes the order buttons depend on. */
+export const OrderStatus = { closed: 6, cancelled: 7 } as const;
+
+/** The states as `sign` texts them. */
+export const OrderSign = { unpaid: '待付款', toReceive: '待收货', closed: '订单关闭', finished: '订单完成' } as const;
+
+/** Order kinds (`type`) that withhold actions: 3 cancelling, tracking, receipt and the detail's pay bar; 5 cancelling and paying. */
+export const OrderKind = { restricted: 3, unpayable: 5 } as const;
+
+export const PayStatus = { paid: 1 } as const;
+export const ShippingStatus = { shipped: 1 } as const;
+/** `use_paytype`: the account that paid part of the order. */
+export const PaidFrom = { shoppingAccount: 1, benefitAccount: 2 } as const;
+
+/** `service_yes` of a refused after-sale request. */
+export const AfterSaleState = { refused: 3 } as const;
+/** `service_status` while the buyer's answer is asked. */
+export const AfterSaleStep = { answerAsked: 2 } as const;
+/** The after-sale kinds as `transaction_mode` texts them. */
+export const AfterSaleMode = { review: '审核中', returnAndRefund: '退货退款', refundOnly: '退款不退货' } as const;
+
 export interface OrderPage {
   info?: OrderRecord[];
   count?: Id;
@@ -152,6 +174,12 @@ export interface ServiceConversation {
   [field: string]: unknown;
 }
 
+/** `onSale` of the goods of a conversation taken off sale. */
+export const SaleState = { off: 0 } as const;
+
+/** The conversation kinds of the `type` route param: 0 waits for a reply, any other has one. */
+export const ThreadKind = { awaitingReply: 0 } as const;
+
 export interface ServiceConversationPage {
   list?: ServiceConversation[];
   count?: Id;
@@ -167,6 +195,9 @@ export interface ServiceReply {
   picture?: string[];
   [field: string]: unknown;
 }
+
+/** `part` of the buyer's own message. */
+export const ReplyPart = { buyer: 2 } as const;
 
 /** Reply of "message/separate". */
 export interface ServiceThread {

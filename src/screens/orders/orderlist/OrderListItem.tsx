@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
-import { color, fontSize, radius, space } from '../../../components/theme';
+import { color, space } from '../../../components/theme';
 import { Icon } from '../../../components/Icon';
 import { asText } from '../../../lib/value';
-import { aboveZero, cardActions, orderStatusText, type CardAction, type OrderRecord } from '../orderStatus';
+import { cardActions, orderStatusText, type CardAction, type OrderRecord } from '../orderStatus';
+import { OrderMarks } from './OrderMarks';
 
 const LABELS: Record<CardAction, string> = {
   view: '查看',
@@ -45,8 +46,7 @@ export function OrderListItem({ order, pitch, marked, onMark, onGoods, onAction 
       <View style={cs.flex1}>
         <Pressable testID={`${testID}.goods`} onPress={onGoods}>
           <View style={[cs.flexRow, cs.alignItemCenter, styles.top]}>
-            {aboveZero(order.freetype) ? <Text style={styles.badge}>惠民活动</Text> : null}
-            {aboveZero(order.kill_id) ? <Text style={styles.badge}>限时抢购</Text> : null}
+            <OrderMarks order={order} />
             <Text testID={`${testID}.status`} style={[cs.flex1, cs.textAlignR, cs.f14, cs.cr]}>
               {orderStatusText(order.status)}
             </Text>
@@ -88,14 +88,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: color.surface, marginTop: space.md },
   mark: { width: 40, alignItems: 'center', justifyContent: 'center' },
   top: { height: 40, paddingHorizontal: space.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.shade },
-  badge: {
-    fontSize: fontSize.sm,
-    color: color.onBrand,
-    backgroundColor: color.brand,
-    paddingHorizontal: space.xs,
-    marginRight: space.xs,
-    borderRadius: radius.sm,
-  },
   goods: { padding: space.md, backgroundColor: color.pageLightest },
   thumb: { width: 80, height: 80 },
   sum: { paddingHorizontal: space.md, paddingVertical: space.sm, color: color.text },
