@@ -99,8 +99,6 @@ export const color = {
   disabled: palette.greyCC,
   /** A button that shows a state and does nothing. */
   inactive: palette.greyAA,
-  /** The fill of a dialog's secondary button. */
-  buttonMuted: palette.greyEE,
   /** A send button that cannot be pressed yet. */
   disabledLight: palette.greyBB,
   /** Grey fills on white: an image not loaded yet, a band or box set off from the page. */

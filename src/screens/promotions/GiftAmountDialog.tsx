@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     marginHorizontal: space.xs,
-    backgroundColor: color.buttonMuted,
+    backgroundColor: color.fill,
   },
   sure: { backgroundColor: color.brand },
   cancelText: { color: color.text, fontSize: fontSize.lg },
