@@ -12,11 +12,12 @@ import {
 } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { commonStyles } from '../../components/commonStyles';
+import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { MenuHeader } from '../../components/MenuHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { SpecPicker } from '../../components/SpecPicker';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
@@ -150,7 +151,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
         <GoodsFrame loading={loading} />
       ) : (
         <>
-          <ScrollView style={commonStyles.flex1} testID="goods.detail.body">
+          <ScrollView style={cs.flex1} testID="goods.detail.body">
             {goods ? <GoodsPictures images={goods.images ?? []} autoplay={3000} loop testID="goods.detail.carousel" /> : null}
             {goods ? (
               <View style={styles.info}>
@@ -164,7 +165,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
                     </Text>
                   ) : null}
                   {prices.wholesale ? (
-                    <Text style={[styles.red, commonStyles.ml10]} testID="goods.detail.wholesale">
+                    <Text style={[styles.red, cs.ml10]} testID="goods.detail.wholesale">
                       {prices.wholesale}
                     </Text>
                   ) : null}
@@ -180,7 +181,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
                       accessibilityLabel="运费说明"
                       hitSlop={8}
                     >
-                      <Icon name="info" size={16} color="#999" style={commonStyles.ml5} />
+                      <Icon name="info" size={16} color={color.textMuted} style={cs.ml5} />
                     </Pressable>
                   </View>
                 ) : null}
@@ -209,7 +210,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
               />
               <BarGlyphButton
                 icon={sameValue(collected, 1) ? 'collected' : 'collect'}
-                color={sameValue(collected, 1) ? '#cd0000' : '#666'}
+                color={sameValue(collected, 1) ? color.brand : color.textDim}
                 label="收藏"
                 style={styles.iconButton}
                 onPress={() => void collect(collected)}
@@ -217,8 +218,8 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
                 glyphTestID="goods.detail.collect.glyph"
               />
             </View>
-            <BuyButton title="首单免费" color="#ff4500" onPress={() => open(1)} testID="goods.detail.free" />
-            <BuyButton title="出厂价批发" color="#cd0000" onPress={() => open(0)} testID="goods.detail.factory" />
+            <BuyButton title="首单免费" color={color.warning} onPress={() => open(1)} testID="goods.detail.free" />
+            <BuyButton title="出厂价批发" color={color.brand} onPress={() => open(0)} testID="goods.detail.factory" />
           </GoodsBar>
 
           {chooser.Spec ? (
@@ -277,15 +278,15 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  info: { backgroundColor: '#fff', padding: 10 },
-  title: { fontSize: 16, color: '#333', lineHeight: 22 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  red: { color: '#cd0000', fontSize: 16 },
+  page: { flex: 1, backgroundColor: color.pageLight },
+  info: { backgroundColor: color.surface, padding: space.md },
+  title: { fontSize: fontSize.xl, color: color.text, lineHeight: 22 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  red: { color: color.brand, fontSize: fontSize.xl },
   freightRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  grey: { color: '#999', fontSize: 13 },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  separator: { height: 10, backgroundColor: '#f0f0f0' },
+  grey: { color: color.textMuted, fontSize: fontSize.md },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.line },
+  separator: { height: 10, backgroundColor: color.lineLight },
   icons: { flex: 5, flexDirection: 'row' },
   iconButton: { flex: 1 },
 });

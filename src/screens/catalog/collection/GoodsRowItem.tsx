@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { color, space } from '../../../components/theme';
 import { asText } from '../../../lib/value';
 import type { GoodsItem } from '../../../store/sets/catalog';
 
@@ -32,21 +33,20 @@ export function GoodsRowItem({ item, nav, pitch, press, testID }: GoodsRowItemPr
           onPress={press}
           style={styles.mark}
         >
-          {item.selested ? <Icon name="marked" size={20} color="#cd0000" /> : <Icon name="unmarked" size={20} color="#999" />}
+          {item.selested ? (
+            <Icon name="marked" size={20} color={color.brand} />
+          ) : (
+            <Icon name="unmarked" size={20} color={color.textMuted} />
+          )}
         </Pressable>
       ) : null}
-      <Pressable
-        testID={testID && `${testID}.open`}
-        accessibilityRole="link"
-        onPress={open}
-        style={[commonStyles.flex1, commonStyles.flexRow]}
-      >
+      <Pressable testID={testID && `${testID}.open`} accessibilityRole="link" onPress={open} style={[cs.flex1, cs.flexRow]}>
         {thumb ? <Image source={{ uri: thumb }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
-        <View style={[commonStyles.flex1, commonStyles.ml10, commonStyles.justifyContentBetween]}>
-          <Text numberOfLines={2} style={[commonStyles.c6, commonStyles.f14]}>
+        <View style={[cs.flex1, cs.ml10, cs.justifyContentBetween]}>
+          <Text numberOfLines={2} style={[cs.c6, cs.f14]}>
             {asText(item.goods_title)}
           </Text>
-          <Text style={[commonStyles.cr, commonStyles.f14]}>出厂价:￥{asText(item.origin_price)}</Text>
+          <Text style={[cs.cr, cs.f14]}>出厂价:￥{asText(item.origin_price)}</Text>
         </View>
       </Pressable>
     </View>
@@ -54,7 +54,7 @@ export function GoodsRowItem({ item, nav, pitch, press, testID }: GoodsRowItemPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#fff', marginBottom: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.md, backgroundColor: color.surface, marginBottom: 1 },
   mark: { width: 35, height: 80, justifyContent: 'center' },
-  picture: { width: 80, height: 80, backgroundColor: '#f2f2f2' },
+  picture: { width: 80, height: 80, backgroundColor: color.page },
 });

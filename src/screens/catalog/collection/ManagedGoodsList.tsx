@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
 import { ManageBar } from '../../../components/ManageBar';
 import { unit } from '../../../components/unit';
 import type { ManageMarks } from '../../../components/useManageMarks';
@@ -42,13 +42,13 @@ export function ManagedGoodsList({
   pageSize,
 }: ManagedGoodsListProps) {
   return (
-    <View style={[commonStyles.flex1, commonStyles.bgG]}>
+    <View style={[cs.flex1, cs.bgG]}>
       {loading ? (
         unit.loading
       ) : (
         <FlatList
           testID={`${name}.list`}
-          style={commonStyles.flex1}
+          style={cs.flex1}
           data={rows}
           initialNumToRender={pageSize}
           keyExtractor={(item, index) => `${markKey(item.goods_id)}.${index}`}

@@ -1,4 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import type { FortuneBagHandle } from './useFortuneBag';
 
@@ -10,7 +11,6 @@ export interface FortuneBagProps {
 }
 
 const WIDTH = unit.widowsSize.width;
-const DARK_RED = '#b3000c';
 
 const pictures = {
   tip: require('../../../../assets/tipImg.png'),
@@ -110,38 +110,38 @@ export function FortuneBag({ fortune, openShare }: FortuneBagProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', backgroundColor: '#fff4ef' },
+  area: { flex: 1, alignItems: 'center', backgroundColor: color.fortunePage },
   tip: { width: WIDTH - 60, height: 180, marginTop: 160, alignItems: 'center', justifyContent: 'center' },
   tipImage: { borderRadius: 15 },
-  tipText: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  tipText: { fontSize: fontSize.title, fontWeight: 'bold', color: color.onBrand },
   tipButton: { position: 'absolute', bottom: 23, height: 32, width: 110, alignItems: 'center', justifyContent: 'center' },
-  tipButtonText: { fontSize: 12, color: '#a0400a' },
-  shareWrap: { width: WIDTH - 60, marginTop: 30 },
-  sharePicture: { width: 90, height: 100, marginLeft: 10, zIndex: 1 },
+  tipButtonText: { fontSize: fontSize.sm, color: color.fortuneBrown },
+  shareWrap: { width: WIDTH - 60, marginTop: space.xxl },
+  sharePicture: { width: 90, height: 100, marginLeft: space.md, zIndex: 1 },
   card: {
     marginTop: -28,
     paddingTop: 28,
-    backgroundColor: '#ffffff',
+    backgroundColor: color.surface,
     borderWidth: 1,
-    borderColor: '#eeeeee',
-    borderRadius: 5,
+    borderColor: color.line,
+    borderRadius: radius.md,
     alignItems: 'center',
   },
-  cardLine: { fontSize: 12, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginTop: 6 },
-  darkRed: { color: DARK_RED },
-  darkGrey: { color: '#555555' },
-  bag: { width: 120, height: 120, marginTop: 8 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 15, borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  cardLine: { fontSize: fontSize.sm, fontWeight: 'bold', color: color.text, textAlign: 'center', marginTop: 6 },
+  darkRed: { color: color.brandDeep },
+  darkGrey: { color: color.textDark },
+  bag: { width: 120, height: 120, marginTop: space.sm },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: space.lg, borderTopWidth: 1, borderTopColor: color.line },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  buttonLine: { width: 1, backgroundColor: '#eeeeee' },
-  buttonText: { fontSize: 14, fontWeight: 'bold' },
-  close: { alignSelf: 'flex-end', marginTop: 20, marginRight: 20 },
+  buttonLine: { width: 1, backgroundColor: color.line },
+  buttonText: { fontSize: fontSize.body, fontWeight: 'bold' },
+  close: { alignSelf: 'flex-end', marginTop: space.xl, marginRight: space.xl },
   closeImage: { width: 40, height: 40, borderRadius: 20 },
   congratulation: { width: 300, height: 300, alignItems: 'center', justifyContent: 'center' },
   pricebox: { width: 100, height: 130, alignItems: 'center', paddingTop: 74 },
-  price: { color: '#ffe28a', fontSize: 12, fontWeight: 'bold' },
-  amount: { fontSize: 17 },
-  received: { color: DARK_RED, fontSize: 10, fontWeight: 'bold', marginTop: 6 },
+  price: { color: color.fortuneGold, fontSize: fontSize.sm, fontWeight: 'bold' },
+  amount: { fontSize: fontSize.xxl },
+  received: { color: color.brandDeep, fontSize: fontSize.xxs, fontWeight: 'bold', marginTop: 6 },
   check: { width: 110, height: 30, alignItems: 'center', justifyContent: 'center' },
-  checkText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
+  checkText: { color: color.onBrand, fontWeight: 'bold', fontSize: fontSize.md },
 });

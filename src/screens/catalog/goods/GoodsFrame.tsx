@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { color, radius, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 
 /** The goods page before its record arrives: the carousel's square and the title area, a spinner while it loads. */
@@ -18,9 +19,9 @@ export function GoodsFrame({ loading }: { loading: boolean }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  pictures: { backgroundColor: '#eeeeee' },
-  info: { backgroundColor: '#fff', padding: 10 },
-  line: { height: 16, marginVertical: 3, borderRadius: 3, backgroundColor: '#f0f0f0' },
+  pictures: { backgroundColor: color.fill },
+  info: { backgroundColor: color.surface, padding: space.md },
+  line: { height: 16, marginVertical: 3, borderRadius: radius.sm, backgroundColor: color.lineLight },
   short: { width: '40%' },
-  spinner: { marginVertical: 20 },
+  spinner: { marginVertical: space.xl },
 });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { color, fontSize, space } from '../../../components/theme';
 
 const picture = require('./goRob.png');
 
@@ -35,15 +36,15 @@ export function RobPrompt({ left, leftPress, right, rightPress }: RobPromptProps
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 40 },
-  box: { position: 'absolute', top: 200, left: '5%', width: '90%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 15 },
-  headingText: { fontSize: 18, fontWeight: 'bold', color: '#cd0000' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.overlayLight, zIndex: 40 },
+  box: { position: 'absolute', top: 200, left: '5%', width: '90%', backgroundColor: color.surface, borderRadius: 8, overflow: 'hidden' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: space.lg },
+  headingText: { fontSize: fontSize.title, fontWeight: 'bold', color: color.brand },
   picture: { width: 30, height: 30, marginLeft: 6 },
-  line: { fontSize: 14, color: '#333', textAlign: 'center', padding: 15 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  line: { fontSize: fontSize.body, color: color.text, textAlign: 'center', padding: space.lg },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.border },
   button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
-  split: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#ddd' },
-  leftText: { fontSize: 15, color: '#000' },
-  rightText: { fontSize: 15, color: '#cd0000' },
+  split: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: color.border },
+  leftText: { fontSize: fontSize.lg, color: color.textStrong },
+  rightText: { fontSize: fontSize.lg, color: color.brand },
 });

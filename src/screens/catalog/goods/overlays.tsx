@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
 import { QRCode } from '../../../components/QRCode';
+import { color, fontSize, space } from '../../../components/theme';
 
 const HEADER_BOTTOM = 70;
 const SHEET_HEIGHT = 200;
@@ -28,11 +29,11 @@ export function GoodsMenu({ close, kefu, message, share, qrcode }: GoodsMenuProp
     <View style={menu.layer} testID="goods.detail.menu">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="goods.detail.menu.layer" accessibilityLabel="关闭菜单" />
       <View style={menu.anchor}>
-        <Icon name="caretUp" size={14} color="#fff" style={menu.pointer} />
+        <Icon name="caretUp" size={14} color={color.surface} style={menu.pointer} />
         <View style={menu.box}>
           {rows.map((row) => (
             <Pressable key={row.id} style={menu.row} onPress={row.press} testID={`goods.detail.menu.${row.id}`}>
-              <Icon name={row.icon} size={18} color="#333" style={menu.glyph} />
+              <Icon name={row.icon} size={18} color={color.text} style={menu.glyph} />
               <Text style={menu.label}>{row.label}</Text>
             </Pressable>
           ))}
@@ -69,7 +70,7 @@ export function FreightSheet({ illustrate, close }: { illustrate: string; close:
         <View style={sheet.header}>
           <Text style={sheet.heading}>运费说明</Text>
           <Pressable onPress={close} testID="goods.detail.freightSheet.close" accessibilityLabel="关闭" hitSlop={10}>
-            <Icon name="close" size={18} color="#999" />
+            <Icon name="close" size={18} color={color.textMuted} />
           </Pressable>
         </View>
         <Text style={sheet.text}>以下地区不发货：</Text>
@@ -80,27 +81,27 @@ export function FreightSheet({ illustrate, close }: { illustrate: string; close:
 }
 
 const menu = StyleSheet.create({
-  layer: { position: 'absolute', top: HEADER_BOTTOM, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', zIndex: 30 },
-  anchor: { position: 'absolute', top: 0, right: 8, alignItems: 'flex-end' },
+  layer: { position: 'absolute', top: HEADER_BOTTOM, left: 0, right: 0, bottom: 0, backgroundColor: color.overlayLight, zIndex: 30 },
+  anchor: { position: 'absolute', top: 0, right: space.sm, alignItems: 'flex-end' },
   pointer: { marginRight: 14, marginBottom: -5 },
-  box: { width: 120, backgroundColor: '#fff', borderRadius: 4 },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  box: { width: 120, backgroundColor: color.surface, borderRadius: 4 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
   glyph: { width: 25 },
-  label: { fontSize: 14, color: '#333' },
+  label: { fontSize: fontSize.body, color: color.text },
 });
 
 const qr = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.1)', zIndex: 40 },
-  box: { position: 'absolute', top: 300, right: 0, backgroundColor: '#fff', width: 120, height: 120 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.shade, zIndex: 40 },
+  box: { position: 'absolute', top: 300, right: 0, backgroundColor: color.surface, width: 120, height: 120 },
   frame: { width: 120, height: 120 },
-  code: { position: 'absolute', left: 10, top: 10 },
+  code: { position: 'absolute', left: space.md, top: space.md },
 });
 
 const sheet = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 40 },
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  body: { height: SHEET_HEIGHT, backgroundColor: '#fff', padding: 15 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
-  heading: { fontSize: 16, color: '#333' },
-  text: { fontSize: 14, color: '#666', marginTop: 6 },
+  mask: { flex: 1, backgroundColor: color.overlayMedium },
+  body: { height: SHEET_HEIGHT, backgroundColor: color.surface, padding: space.lg },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: space.md },
+  heading: { fontSize: fontSize.xl, color: color.text },
+  text: { fontSize: fontSize.body, color: color.textDim, marginTop: 6 },
 });

@@ -4,6 +4,7 @@ import { Carousel } from '../../../components/Carousel';
 import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
 import { TabBar } from '../../../components/TabBar';
+import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asText } from '../../../lib/value';
 import { HtmlView } from '../../../platform/webview';
@@ -46,7 +47,7 @@ export function GoodsBadges({ texts, style }: { texts: readonly string[]; style?
     <View style={[styles.badges, style]}>
       {texts.map((text) => (
         <View key={text} style={styles.badge}>
-          <Icon name="checked" size={14} color="#cd0000" />
+          <Icon name="checked" size={14} color={color.brand} />
           <Text style={styles.badgeText}>{text}</Text>
         </View>
       ))}
@@ -125,42 +126,59 @@ export interface BarGlyphButtonProps {
 }
 
 /** A glyph over a small label, in the bar under a goods page. */
-export function BarGlyphButton({ icon, color = '#666', label, onPress, style, testID, glyphTestID }: BarGlyphButtonProps) {
+export function BarGlyphButton({ icon, color: tint = color.textDim, label, onPress, style, testID, glyphTestID }: BarGlyphButtonProps) {
   return (
     <Pressable style={[styles.glyphButton, style]} onPress={onPress} testID={testID}>
-      <Icon name={icon} size={20} color={color} testID={glyphTestID} />
+      <Icon name={icon} size={20} color={tint} testID={glyphTestID} />
       <Text style={styles.glyphLabel}>{label}</Text>
     </Pressable>
   );
 }
 
 /** A buy button of the bar: white text on `color`. */
-export function BuyButton({ title, color, onPress, testID }: { title: string; color: string; onPress: () => void; testID: string }) {
+export function BuyButton({
+  title,
+  color: ground,
+  onPress,
+  testID,
+}: {
+  title: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable style={[styles.buy, { backgroundColor: color }]} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.buy, { backgroundColor: ground }]} onPress={onPress} testID={testID}>
       <Text style={styles.buyText}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  badges: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 10 },
+  badges: { flexDirection: 'row', backgroundColor: color.surface, paddingVertical: space.md },
   badge: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: '#666', marginLeft: 3 },
-  table: { backgroundColor: '#fff', margin: 10, borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#e5e5e5' },
+  badgeText: { fontSize: fontSize.sm, color: color.textDim, marginLeft: 3 },
+  table: { backgroundColor: color.surface, margin: space.md, borderTopWidth: 1, borderLeftWidth: 1, borderColor: color.lineSoft },
   tableRow: { flexDirection: 'row' },
-  cell: { padding: 8, fontSize: 13, color: '#333', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#e5e5e5' },
+  cell: {
+    padding: space.sm,
+    fontSize: fontSize.md,
+    color: color.text,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: color.lineSoft,
+  },
   cellKey: { flex: 1 },
   cellValue: { flex: 2 },
   bar: {
     height: 50,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: color.border,
   },
   glyphButton: { alignItems: 'center', justifyContent: 'center' },
-  glyphLabel: { fontSize: 11, color: '#666', marginTop: 2 },
+  glyphLabel: { fontSize: fontSize.xs, color: color.textDim, marginTop: space.xxs },
   buy: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  buyText: { color: '#fff', fontSize: 15 },
+  buyText: { color: color.onBrand, fontSize: fontSize.lg },
 });

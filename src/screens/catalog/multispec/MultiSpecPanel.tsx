@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, fontSize, radius, space } from '../../../components/theme';
 import { asText } from '../../../lib/value';
 import type { SpecLine } from '../../../store/orderDraft';
 import type { GoodsRecord, SpecDimension } from '../../../store/records/goods';
@@ -29,7 +30,7 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
   const { goodsInfo, specData, sepcThumb, addSpecInfo, titltI } = props;
   const blocked = titltI !== '';
   return (
-    <View style={commonStyles.flex1}>
+    <View style={cs.flex1}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="multispec.scroll">
         <View style={styles.goods}>
           {sepcThumb ? (
@@ -37,15 +38,15 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
           ) : (
             <View style={styles.picture} />
           )}
-          <Text numberOfLines={2} style={[commonStyles.flex1, commonStyles.ml10, commonStyles.f14]}>
+          <Text numberOfLines={2} style={[cs.flex1, cs.ml10, cs.f14]}>
             {asText(goodsInfo?.goods_title)}
           </Text>
-          <Text style={[commonStyles.cr, commonStyles.f16, commonStyles.ml10]}>￥{goodsDisplayPrice(goodsInfo)}</Text>
+          <Text style={[cs.cr, cs.f16, cs.ml10]}>￥{goodsDisplayPrice(goodsInfo)}</Text>
         </View>
 
         {specData.map((dim, d) => (
           <View key={`${d}`} style={styles.block}>
-            <Text style={[commonStyles.c6, commonStyles.f14]}>{asText(dim.title)}</Text>
+            <Text style={[cs.c6, cs.f14]}>{asText(dim.title)}</Text>
             <View style={styles.chips}>
               {dim.value.map((v, i) => (
                 <Pressable
@@ -56,7 +57,7 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
                   onPress={() => props.press(d, i)}
                   style={[styles.chip, v.select === true && styles.chipChosen]}
                 >
-                  <Text style={commonStyles.f13}>{asText(v.spec_value)}</Text>
+                  <Text style={cs.f13}>{asText(v.spec_value)}</Text>
                 </Pressable>
               ))}
             </View>
@@ -64,16 +65,16 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
         ))}
 
         <Pressable testID="multispec.add" accessibilityRole="button" onPress={props.addSpec} style={styles.addButton}>
-          <Text style={[commonStyles.cf, commonStyles.f15]}>添加</Text>
+          <Text style={[cs.cf, cs.f15]}>添加</Text>
         </Pressable>
 
-        <Text testID="multispec.count" style={[commonStyles.cr, commonStyles.f14, styles.block]}>
+        <Text testID="multispec.count" style={[cs.cr, cs.f14, styles.block]}>
           共{addSpecInfo.length}种
         </Text>
 
         {addSpecInfo.map((row, r) => (
           <View key={`${r}.${row.id}`} testID={`multispec.row.${r}`} style={styles.row}>
-            <View style={[commonStyles.flexRow, commonStyles.alignItemCenter]}>
+            <View style={[cs.flexRow, cs.alignItemCenter]}>
               <Pressable
                 testID={`multispec.row.${r}.del`}
                 accessibilityLabel="删除"
@@ -81,11 +82,11 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
                 style={styles.del}
                 hitSlop={8}
               >
-                <Text style={[commonStyles.c9, commonStyles.f16]}>X</Text>
+                <Text style={[cs.c9, cs.f16]}>X</Text>
               </Pressable>
-              <Text style={[commonStyles.flex1, commonStyles.f14]}>{asText(row.guige)}</Text>
+              <Text style={[cs.flex1, cs.f14]}>{asText(row.guige)}</Text>
               <Pressable testID={`multispec.row.${r}.minus`} accessibilityLabel="减少" onPress={() => props.minus(r)} style={styles.key}>
-                <Text style={commonStyles.f16}>-</Text>
+                <Text style={cs.f16}>-</Text>
               </Pressable>
               <TextInput
                 testID={`multispec.row.${r}.num`}
@@ -97,12 +98,12 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
                 style={styles.field}
               />
               <Pressable testID={`multispec.row.${r}.plus`} accessibilityLabel="增加" onPress={() => props.add(r)} style={styles.key}>
-                <Text style={commonStyles.f16}>+</Text>
+                <Text style={cs.f16}>+</Text>
               </Pressable>
             </View>
-            <View style={[commonStyles.flexRow, commonStyles.justifyContentBetween, commonStyles.mt5]}>
-              <Text style={[commonStyles.cr, commonStyles.f14]}>￥{asText(row.goods_price)}</Text>
-              <Text style={[commonStyles.c9, commonStyles.f13]}>库存{asText(row.stock)}</Text>
+            <View style={[cs.flexRow, cs.justifyContentBetween, cs.mt5]}>
+              <Text style={[cs.cr, cs.f14]}>￥{asText(row.goods_price)}</Text>
+              <Text style={[cs.c9, cs.f13]}>库存{asText(row.stock)}</Text>
             </View>
           </View>
         ))}
@@ -116,34 +117,42 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
         }}
         style={[styles.buy, blocked && styles.buyBlocked]}
       >
-        <Text style={[commonStyles.cf, commonStyles.f16]}>立即购买</Text>
+        <Text style={[cs.cf, cs.f16]}>立即购买</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, marginTop: 30, backgroundColor: '#fff', paddingHorizontal: 10 },
+  scroll: { flex: 1, marginTop: space.xxl, backgroundColor: color.surface, paddingHorizontal: space.md },
   goods: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 80, height: 80, backgroundColor: '#f2f2f2' },
-  block: { marginTop: 15 },
+  picture: { width: 80, height: 80, backgroundColor: color.page },
+  block: { marginTop: space.lg },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginTop: 8, marginRight: 10, paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
-  chipChosen: { borderColor: '#cd0000' },
+  chip: {
+    marginTop: space.sm,
+    marginRight: space.md,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: color.border,
+    borderRadius: 4,
+  },
+  chipChosen: { borderColor: color.brand },
   addButton: {
-    marginTop: 20,
+    marginTop: space.xl,
     alignSelf: 'flex-start',
     paddingHorizontal: 25,
     height: 34,
-    borderRadius: 5,
-    backgroundColor: '#cd0000',
+    borderRadius: radius.md,
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { marginTop: 10, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  row: { marginTop: space.md, paddingVertical: space.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.border },
   del: { width: 24 },
   key: { width: 34, height: 30, alignItems: 'center', justifyContent: 'center' },
-  field: { width: 60, height: 30, padding: 0, borderWidth: 1, borderColor: '#ddd', textAlign: 'center', fontSize: 14 },
-  buy: { height: 50, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
-  buyBlocked: { backgroundColor: '#ccc' },
+  field: { width: 60, height: 30, padding: 0, borderWidth: 1, borderColor: color.border, textAlign: 'center', fontSize: fontSize.body },
+  buy: { height: 50, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
+  buyBlocked: { backgroundColor: color.disabled },
 });

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { requestAddressDetile, uiActions } from '../../../actions';
 import type { AppNavigation } from '../../../app/navigation';
 import type { ProcessSpecificationParams } from '../../../app/routes';
-import { commonStyles } from '../../../components/commonStyles';
+import { commonStyles as cs } from '../../../components/commonStyles';
 import { MenuHeader } from '../../../components/MenuHeader';
 import { unit } from '../../../components/unit';
 import { showAlert } from '../../../platform/notice';
@@ -72,7 +72,7 @@ export function MultiSpecScreen({ goods, rules, orderType, navigation }: MultiSp
   };
 
   return (
-    <View testID="multispec" style={[commonStyles.flex1, commonStyles.bgW]}>
+    <View testID="multispec" style={[cs.flex1, cs.bgW]}>
       <MenuHeader back backPress={() => navigation.goBack()} title="多规格选择" />
       {/* Until this goods' record is held nothing can be chosen or bought. */}
       {!goods ? (
