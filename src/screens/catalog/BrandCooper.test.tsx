@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppScreenProps } from '../../app/navigation';
+import { color } from '../../components/theme';
 import { post, type ApiReply } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
@@ -64,7 +65,7 @@ describe('BrandCooper', () => {
     await render(<BrandCooper navigation={navigation} route={route} />);
     expect(screen.getByTestId('pageHeader.title').props.children).toBe('推荐合作');
     expect(screen.getByText('诚邀品牌方免费入驻')).toBeTruthy();
-    expect(screen.getByText('免费')).toHaveStyle({ color: '#cd0000' });
+    expect(screen.getByText('免费')).toHaveStyle({ color: color.brand });
     for (const line of ['诚邀国内品牌厂家~', '诚邀国外品牌中国总部~', '诚邀国外品牌中国总代携手发展！', '合作优势', '确定添加']) {
       expect(screen.getByText(line)).toBeTruthy();
     }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
-import { colors, commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Page } from '../../components/Page';
+import { color, fontSize, radius, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asText, sameValue } from '../../lib/value';
@@ -48,12 +49,11 @@ export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
     });
 
   return (
-    <View testID="brandCooper" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="推荐合作" back backPress={() => navigation.goBack()} />
+    <Page testID="brandCooper" title="推荐合作" back backPress={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text style={styles.heading}>
-            诚邀品牌方<Text style={commonStyles.cr}>免费</Text>入驻
+            诚邀品牌方<Text style={cs.cr}>免费</Text>入驻
           </Text>
           {INVITATIONS.map((line) => (
             <Text key={line} style={styles.small}>
@@ -70,14 +70,14 @@ export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
         <View style={styles.card}>
           {COOPERATION_ROWS.map(({ field, label, placeholder }) => (
             <View key={field} style={styles.row}>
-              <Text style={commonStyles.cr}>*</Text>
+              <Text style={cs.cr}>*</Text>
               <Text style={styles.label}>{label}</Text>
               <TextInput
                 testID={`brandCooper.input.${field}`}
                 style={styles.input}
                 value={form[field]}
                 placeholder={placeholder}
-                placeholderTextColor="#bbbbbb"
+                placeholderTextColor={color.placeholderLight}
                 maxLength={field === 'phone' ? 11 : undefined}
                 keyboardType={field === 'phone' ? 'phone-pad' : 'default'}
                 onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
@@ -92,12 +92,12 @@ export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
           <Text style={styles.buttonText}>确定添加</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const shadow = {
-  shadowColor: '#000000',
+  shadowColor: color.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -105,26 +105,33 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingBottom: 30 },
-  card: { width: CARD_WIDTH, marginTop: 15, padding: 15, backgroundColor: colors.white, borderRadius: 8, ...shadow },
-  heading: { fontSize: 22, fontWeight: 'bold', letterSpacing: 4, textAlign: 'center', color: '#333333', marginBottom: 10 },
-  subHeading: { marginTop: 15 },
-  small: { fontSize: 12, color: colors.text, textAlign: 'center', lineHeight: 20 },
-  strip: { backgroundColor: colors.red, borderRadius: 3, paddingVertical: 6, paddingHorizontal: 10, marginTop: 6 },
-  stripText: { fontSize: 12, color: colors.white },
-  row: { height: 45, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  label: { width: 80, fontSize: 14, color: '#333333', marginLeft: 2 },
-  input: { flex: 1, height: 44, fontSize: 14, color: '#333333', paddingVertical: 0 },
-  chart: { width: '90%', height: 100, alignSelf: 'center', marginTop: 15 },
+  body: { alignItems: 'center', paddingBottom: space.xxl },
+  card: { width: CARD_WIDTH, marginTop: space.lg, padding: space.lg, backgroundColor: color.surface, borderRadius: 8, ...shadow },
+  heading: {
+    fontSize: fontSize.h1,
+    fontWeight: 'bold',
+    letterSpacing: 4,
+    textAlign: 'center',
+    color: color.text,
+    marginBottom: space.md,
+  },
+  subHeading: { marginTop: space.lg },
+  small: { fontSize: fontSize.sm, color: color.textDim, textAlign: 'center', lineHeight: 20 },
+  strip: { backgroundColor: color.brand, borderRadius: radius.sm, paddingVertical: 6, paddingHorizontal: space.md, marginTop: 6 },
+  stripText: { fontSize: fontSize.sm, color: color.onBrand },
+  row: { height: 45, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: color.line },
+  label: { width: 80, fontSize: fontSize.body, color: color.text, marginLeft: space.xxs },
+  input: { flex: 1, height: 44, fontSize: fontSize.body, color: color.text, paddingVertical: 0 },
+  chart: { width: '90%', height: 100, alignSelf: 'center', marginTop: space.lg },
   chartImage: { width: '100%', height: '100%' },
   button: {
     width: 190,
     height: 40,
     marginTop: 25,
     borderRadius: 20,
-    backgroundColor: colors.red,
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 15 },
+  buttonText: { color: color.onBrand, fontSize: fontSize.lg },
 });

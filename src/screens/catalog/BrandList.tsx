@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestCategoryBrand } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { Icon } from '../../components/Icon';
 import { PageHeader } from '../../components/PageHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
@@ -24,6 +23,7 @@ import {
 } from './search/brandListRules';
 import { brandCategoryId, categoryFields, secondLevelId } from './search/categoryChoice';
 import { CategoryFilterPanel } from './search/CategoryFilterPanel';
+import { FilterBar, FilterBarSpace, FilterButton, SortButton } from './search/FilterBar';
 import { FilterDrawer, type FilterDrawerProps } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
 import type { Footer } from './search/goodsQuery';
@@ -117,29 +117,17 @@ export function BrandList() {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPinned(e.nativeEvent.contentOffset.y > PIN_OFFSET);
 
   const bar = (
-    <View testID="brandList.filters" style={[cs.flexRow, cs.bgW, styles.bar]}>
-      <Pressable testID="brandList.categories" onPress={() => setPanel(true)} style={styles.barButton}>
-        <Text style={[cs.f14, cs.c0]}>更多分类</Text>
-        <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
-      </Pressable>
+    <FilterBar testID="brandList.filters">
+      <FilterButton testID="brandList.categories" title="更多分类" glyph="dropDown" onPress={() => setPanel(true)} />
       {chosen ? (
         <>
-          <Pressable testID="brandList.price" onPress={() => run(brandPriceSort(query.current))} style={styles.barButton}>
-            <Text style={[cs.f14, cs.c0]}>价格</Text>
-            <View style={cs.ml5}>
-              <Icon testID="brandList.price.asc" name="sortUp" size={10} color={sort === 'asc' ? '#cd0000' : '#666666'} />
-              <Icon testID="brandList.price.desc" name="dropDown" size={10} color={sort === 'desc' ? '#cd0000' : '#666666'} />
-            </View>
-          </Pressable>
-          <Pressable testID="brandList.brand" onPress={() => setDrawer(true)} style={styles.barButton}>
-            <Text style={[cs.f14, cs.c0]}>品牌</Text>
-            <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
-          </Pressable>
+          <SortButton testID="brandList.price" sort={sort} up="sortUp" down="dropDown" onPress={() => run(brandPriceSort(query.current))} />
+          <FilterButton testID="brandList.brand" title="品牌" glyph="dropDown" onPress={() => setDrawer(true)} />
         </>
       ) : (
         <View style={cs.flex2} />
       )}
-    </View>
+    </FilterBar>
   );
 
   const shareCard = {
@@ -164,7 +152,7 @@ export function BrandList() {
             header={
               <View>
                 <BrandRow item={header} brand />
-                {pinned ? <View style={styles.bar} /> : bar}
+                {pinned ? <FilterBarSpace /> : bar}
               </View>
             }
           />
@@ -183,7 +171,5 @@ export function BrandList() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40 },
-  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
 });

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Page } from '../../components/Page';
+import { color, fontSize, radius, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 
 const WIDTH = unit.widowsSize.width;
@@ -10,8 +11,7 @@ const FILLER =
 /** "品牌上新": a static page of new brands. */
 export function BrandNew() {
   return (
-    <View testID="brandNew" style={[commonStyles.flex1, commonStyles.bgW]}>
-      <PageHeader title="品牌上新" />
+    <Page testID="brandNew" title="品牌上新" style={cs.bgW}>
       <ScrollView>
         <ImageBackground source={require('../../public/brand/top.png')} style={styles.banner}>
           <ImageBackground source={require('../../public/brand/gray.png')} style={styles.gray}>
@@ -35,26 +35,26 @@ export function BrandNew() {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { width: WIDTH, height: (WIDTH * 2) / 3 },
   gray: { width: WIDTH, height: (WIDTH - 75) / 2, marginTop: 40, justifyContent: 'center', paddingHorizontal: 40 },
-  line: { fontSize: 14, lineHeight: 30 },
+  line: { fontSize: fontSize.body, lineHeight: 30 },
   card: {
     flexDirection: 'row',
     height: 125,
-    marginHorizontal: 20,
-    marginTop: 20,
-    borderRadius: 10,
-    backgroundColor: colors.page,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    borderRadius: radius.lg,
+    backgroundColor: color.page,
     overflow: 'hidden',
   },
-  sample: { width: 125, height: 125, borderRadius: 10 },
-  texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
-  brand: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  subtitle: { fontSize: 13, color: colors.text, marginTop: 4 },
-  filler: { fontSize: 12, color: colors.grey, marginTop: 4, lineHeight: 18 },
+  sample: { width: 125, height: 125, borderRadius: radius.lg },
+  texts: { flex: 1, paddingHorizontal: space.md, paddingVertical: space.sm },
+  brand: { fontSize: fontSize.xl, fontWeight: 'bold', color: color.text },
+  subtitle: { fontSize: fontSize.md, color: color.textDim, marginTop: 4 },
+  filler: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 4, lineHeight: 18 },
 });

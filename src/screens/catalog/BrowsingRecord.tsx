@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestBrowList } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useOwnLoad } from '../../components/useOwnLoad';
@@ -52,8 +50,7 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
   const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted);
 
   return (
-    <View testID="browsing" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="浏览记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch} />
+    <Page testID="browsing" title="浏览记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch}>
       <ManagedGoodsList
         name="browsing"
         rows={rows}
@@ -65,6 +62,6 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
         onRefresh={load}
         onDelete={() => void deleteMarked(manage.markedIds())}
       />
-    </View>
+    </Page>
   );
 }

@@ -5,6 +5,7 @@ import { checkActiveKey, requestAdvTop, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { Carousel } from '../../components/Carousel';
 import { commonStyles as cs } from '../../components/commonStyles';
+import { color, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
@@ -140,13 +141,13 @@ export function CategoryTab() {
 
 const styles = StyleSheet.create({
   left: { width: width / 4, flexGrow: 0 },
-  topRow: { height: 51, borderBottomWidth: 1, borderBottomColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  topOn: { backgroundColor: '#f2f2f2' },
-  topBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: '#cd0000' },
+  topRow: { height: 51, borderBottomWidth: 1, borderBottomColor: color.line, alignItems: 'center', justifyContent: 'center' },
+  topOn: { backgroundColor: color.page },
+  topBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5, backgroundColor: color.brand },
   pane: { width: paneWidth, flexGrow: 0 },
-  banner: { width: paneWidth, height: 100, backgroundColor: '#f2f2f2' },
-  blockHead: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f2f2' },
-  more: { position: 'absolute', right: 10 },
-  cell: { width: paneWidth / 3, alignItems: 'center', paddingVertical: 10 },
-  cellPicture: { width: cellSide, height: cellSide, backgroundColor: '#f2f2f2' },
+  banner: { width: paneWidth, height: 100, backgroundColor: color.page },
+  blockHead: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: color.page },
+  more: { position: 'absolute', right: space.md },
+  cell: { width: paneWidth / 3, alignItems: 'center', paddingVertical: space.md },
+  cellPicture: { width: cellSide, height: cellSide, backgroundColor: color.page },
 });

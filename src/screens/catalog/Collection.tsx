@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestCollList, requestInfo, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
 import { LoginPrompt } from '../../components/LoginPrompt';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useStoredToken } from '../../components/useStoredToken';
 import { hasNextPage } from '../../lib/paging';
@@ -89,8 +87,7 @@ export function Collection() {
   const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted);
 
   return (
-    <View testID="collection" style={[commonStyles.flex1, commonStyles.bgG]}>
-      <PageHeader title="收藏" manage={token ? '管理' : ''} PressR={manage.togglePitch} />
+    <Page testID="collection" title="收藏" manage={token ? '管理' : ''} PressR={manage.togglePitch}>
       {token === undefined ? null : token ? (
         <ManagedGoodsList
           name="collection"
@@ -106,6 +103,6 @@ export function Collection() {
       ) : (
         <LoginPrompt lei="收藏" nav={navigation} />
       )}
-    </View>
+    </Page>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receivecategory, receiveInfo, receiveShareList, requestGoodsList, uiActions } from '../../actions';
+import { color } from '../../components/theme';
 import type { Fields } from '../../network/api';
 import type { GoodsRow } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../store/ui';
@@ -106,7 +107,7 @@ describe('the search results', () => {
       { page: 1, two_cat_id: 21, sort: 'desc' },
       { page: 1, two_cat_id: 21, sort: 'asc' },
     ]);
-    expect(screen.getByTestId('searchResult.price.asc').props.style).toContainEqual({ color: '#cd0000' });
+    expect(screen.getByTestId('searchResult.price.asc').props.style).toContainEqual({ color: color.brand });
     await end();
     expect(calls('goods/search').at(-1)).toEqual({ page: 2, two_cat_id: 21, sort: 'asc' });
   });

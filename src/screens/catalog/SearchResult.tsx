@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestCategoryBrand, requestcategory, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { Icon } from '../../components/Icon';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
 import { asRecord, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import { selectCategoryBrands, selectSubCategories } from '../../store/sets/catalog';
 import type { SearchContext } from '../../store/ui';
+import { FilterBar, FilterButton, SortButton } from './search/FilterBar';
 import { FilterDrawer } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
 import type { Footer, GoodsQuery, Sort } from './search/goodsQuery';
@@ -104,23 +104,11 @@ export function SearchResult() {
         showShare={() => setSharing(true)}
       />
       {category ? (
-        <View testID="searchResult.filters" style={[cs.flexRow, cs.bgW, styles.bar]}>
-          <Pressable testID="searchResult.brand" onPress={() => openDrawer('brand')} style={styles.barButton}>
-            <Text style={[cs.f14, cs.c0]}>品牌</Text>
-            <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
-          </Pressable>
-          <Pressable testID="searchResult.price" onPress={onSort} style={styles.barButton}>
-            <Text style={[cs.f14, cs.c0]}>价格</Text>
-            <View style={cs.ml5}>
-              <Icon testID="searchResult.price.asc" name="sortUp" size={10} color={sort === 'asc' ? '#cd0000' : '#666666'} />
-              <Icon testID="searchResult.price.desc" name="dropDown" size={10} color={sort === 'desc' ? '#cd0000' : '#666666'} />
-            </View>
-          </Pressable>
-          <Pressable testID="searchResult.categories" onPress={() => openDrawer('category')} style={styles.barButton}>
-            <Text style={[cs.f14, cs.c0]}>更多分类</Text>
-            <Icon name="dropDown" size={12} color="#666666" style={cs.ml5} />
-          </Pressable>
-        </View>
+        <FilterBar testID="searchResult.filters">
+          <FilterButton testID="searchResult.brand" title="品牌" glyph="dropDown" onPress={() => openDrawer('brand')} />
+          <SortButton testID="searchResult.price" sort={sort} up="sortUp" down="dropDown" onPress={onSort} />
+          <FilterButton testID="searchResult.categories" title="更多分类" glyph="dropDown" onPress={() => openDrawer('category')} />
+        </FilterBar>
       ) : null}
       {goods.loading ? (
         unit.loading
@@ -141,8 +129,3 @@ export function SearchResult() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 40 },
-  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { SearchBar } from '../../components/SearchBar';
+import { color, space } from '../../components/theme';
 import { useStoredToken } from '../../components/useStoredToken';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import { Codes, post } from '../../network/api';
@@ -119,7 +120,7 @@ export function SearchScreen() {
           <Text style={[cs.f15, cs.c0]}>历史搜索</Text>
           {signedIn ? (
             <Pressable testID="search.clearHistory" accessibilityRole="button" accessibilityLabel="清除历史搜索" onPress={clearHistory}>
-              <Icon name="clearHistory" size={18} color="#999999" />
+              <Icon name="clearHistory" size={18} color={color.textMuted} />
             </Pressable>
           ) : null}
         </View>
@@ -134,6 +135,13 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 10 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, marginRight: 10, marginBottom: 10, borderRadius: 15, backgroundColor: '#f2f2f2' },
+  heading: { paddingHorizontal: space.md, paddingTop: space.lg, paddingBottom: space.md },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: space.md,
+    marginBottom: space.md,
+    borderRadius: 15,
+    backgroundColor: color.page,
+  },
 });

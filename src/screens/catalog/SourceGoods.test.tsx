@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Fields } from '../../network/api';
+import { color } from '../../components/theme';
 import { showAlert } from '../../platform/notice';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
 import { answers, flush, pageRows } from '../../test/fakeApi';
@@ -108,13 +109,13 @@ describe('the sourcing list', () => {
     await act(flush);
     expect(screen.getByTestId('sourceGoods.brand')).toHaveTextContent('品牌\ue65e');
     expect(screen.getByTestId('sourceGoods.price')).toHaveTextContent('价格\ue624\ue65e');
-    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual(['#666666', '#666666']);
+    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual([color.textDim, color.textDim]);
     await fireEvent.press(screen.getByTestId('sourceGoods.price'));
     await act(flush);
-    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual(['#cd0000', '#666666']);
+    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual([color.brand, color.textDim]);
     await fireEvent.press(screen.getByTestId('sourceGoods.price'));
     await act(flush);
-    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual(['#666666', '#cd0000']);
+    expect([colour('sourceGoods.price.asc'), colour('sourceGoods.price.desc')]).toEqual([color.textDim, color.brand]);
     await type('裙');
     await fireEvent.press(screen.getByTestId('sourceGoods.search'));
     await act(flush);

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
 import { SearchField } from '../../components/SearchField';
+import { color, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { asRecord } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
@@ -14,6 +15,7 @@ import { selectCategoryBrands } from '../../store/sets/catalog';
 import { MENU_CLOSED, SEARCH_PLACEHOLDER } from '../../store/ui';
 import { brandCategoryId, categoryFields, secondLevelId } from './search/categoryChoice';
 import { CategoryFilterPanel } from './search/CategoryFilterPanel';
+import { FilterBar, FilterButton, SortButton } from './search/FilterBar';
 import { FilterDrawer, type FilterDrawerProps } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
 import type { Footer } from './search/goodsQuery';
@@ -105,7 +107,7 @@ export function SourceGoods() {
   return (
     <View testID="sourceGoods" style={[cs.flex1, cs.bgG]}>
       <View style={styles.header}>
-        <StatusBar translucent backgroundColor="#fff" barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={color.surface} barStyle="dark-content" />
         <View style={[cs.flexRow, cs.alignItemCenter, styles.headerRow]}>
           <Pressable
             testID="sourceGoods.back"
@@ -114,7 +116,7 @@ export function SourceGoods() {
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
-            <Icon name="back" size={20} color="#fff" />
+            <Icon name="back" size={20} color={color.onBrand} />
           </Pressable>
           <SearchField
             testID="sourceGoods.input"
@@ -123,40 +125,30 @@ export function SourceGoods() {
             onChangeText={(keyword) => update({ ...current.current, keyword })}
             onSubmit={search}
             height={32}
-            ground="#fff"
+            ground={color.surface}
           />
           <Pressable testID="sourceGoods.search" accessibilityRole="button" onPress={search} style={styles.searchButton}>
             <Text style={[cs.f15, cs.cf]}>搜索</Text>
           </Pressable>
         </View>
       </View>
-      <View testID="sourceGoods.filters" style={[cs.flexRow, cs.bgW, styles.bar]}>
-        <Pressable testID="sourceGoods.categories" onPress={() => setPanel(true)} style={styles.barButton}>
-          <Text style={[cs.f14, cs.c0]}>全部分类</Text>
-          <Icon name="folded" size={12} color="#666666" style={cs.ml5} />
-        </Pressable>
+      <FilterBar testID="sourceGoods.filters">
+        <FilterButton testID="sourceGoods.categories" title="全部分类" glyph="folded" onPress={() => setPanel(true)} />
         {state.showBrand ? (
           <>
-            <Pressable
+            <SortButton
               testID="sourceGoods.price"
+              sort={state.sort}
+              up="caretUp"
+              down="folded"
               onPress={() => run(sourcePriceSort(current.current, fieldsNow().fields))}
-              style={styles.barButton}
-            >
-              <Text style={[cs.f14, cs.c0]}>价格</Text>
-              <View style={cs.ml5}>
-                <Icon testID="sourceGoods.price.asc" name="caretUp" size={10} color={state.sort === 'asc' ? '#cd0000' : '#666666'} />
-                <Icon testID="sourceGoods.price.desc" name="folded" size={10} color={state.sort === 'desc' ? '#cd0000' : '#666666'} />
-              </View>
-            </Pressable>
-            <Pressable testID="sourceGoods.brand" onPress={() => setDrawer(true)} style={styles.barButton}>
-              <Text style={[cs.f14, cs.c0]}>品牌</Text>
-              <Icon name="folded" size={12} color="#666666" style={cs.ml5} />
-            </Pressable>
+            />
+            <FilterButton testID="sourceGoods.brand" title="品牌" glyph="folded" onPress={() => setDrawer(true)} />
           </>
         ) : (
           <View style={cs.flex2} />
         )}
-      </View>
+      </FilterBar>
       {goods.loading ? (
         <View>{unit.loading}</View>
       ) : (
@@ -169,10 +161,8 @@ export function SourceGoods() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 70, paddingTop: 20, backgroundColor: '#cd0000' },
-  headerRow: { height: 50, paddingRight: 10 },
+  header: { height: 70, paddingTop: space.xl, backgroundColor: color.brand },
+  headerRow: { height: 50, paddingRight: space.md },
   back: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
-  searchButton: { marginLeft: 10, height: 50, justifyContent: 'center' },
-  bar: { height: 40 },
-  barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  searchButton: { marginLeft: space.md, height: 50, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { checkActiveKey, checkActiveKeyTwo, checkActivekeyThree } from '../../../actions';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
@@ -81,12 +82,12 @@ export function CategoryFilterPanel({ press, colose, pinpai, source }: CategoryF
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, width, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 20 },
+  layer: { position: 'absolute', left: 0, width, flexDirection: 'row', backgroundColor: color.overlay, zIndex: 20 },
   row: { height: 35, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
-  topOn: { backgroundColor: '#f2f2f2', borderLeftWidth: 3, borderLeftColor: '#cd0000' },
-  second: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#eeeeee' },
-  secondRow: { borderBottomWidth: 1, borderColor: '#eeeeee' },
-  paleRed: { backgroundColor: '#fde8e8' },
-  all: { width: '100%', height: 35, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
-  chip: { height: 30, marginTop: 5, marginRight: 8, paddingHorizontal: 4, justifyContent: 'center' },
+  topOn: { backgroundColor: color.page, borderLeftWidth: 3, borderLeftColor: color.brand },
+  second: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: color.line },
+  secondRow: { borderBottomWidth: 1, borderColor: color.line },
+  paleRed: { backgroundColor: color.brandPale },
+  all: { width: '100%', height: 35, marginTop: space.xs, alignItems: 'center', justifyContent: 'center' },
+  chip: { height: 30, marginTop: space.xs, marginRight: space.sm, paddingHorizontal: 4, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asRecord, asText } from '../../../lib/value';
 import { cutTitle } from '../home/brandTitle';
@@ -65,19 +66,19 @@ const styles = StyleSheet.create({
     width,
     height: height - 25,
     flexDirection: 'row',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.overlay,
     zIndex: 20,
   },
-  panel: { flex: 3, backgroundColor: '#fff' },
+  panel: { flex: 3, backgroundColor: color.surface },
   titleRow: { height: 40 },
   cell: {
     width: width / 4 - 10,
     height: 50,
-    marginRight: 5,
-    marginTop: 5,
+    marginRight: space.xs,
+    marginTop: space.xs,
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: color.page,
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { color, radius } from '../../../components/theme';
 
 export interface SearchHeaderProps {
   /** Truthy: a blank area in place of the back glyph. */
@@ -17,7 +18,7 @@ export interface SearchHeaderProps {
 export function SearchHeader({ back, backPress, title, goSearch, showShare, rightFun }: SearchHeaderProps) {
   return (
     <View testID="searchHeader" style={styles.bar}>
-      <StatusBar translucent backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={color.surface} barStyle="dark-content" />
       <View style={styles.row}>
         {back ? (
           <View style={styles.side} />
@@ -29,11 +30,11 @@ export function SearchHeader({ back, backPress, title, goSearch, showShare, righ
             onPress={backPress}
             style={styles.side}
           >
-            <Icon name="back" size={20} color="#333" />
+            <Icon name="back" size={20} color={color.text} />
           </Pressable>
         )}
         <Pressable testID="searchHeader.field" accessibilityRole="search" onPress={goSearch} style={styles.field}>
-          <Icon name="search" size={16} color="#999999" />
+          <Icon name="search" size={16} color={color.textMuted} />
           <Text numberOfLines={1} style={[cs.f14, cs.c9, cs.ml5, cs.flex1]}>
             {title}
           </Text>
@@ -45,7 +46,7 @@ export function SearchHeader({ back, backPress, title, goSearch, showShare, righ
           onPress={showShare}
           style={styles.right}
         >
-          {rightFun ? <Icon testID="searchHeader.share" name="share" size={20} color="#333" /> : null}
+          {rightFun ? <Icon testID="searchHeader.share" name="share" size={20} color={color.text} /> : null}
         </Pressable>
       </View>
     </View>
@@ -53,7 +54,7 @@ export function SearchHeader({ back, backPress, title, goSearch, showShare, righ
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, paddingTop: 25, backgroundColor: '#fff' },
+  bar: { height: 70, paddingTop: 25, backgroundColor: color.surface },
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
   side: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   field: {
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     height: 32,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 25,
-    backgroundColor: '#eeeeee',
+    borderRadius: radius.round,
+    backgroundColor: color.fill,
     paddingHorizontal: 12,
   },
   right: { width: 50, height: 45, alignItems: 'center', justifyContent: 'center' },
