@@ -15,16 +15,15 @@ import { color, fontSize, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
-import { asList, asRecord, asText, isEmptyPayload, present, sameValue } from '../../lib/value';
+import { asList, asRecord, asText, isEmptyPayload, present, sameValue, type Id } from '../../lib/value';
 import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import type { ShippingAddress } from '../../store/sets/orders';
+import { AddressDefault, type ShippingAddress } from '../../store/sets/orders';
 import { shippingFeeQuery } from './checkout/rules';
 import { useSendGuard } from '../../components/useSendGuard';
 
-type Id = string | number;
 const OK = [{ text: '确定' }];
 
 /** The id a row is known by: `addressId`, else `id`. */
@@ -116,7 +115,7 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
 
   const renderRow = ({ item }: { item: ShippingAddress }) => {
     const id = asText(rowId(item));
-    const isDefault = sameValue(item.is_default, 1);
+    const isDefault = sameValue(item.is_default, AddressDefault.yes);
     const testID = `orders.address.item.${id}`;
     return (
       <View testID={testID} style={styles.card}>
@@ -138,7 +137,7 @@ export function AddressList({ navigation, route }: AppScreenProps<'AddressList'>
               <Icon name="edit" size={16} color={color.textDim} />
               <Text style={styles.sideText}>编辑</Text>
             </Pressable>
-            {sameValue(item.is_default, 0) ? (
+            {sameValue(item.is_default, AddressDefault.no) ? (
               <Pressable testID={`${testID}.delete`} accessibilityRole="button" style={styles.sideButton} onPress={() => void remove(item)}>
                 <Icon name="trash" size={16} color={color.textDim} />
                 <Text style={styles.sideText}>删除</Text>

@@ -12,7 +12,7 @@ import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
-import { selectServiceThread, type ServiceReply } from '../../store/sets/orders';
+import { selectServiceThread, ThreadKind, type ServiceReply } from '../../store/sets/orders';
 import { MessageEditor } from './service/MessageEditor';
 import { ReplyBubble } from './service/ReplyBubble';
 import { useMessageSend } from './service/useMessageSend';
@@ -59,7 +59,12 @@ export function MessDetail() {
   };
 
   return (
-    <Page testID="service.detail" title={sameValue(type, 0) ? '待回复留言' : '已回复留言'} back backPress={() => navigation.goBack()}>
+    <Page
+      testID="service.detail"
+      title={sameValue(type, ThreadKind.awaitingReply) ? '待回复留言' : '已回复留言'}
+      back
+      backPress={() => navigation.goBack()}
+    >
       {goods ? (
         <Pressable
           testID="service.detail.goods"

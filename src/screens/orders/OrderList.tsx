@@ -12,18 +12,20 @@ import { useManageMarks } from '../../components/useManageMarks';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { hasNextPage } from '../../lib/paging';
 import { markKey } from '../../lib/selection';
-import { asList, asRecord } from '../../lib/value';
+import { asList, asRecord, type Id } from '../../lib/value';
 import { useApi } from '../../network/ApiContext';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import { pageHeld, selectOrderPage, type OrderRecord } from '../../store/sets/orders';
+import { CategoryKind, pageHeld, selectOrderPage, type OrderRecord } from '../../store/sets/orders';
 import type { CardAction } from './orderStatus';
 import { OrderListItem } from './orderlist/OrderListItem';
 import { useSendGuard } from '../../components/useSendGuard';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '退货'];
+/** The "待付款" tab, the one with a manage mode. */
+const UNPAID_TAB = 2;
 const PAGE_SIZE = 8;
 const OK = [{ text: '确定' }];
 
@@ -143,20 +145,20 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
       );
     });
 
-  const act = (order: OrderRecord, action: CardAction): void => {
-    const id = order.order_id ?? '';
-    if (action === 'view') navigation.navigate('OrderInfo', { id });
-    else if (action === 'cancel') void cancel(order);
-    else if (action === 'return') navigation.navigate('ReturnedGoods', { orderid: id, goods_id: order.goods_id, theirid: 1 });
-    else if (action === 'logistics') navigation.navigate('Logistics', { id });
-    else if (action === 'finish') void finish(order);
-    else {
+  const handlers: Record<CardAction, (order: OrderRecord, id: Id) => void> = {
+    view: (_, id) => navigation.navigate('OrderInfo', { id }),
+    cancel: (order) => void cancel(order),
+    return: (order, id) => navigation.navigate('ReturnedGoods', { orderid: id, goods_id: order.goods_id, theirid: CategoryKind.afterSale }),
+    logistics: (_, id) => navigation.navigate('Logistics', { id }),
+    finish: (order) => void finish(order),
+    pay: (order, id) => {
       // A checkout made since the list opened holds its own order for the payment screen: this card's order goes first.
       dispatch(uiActions.OrderNum(''));
       dispatch(uiActions.OrderNo(''));
       navigation.navigate('Pay', { id, no: order.order_no });
-    }
+    },
   };
+  const act = (order: OrderRecord, action: CardAction) => handlers[action](order, order.order_id ?? '');
 
   return (
     <Page
@@ -164,7 +166,7 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
       title="订单列表"
       back
       backPress={() => navigation.goBack()}
-      manage={tab === 2 ? '管理' : ''}
+      manage={tab === UNPAID_TAB ? '管理' : ''}
       PressR={manage.togglePitch}
     >
       <TabBar tabList={ORDER_TABS} status={tab} press={chooseTab} />

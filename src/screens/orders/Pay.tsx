@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestInfo, requestPay, uiActions } from '../../actions';
@@ -8,13 +8,14 @@ import { color, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import { selectPayDetail } from '../../store/sets/orders';
+import { PaidFrom, selectPayDetail } from '../../store/sets/orders';
 import { heldOr, payRequest, payResultRoutes, payStep, payView, toggledChoice, type DeductionChoice } from './checkout/rules';
 import { toWxPayOrder, wxPay } from './wxPay';
 
@@ -53,16 +54,17 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
   // Only this order's details: until they arrive another order's are neither shown nor paid.
   const detail = useSelector((s: RootState) => selectPayDetail(s, orderId));
 
-  const [sure, setSure] = useState<DeductionChoice>(2);
+  const [sure, setSure] = useState<DeductionChoice>(PaidFrom.benefitAccount);
   const [method, setMethod] = useState(WECHAT_PAY);
   const [checkPay, setCheckPay] = useState(false);
   const { get } = useApi();
   const guard = useSendGuard();
 
   useOwnLoad(navigation, () => dispatch(requestPay(true, navigation, { order_id: orderId })), detail !== undefined, loading);
-  useEffect(() => {
+  // The order list below reloads.
+  useMountEffect(() => {
     emit('ChangeUI', true);
-  }, []);
+  });
 
   const held = detail !== undefined;
   const data = detail ?? '';
@@ -112,12 +114,12 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
           <Row testID="orders.pay.deduction" label="余额抵扣" value={amount(view.deduction)} />
           {held && view.ordinary ? (
             <Row testID="orders.pay.shopping" label="购物账户抵扣" value={money(view.balance)}>
-              <Radio testID="orders.pay.shopping.radio" on={sure === 1} onPress={toggle} />
+              <Radio testID="orders.pay.shopping.radio" on={sure === PaidFrom.shoppingAccount} onPress={toggle} />
             </Row>
           ) : null}
           {held && view.benefitRow ? (
             <Row testID="orders.pay.benefit" label="惠民账户抵扣" value={money(view.benefitBalance)}>
-              <Radio testID="orders.pay.benefit.radio" on={sure === 2} onPress={toggle} />
+              <Radio testID="orders.pay.benefit.radio" on={sure === PaidFrom.benefitAccount} onPress={toggle} />
             </Row>
           ) : null}
           <Row testID="orders.pay.toPay" label="应付金额" value={amount(view.toPay)} />

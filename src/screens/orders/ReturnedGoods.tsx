@@ -13,6 +13,7 @@ import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
+import { CategoryKind } from '../../store/sets/orders';
 import { MessageEditor } from './service/MessageEditor';
 import { MessageGoodsRow } from './service/MessageGoodsRow';
 import { serviceMessageForm } from './service/serviceForm';
@@ -34,8 +35,8 @@ export function ReturnedGoods() {
   const { goods, categories, loading } = useMessageSources(navigation, {
     goodsId: goods_id,
     goodsFields: { goods_id, order_id: orderid, agent_id: '' },
-    status: 1,
-    categoryFields: { status: 1 },
+    status: CategoryKind.afterSale,
+    categoryFields: { status: CategoryKind.afterSale },
   });
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const [content, setContent] = useState<string | undefined>(undefined);

@@ -216,6 +216,9 @@ export interface MessageGoods {
   [field: string]: unknown;
 }
 
+/** Kinds of question categories, the `status` of "message/category". */
+export const CategoryKind = { afterSale: 1 } as const;
+
 /** A question category of "message/category", a picker item. */
 export interface MessageCategory {
   label?: string;

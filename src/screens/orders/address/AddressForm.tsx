@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { color, fontSize, radius, space } from '../../../components/theme';
 import { RegionPicker } from '../../../components/RegionPicker';
+import type { Id } from '../../../lib/value';
 import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 import { tokenStore } from '../../../platform/storage';
@@ -15,7 +16,6 @@ import { useOwnLoad } from '../../../components/useOwnLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
 import { addressCheck, addressWrite, defaultFlagOf, EMPTY_FIELDS, fieldsOf, type AddressFields } from './addressRules';
 
-type Id = string | number;
 const OK = [{ text: '确定' }];
 
 /** The address form: a new address, or the one of `addressId`, whose detail it loads and then shows. */

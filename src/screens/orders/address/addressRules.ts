@@ -1,8 +1,6 @@
 import { isCarrierMobile } from '../../../lib/formRules';
-import { asList, asText, isEmptyPayload, isRecord, sameValue } from '../../../lib/value';
-import type { AddressWrite, ShippingAddress } from '../../../store/sets/orders';
-
-type Id = string | number;
+import { asList, asText, isEmptyPayload, isRecord, sameValue, type Id } from '../../../lib/value';
+import { AddressDefault, type AddressWrite, type ShippingAddress } from '../../../store/sets/orders';
 
 /** What the address form holds. */
 export interface AddressFields {
@@ -61,13 +59,17 @@ export function addressCheck(f: AddressFields): string | undefined {
  * The default flag a save sends: an edited address keeps its own flag; a new address is the default only when
  * the book held no address yet.
  */
-export function defaultFlagOf(addressId: Id | undefined, held: unknown, book: unknown): 0 | 1 {
+export function defaultFlagOf(
+  addressId: Id | undefined,
+  held: unknown,
+  book: unknown,
+): (typeof AddressDefault)[keyof typeof AddressDefault] {
   if (addressId !== undefined && addressId !== '') {
     const a = heldAddress(held);
     const same = a !== undefined && (sameValue(a.id, addressId) || sameValue(a.addressId, addressId));
-    return same && sameValue(a.is_default, 1) ? 1 : 0;
+    return same && sameValue(a.is_default, AddressDefault.yes) ? AddressDefault.yes : AddressDefault.no;
   }
-  return asList(book).length === 0 ? 1 : 0;
+  return asList(book).length === 0 ? AddressDefault.yes : AddressDefault.no;
 }
 
 /** The body of "account/address_update" (with `addressId`) or "account/address_create" (without). */

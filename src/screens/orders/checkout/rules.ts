@@ -1,10 +1,8 @@
 import type { StackRouteName } from '../../../app/routes';
 import { districtId } from '../../../lib/district';
-import { asList, asRecord, asText, isEmptyPayload, isRecord, sameValue } from '../../../lib/value';
+import { asList, asRecord, asText, isEmptyPayload, isRecord, sameValue, type Id } from '../../../lib/value';
 import type { OrderDraft, SpecLine } from '../../../store/orderDraft';
-import type { PayDetail, ShippingAddress, ShippingFeeQuote } from '../../../store/sets/orders';
-
-type Id = string | number;
+import { PaidFrom, type PayDetail, type ShippingAddress, type ShippingFeeQuote } from '../../../store/sets/orders';
 
 /** The draft as held: the store value starts as an empty record, and its fields are not trusted. */
 export type HeldDraft = Partial<OrderDraft> | Record<string, never>;
@@ -69,11 +67,18 @@ export function itemCount(draft: unknown): number {
   return draftLines(draft).reduce((sum, line) => sum + leadingDecimal(line.goods_num), 0);
 }
 
-/** The checkout's order kind: 2 for benefit mode (`type` 1), 1 for free-first-order mode (`type` 2), else 0. */
-export function orderTypeOf(type: unknown): 0 | 1 | 2 {
-  if (sameValue(type, 1)) return 2;
-  if (sameValue(type, 2)) return 1;
-  return 0;
+/** The checkout's `type` route param. */
+export const CheckoutMode = { benefit: 1, freeFirstOrder: 2 } as const;
+
+/** `order_type` of "order/checkout". */
+export const OrderType = { ordinary: 0, freeFirstOrder: 1, benefit: 2 } as const;
+export type OrderTypeCode = (typeof OrderType)[keyof typeof OrderType];
+
+/** The checkout's order kind: benefit mode orders a benefit order, free-first-order mode a free first order. */
+export function orderTypeOf(type: unknown): OrderTypeCode {
+  if (sameValue(type, CheckoutMode.benefit)) return OrderType.benefit;
+  if (sameValue(type, CheckoutMode.freeFirstOrder)) return OrderType.freeFirstOrder;
+  return OrderType.ordinary;
 }
 
 export function quoteOf(data: unknown): ShippingFeeQuote {
@@ -97,12 +102,18 @@ export type CheckoutRequest = {
   address_id: unknown;
   is_superiorId: 0;
   token: string | null;
-  order_type: 0 | 1 | 2;
+  order_type: OrderTypeCode;
   rob_batch_sn: string;
 };
 
 /** The body of "order/checkout", sent to the address shown and quoted. */
-export function checkoutRequest(draft: HeldDraft, note: string, address: ShippingAddress, token: string | null, type: unknown): CheckoutRequest {
+export function checkoutRequest(
+  draft: HeldDraft,
+  note: string,
+  address: ShippingAddress,
+  token: string | null,
+  type: unknown,
+): CheckoutRequest {
   return {
     goods_info: JSON.stringify(draft),
     message: note,
@@ -133,7 +144,8 @@ export function heldOr(stored: unknown, param: unknown): Id {
   return (asText(value) !== '' ? value : '') as Id;
 }
 
-export type DeductionChoice = 1 | 2;
+/** The account the buyer lets pay part of the order, sent as `use_paytype`. */
+export type DeductionChoice = (typeof PaidFrom)[keyof typeof PaidFrom];
 
 export interface PayView {
   orderNo: string;
@@ -163,8 +175,8 @@ export function payView(data: unknown, sure: DeductionChoice): PayView {
   return {
     orderNo: asText(info.order_no),
     amount: asText(info.amount),
-    deduction: sure === 1 ? asText(info.deduction) : deduction2 || '0',
-    toPay: asText(sure === 1 ? info.actualPay : info.actualPay2),
+    deduction: sure === PaidFrom.shoppingAccount ? asText(info.deduction) : deduction2 || '0',
+    toPay: asText(sure === PaidFrom.shoppingAccount ? info.actualPay : info.actualPay2),
     balance: asText(info.balance),
     benefitBalance: asText(info.ava_balance),
     thumb: asText(goods.goods_thumb),
@@ -179,12 +191,15 @@ export function payView(data: unknown, sure: DeductionChoice): PayView {
 /** The deduction choice after a tap on an account radio: it toggles, except on a rob order. */
 export function toggledChoice(sure: DeductionChoice, rob: boolean): DeductionChoice {
   if (rob) return sure;
-  return sure === 1 ? 2 : 1;
+  return sure === PaidFrom.shoppingAccount ? PaidFrom.benefitAccount : PaidFrom.shoppingAccount;
 }
+
+/** Free-order kinds: `freetype` of an order, `types` of the free payment held. */
+export const FreeKind = { firstOrder: 1, topic: 2 } as const;
 
 /** The stack after a successful payment. */
 export function payResultRoutes(freetype: unknown): StackRouteName[] {
-  return sameValue(freetype, 1) || sameValue(freetype, 2) ? ['Main', 'FreeResult'] : ['Main', 'Result'];
+  return sameValue(freetype, FreeKind.firstOrder) || sameValue(freetype, FreeKind.topic) ? ['Main', 'FreeResult'] : ['Main', 'Result'];
 }
 
 export type PayRequest = {
@@ -222,14 +237,14 @@ export function payStep(code: unknown): PayStep {
 
 // Results
 
-const REFUNDS: Record<1 | 2, string> = {
-  1: '欢迎惠顾Velkora网！您已享受Velkora网惠民活动【首单全额返还】,请确认收货后查看惠民账号返还到账，谢谢您的支持！',
-  2: '欢迎惠顾Velkora网！您已享受Velkora网惠民活动【专题全额返还】,请确认收货后查看惠民账号返还到账，谢谢您的支持！',
+const REFUNDS: Record<(typeof FreeKind)[keyof typeof FreeKind], string> = {
+  [FreeKind.firstOrder]: '欢迎惠顾Velkora网！您已享受Velkora网惠民活动【首单全额返还】,请确认收货后查看惠民账号返还到账，谢谢您的支持！',
+  [FreeKind.topic]: '欢迎惠顾Velkora网！您已享受Velkora网惠民活动【专题全额返还】,请确认收货后查看惠民账号返还到账，谢谢您的支持！',
 };
 
 /** The refund notice of a free-order kind; an empty kind counts as a free first order. */
 export function refundNotice(types: unknown): string | undefined {
-  if (types === undefined || types === null || types === '' || sameValue(types, 1)) return REFUNDS[1];
-  if (sameValue(types, 2)) return REFUNDS[2];
+  if (types === undefined || types === null || types === '' || sameValue(types, FreeKind.firstOrder)) return REFUNDS[FreeKind.firstOrder];
+  if (sameValue(types, FreeKind.topic)) return REFUNDS[FreeKind.topic];
   return undefined;
 }

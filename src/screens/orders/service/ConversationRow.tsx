@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { color, radius, space } from '../../../components/theme';
 import { asText, present, sameValue } from '../../../lib/value';
-import type { ServiceConversation } from '../../../store/sets/orders';
+import { SaleState, type ServiceConversation } from '../../../store/sets/orders';
 import { RowMark } from '../../../components/ManageBar';
 
 export interface ConversationRowProps {
@@ -31,7 +31,7 @@ export function ConversationRow({ row, manage, marked, onToggle, onOpen }: Conve
         {manage ? <RowMark testID={`service.record.item.${id}.mark`} marked={marked} onPress={onToggle} /> : null}
         <View style={styles.frame}>
           {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
-          {sameValue(row.onSale, 0) ? (
+          {sameValue(row.onSale, SaleState.off) ? (
             <View testID={`service.record.item.${id}.offSale`} style={styles.veil}>
               <View style={styles.ring}>
                 <Text style={[cs.cf, cs.f12]}>已下架</Text>

@@ -3,11 +3,11 @@ import { commonStyles as cs } from '../../../components/commonStyles';
 import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asText, sameValue } from '../../../lib/value';
-import type { ServiceReply } from '../../../store/sets/orders';
+import { ReplyPart, type ServiceReply } from '../../../store/sets/orders';
 
 /** One message of a conversation: the buyer's own at the right, the other side's at the left. */
 export function ReplyBubble({ reply, index }: { reply: ServiceReply; index: number }) {
-  const own = sameValue(reply.part, 2);
+  const own = sameValue(reply.part, ReplyPart.buyer);
   const header = asText(reply.header);
   const pictures = asList<unknown>(reply.picture).map(asText).filter(Boolean);
   const avatar = header ? <Image source={{ uri: header }} style={styles.avatar} /> : <View style={styles.avatar} />;
