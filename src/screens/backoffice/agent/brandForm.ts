@@ -1,3 +1,5 @@
+import { firstProblem, type Check } from '../checks';
+
 /** The text fields of the brand recommendation form. */
 export const BRAND_TEXT_KEYS = [
   'company',
@@ -55,23 +57,23 @@ export function emptyBrandForm(): BrandFormState {
   };
 }
 
-type Check = (form: BrandFormState) => boolean;
+type Fails = Check<[form: BrandFormState]>[0];
 
 const empty =
-  (key: BrandTextKey): Check =>
+  (key: BrandTextKey): Fails =>
   (f) =>
     f.texts[key] === '';
 const longer =
-  (key: BrandTextKey, max: number): Check =>
+  (key: BrandTextKey, max: number): Fails =>
   (f) =>
     f.texts[key].length > max;
 const fewer =
-  (key: PictureGroupKey, min: number): Check =>
+  (key: PictureGroupKey, min: number): Fails =>
   (f) =>
     f.pictures[key].length < min;
 
 /** The checks of "提交", in order: the first that fails gives its message. */
-const BRAND_CHECKS: [Check, string][] = [
+const BRAND_CHECKS: Check<[form: BrandFormState]>[] = [
   [empty('company'), '公司名称是必填选项'],
   [empty('address'), '公司地址是必填选项'],
   [empty('contacts'), '联系人是必填选项'],
@@ -101,7 +103,7 @@ const BRAND_CHECKS: [Check, string][] = [
 
 /** The message of the first failing check, or undefined when the form may be sent. */
 export function brandFormProblem(form: BrandFormState): string | undefined {
-  return BRAND_CHECKS.find(([fails]) => fails(form))?.[1];
+  return firstProblem(BRAND_CHECKS, form);
 }
 
 const SENT_TEXTS = ['company', 'address', 'contacts', 'duties', 'mobile', 'brand', 'brandAdv', 'advantage', 'scope', 'transport'] as const;

@@ -1,5 +1,6 @@
 import { isCarrierMobile } from '../../../lib/formRules';
 import { asText } from '../../../lib/value';
+import { firstProblem, type Check } from '../checks';
 
 /** The decisions, in the order of their tabs. */
 export const RETURN_TABS = ['退款退货', '退款不退货', '拒绝退货'] as const;
@@ -56,43 +57,61 @@ const WHOLE_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
 
 const empty = (text: string | undefined): boolean => text === undefined || text === '';
 
-/** The first problem of the active tab's fields, as the alert shows it; undefined when it can be sent. */
-export function returnDecisionProblem(tab: ReturnTab, form: ReturnForm, order: ReturnAmounts): string | undefined {
-  if (tab === 0) {
-    if (empty(form.consignee)) return '请输入用户名';
-    if (!isCarrierMobile(form.mobile)) return '请输入正确的手机号';
-    if (empty(form.area)) return '请输入地址';
-    if (empty(form.real_amount)) return '请输入退款金额';
-    if (!WHOLE_NUMBER.test(form.real_amount ?? '')) return '请正确输入退款金额';
-    if (!refundMatches(form.real_amount, order)) return '请输入正确的商品价格加运费';
-    return undefined;
-  }
-  if (tab === 1) {
-    if (empty(form.noreal_amount)) return '请输入退款金额';
-    if (!refundMatches(form.noreal_amount, order)) return '请输入正确的商品价格加运费';
-    return undefined;
-  }
-  if (empty(form.explain)) return '请输入拒绝退货原因';
-  if (form.files.length === 0) return '请输入至少一张凭证';
-  return undefined;
+/** The `transaction_mode_id` of each decision. */
+export const ReturnMode = { refundAndReturn: 1, refundOnly: 2, refusal: 3 } as const;
+
+interface Decision {
+  /** In the order the alert reports them. */
+  checks: readonly Check<[form: ReturnForm, order: ReturnAmounts]>[];
+  /** The body of "supplier/serviceDataSub", fields in the order sent. */
+  body(form: ReturnForm, serviceId: unknown): Record<string, unknown>;
 }
 
-/** The body of "supplier/serviceDataSub" for the active tab, fields in the order sent. */
-export function returnDecisionBody(tab: ReturnTab, form: ReturnForm, serviceId: unknown): Record<string, unknown> {
-  if (tab === 0) {
-    return {
+const DECISIONS: Record<ReturnTab, Decision> = {
+  0: {
+    checks: [
+      [(f) => empty(f.consignee), '请输入用户名'],
+      [(f) => !isCarrierMobile(f.mobile), '请输入正确的手机号'],
+      [(f) => empty(f.area), '请输入地址'],
+      [(f) => empty(f.real_amount), '请输入退款金额'],
+      [(f) => !WHOLE_NUMBER.test(f.real_amount ?? ''), '请正确输入退款金额'],
+      [(f, order) => !refundMatches(f.real_amount, order), '请输入正确的商品价格加运费'],
+    ],
+    body: (form, serviceId) => ({
       service_id: serviceId,
       consignee: form.consignee,
       mobile: form.mobile,
       area: form.area,
       real_amount: form.real_amount,
-      transaction_mode_id: 1,
-    };
-  }
-  if (tab === 1) return { service_id: serviceId, real_amount: form.noreal_amount, transaction_mode_id: 2 };
-  return {
-    service_id: serviceId,
-    ...(empty(form.real_amount) ? {} : { real_amount: form.real_amount }),
-    transaction_mode_id: 3,
-  };
+      transaction_mode_id: ReturnMode.refundAndReturn,
+    }),
+  },
+  1: {
+    checks: [
+      [(f) => empty(f.noreal_amount), '请输入退款金额'],
+      [(f, order) => !refundMatches(f.noreal_amount, order), '请输入正确的商品价格加运费'],
+    ],
+    body: (form, serviceId) => ({ service_id: serviceId, real_amount: form.noreal_amount, transaction_mode_id: ReturnMode.refundOnly }),
+  },
+  2: {
+    checks: [
+      [(f) => empty(f.explain), '请输入拒绝退货原因'],
+      [(f) => f.files.length === 0, '请输入至少一张凭证'],
+    ],
+    body: (form, serviceId) => ({
+      service_id: serviceId,
+      ...(empty(form.real_amount) ? {} : { real_amount: form.real_amount }),
+      transaction_mode_id: ReturnMode.refusal,
+    }),
+  },
+};
+
+/** The first problem of the active tab's fields, as the alert shows it; undefined when it can be sent. */
+export function returnDecisionProblem(tab: ReturnTab, form: ReturnForm, order: ReturnAmounts): string | undefined {
+  return firstProblem(DECISIONS[tab].checks, form, order);
+}
+
+/** The body of "supplier/serviceDataSub" for the active tab, fields in the order sent. */
+export function returnDecisionBody(tab: ReturnTab, form: ReturnForm, serviceId: unknown): Record<string, unknown> {
+  return DECISIONS[tab].body(form, serviceId);
 }
