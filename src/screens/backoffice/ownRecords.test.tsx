@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { post } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { oneMessageQuery, oneOrderQuery, oneReturnQuery } from '../../store/sets/backoffice';
 import { ENDED_LOADS } from '../../test/endedLoads';
@@ -11,8 +10,10 @@ import { OrderDetail } from './supplier/OrderDetail';
 import { ReturnGoodsDetail } from './supplier/ReturnGoodsDetail';
 import { heldState, renderScreen } from './supplier/testKit';
 
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
+
+/** Every send of these screens succeeds. */
+const replies = { 'supplier/serviceDataSub': okReply(), 'supplier/agentreply': okReply() };
 
 const supplierOrder = (id: number, name: string) => ({
   info: [{ order_id: id, service_id: id + 1000, order_no: `VK${id}`, consignee: name, amount: '10.10', shipping_amount: '0.20' }],
@@ -47,7 +48,7 @@ const tryPress = async (testID: string) => {
 const SCREENS: RecordScreen[] = [
   {
     name: 'the supplier order detail',
-    open: (state) => renderScreen(OrderDetail, 'OrderDetail', 7002, { state }),
+    open: (state) => renderScreen(OrderDetail, 'OrderDetail', 7002, { state, replies }),
     heldA: heldState('GetOrderDetail', oneOrderQuery(7001), supplierOrder(7001, '甲')),
     replyB: supplierOrder(7002, '乙'),
     textA: /VK7001/,
@@ -55,7 +56,7 @@ const SCREENS: RecordScreen[] = [
   },
   {
     name: 'the return decision',
-    open: (state) => renderScreen(ReturnGoodsDetail, 'ReturnGoodsDetail', 7002, { state }),
+    open: (state) => renderScreen(ReturnGoodsDetail, 'ReturnGoodsDetail', 7002, { state, replies }),
     heldA: heldState('GetReturnOrder', oneReturnQuery(7001), supplierOrder(7001, '甲')),
     replyB: supplierOrder(7002, '乙'),
     textA: /VK7001/,
@@ -69,7 +70,7 @@ const SCREENS: RecordScreen[] = [
   },
   {
     name: 'the supplier message reply',
-    open: (state) => renderScreen(MesReply, 'MesReply', { id: 8202 }, { state }),
+    open: (state) => renderScreen(MesReply, 'MesReply', { id: 8202 }, { state, replies }),
     heldA: heldState('GetSupplierMessage', oneMessageQuery(8201), { info: [{ id: 8201, content: '留言甲' }], count: 1 }),
     replyB: { info: [{ id: 8202, content: '留言乙' }], count: 1 },
     textA: /留言甲/,
@@ -82,7 +83,7 @@ const SCREENS: RecordScreen[] = [
   },
   {
     name: 'the agent report detail',
-    open: (state) => renderScreen(AgentDetail, 'AgentDetail', { type: 1, id: 9002 }, { state }),
+    open: (state) => renderScreen(AgentDetail, 'AgentDetail', { type: 1, id: 9002 }, { state, replies }),
     heldA: heldState('GetAgentTable', { id: 9001 }, { info: [], list: { title: '社区甲' } }),
     replyB: { list: { title: '社区乙' } },
     textA: /社区甲/,
@@ -90,20 +91,13 @@ const SCREENS: RecordScreen[] = [
   },
 ];
 
-const posted = () => jest.mocked(post).mock.calls.map(([path, fields]) => ({ path, fields }));
-
-beforeEach(() => {
-  jest.mocked(post).mockReset();
-  jest.mocked(post).mockImplementation(async (_path, _fields, callback) => callback(okReply()));
-});
-
 describe('one-record screens of the back offices', () => {
   it.each(SCREENS)('$name draws nothing of the record held before and sends nothing until its own arrives', async (s) => {
     const view = await s.open(s.heldA);
     await act(flush);
     expect(screen.queryByText(s.textA)).toBeNull();
     await s.send?.();
-    expect(posted()).toEqual([]);
+    expect(view.api.posts).toEqual([]);
 
     await act(async () => {
       view.api.calls[0].resolve(s.replyB);
@@ -112,7 +106,7 @@ describe('one-record screens of the back offices', () => {
     expect(screen.getByText(s.textB)).toBeTruthy();
     if (!s.send) return;
     await s.send();
-    expect(posted()).toMatchObject([s.sends]);
+    expect(view.api.posts).toMatchObject([s.sends]);
   });
 
   it.each(SCREENS.flatMap((s) => ENDED_LOADS.map((ended) => ({ ...s, ended: ended.name, outcome: ended.outcome }))))(
@@ -136,7 +130,7 @@ describe('one-record screens of the back offices', () => {
       expect(view.api.calls).toHaveLength(2);
       if (!s.send) return;
       await s.send();
-      expect(posted()).toMatchObject([s.sends]);
+      expect(view.api.posts).toMatchObject([s.sends]);
     },
   );
 });

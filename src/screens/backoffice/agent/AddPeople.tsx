@@ -5,15 +5,16 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { ShareSheet, type ShareCard } from '../../../components/ShareSheet';
 import { color, fontSize, space } from '../../../components/theme';
 import { buildLink } from '../../../lib/links';
-import { asRecord, asText, sameValue } from '../../../lib/value';
-import { Codes, post } from '../../../network/api';
-import { settings } from '../../../network/config';
+import { settings } from '../../../config/settings';
+import { asRecord, asText } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 import type { RootState } from '../../../store/rootReducer';
+import { succeeded } from '../replies';
+import { useMounted } from '../useMounted';
 import { PARTNER_ROWS, PARTNER_SHARE_TITLE, partnerFormProblem, partnerInviteQuery, type PartnerTexts } from './agentRules';
 import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
-import { useMounted } from '../useMounted';
 
 /** The invitation card of a new partner. */
 export function partnerInviteCard(sign: unknown, userid: unknown): ShareCard {
@@ -26,6 +27,7 @@ export function partnerInviteCard(sign: unknown, userid: unknown): ShareCard {
 
 /** The authorisation of a community partner, then the invitation card to share. */
 export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
+  const { post } = useApi();
   const areaId = route.params?.area_id ?? '';
   const userid = useSelector((s: RootState) => asRecord(s.Info.list).userid);
   const [texts, setTexts] = useState<PartnerTexts>({ truename: '', mobile: '', wechat: '', address: '' });
@@ -46,7 +48,7 @@ export function AddPeople({ navigation, route }: AppScreenProps<'AddPeople'>) {
       'agent/createCo',
       { area: areaId, truename: texts.truename, mobile: texts.mobile, wechat: texts.wechat, address: texts.address },
       (reply) => {
-        if (!reply || !sameValue(reply.code, Codes.success)) return;
+        if (!succeeded(reply)) return;
         registered = true;
         setSign(asText(asRecord(reply.data).sign));
         setSharing(true);

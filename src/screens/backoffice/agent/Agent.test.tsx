@@ -3,11 +3,9 @@ import { sameValue } from '../../../lib/value';
 import type { Fields } from '../../../network/api';
 import { emit } from '../../../platform/events';
 import { flush } from '../../../test/fakeApi';
-import { renderScreen } from '../supplier/testKit';
+import { renderScreen, type Replies } from '../supplier/testKit';
 import { Agent } from './Agent';
-import { answerPosts, okReply } from '../../../test/posts';
-
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
+import { okReply } from '../../../test/posts';
 
 const areas = okReply([
   { id: 31, area: '东城区' },
@@ -19,11 +17,10 @@ const statics: Record<string, { status: unknown; money: string; all_income: stri
 };
 const staticsOf = (f: Fields) => okReply(statics[String(f.area_id)]);
 
-async function open(table: Parameters<typeof answerPosts>[0] = { 'agent/area': areas, 'agent/statics': staticsOf }) {
-  const posts = answerPosts(table);
-  const view = await renderScreen(Agent, 'Agent', undefined);
+async function open(replies: Replies = { 'agent/area': areas, 'agent/statics': staticsOf }) {
+  const view = await renderScreen(Agent, 'Agent', undefined, { replies });
   await act(flush);
-  return { ...view, posts };
+  return { ...view, posts: view.api };
 }
 
 const tiles = () => screen.queryAllByTestId(/^agent\.tile\./).map((t) => t.props.testID);

@@ -1,31 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation, AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, radius, space } from '../../../components/theme';
 import { TipDialog } from '../../../components/TipDialog';
 import { unit } from '../../../components/unit';
-import { asList, asRecord, asText, isRecord, sameValue } from '../../../lib/value';
-import { Codes, post } from '../../../network/api';
+import { useMountEffect } from '../../../components/useMountEffect';
+import { asList, asRecord, asText, isRecord, type Id } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
 import { on } from '../../../platform/events';
+import { succeeded } from '../replies';
+import { useMounted } from '../useMounted';
+import { usePostedLoad } from '../usePostedLoad';
 import { agentPanel, type AgentArea, type AgentStatics, type AgentTileKey } from './agentRules';
 import { GrayPage } from './GrayHeader';
-import { usePostedLoad } from '../usePostedLoad';
-import { useMounted } from '../useMounted';
 import { useSettling } from './useSettling';
-
-type Id = string | number;
 
 const TILE_WIDTH = (unit.widowsSize.width - 20) / 3;
 
-function openTile(key: AgentTileKey, navigation: AppNavigation, id: Id, name: string) {
-  if (key === 'partners') navigation.push('AgentPeople', { area_id: id });
-  else if (key === 'locking') navigation.push('LockingAgent', { area_id: id, areaName: name });
-  else navigation.push('AgentVideoList', { area_id: id });
-}
+/** The screen each tile opens for the selected area. */
+const TILE_ROUTES: Record<AgentTileKey, (navigation: AppNavigation, area: { id: Id; name: string }) => void> = {
+  partners: (n, area) => n.push('AgentPeople', { area_id: area.id }),
+  locking: (n, area) => n.push('LockingAgent', { area_id: area.id, areaName: area.name }),
+  videos: (n, area) => n.push('AgentVideoList', { area_id: area.id }),
+};
+
+const selectionOf = (area: AgentArea) => ({ id: area.id ?? '', name: asText(area.area) });
 
 /** The county agent's back office for one of their areas. */
 export function Agent({ navigation }: AppScreenProps<'Agent'>) {
+  const { post } = useApi();
   const [areas, setAreas] = useState<AgentArea[]>([]);
   const [selected, setSelected] = useState<{ id: Id; name: string }>({ id: '', name: '' });
   const [stats, setStats] = useState<AgentStatics | undefined>(undefined);
@@ -42,19 +46,16 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
       'agent/statics',
       { area_id: id },
       (reply) => {
-        if (!mounted.current || ticket !== latest.current) return;
-        if (reply && sameValue(reply.code, Codes.success)) setStats(asRecord(reply.data));
+        if (mounted.current && ticket === latest.current && succeeded(reply)) setStats(asRecord(reply.data));
       },
       navigation,
     );
   };
 
-  useEffect(
-    () =>
-      on('ChangePays', (payload) => {
-        if (payload) setCongratulate(Boolean(asRecord(payload).success));
-      }),
-    [],
+  useMountEffect(() =>
+    on('ChangePays', (payload) => {
+      if (payload) setCongratulate(Boolean(asRecord(payload).success));
+    }),
   );
 
   // Once per opening; coming back from a screen above reloads nothing, unless no list of areas has come yet.
@@ -64,12 +65,12 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
       'agent/area',
       {},
       (reply) => {
-        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        if (!mounted.current || !succeeded(reply)) return;
         taken = true;
         const list = asList<AgentArea>(reply.data).filter((a): a is AgentArea => isRecord(a));
         setAreas(list);
         if (list.length === 0) return;
-        const first = { id: list[0].id ?? '', name: asText(list[0].area) };
+        const first = selectionOf(list[0]);
         setSelected(first);
         loadStats(first.id);
       },
@@ -80,7 +81,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
 
   const choose = (area: AgentArea) => {
     setDropDown(false);
-    const next = { id: area.id ?? '', name: asText(area.area) };
+    const next = selectionOf(area);
     setSelected(next);
     loadStats(next.id);
   };
@@ -91,7 +92,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
         'account/withdrawal_data',
         {},
         (reply) => {
-          if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+          if (!mounted.current || !succeeded(reply)) return;
           const data = reply.data;
           const noProfile = data === '' || (Array.isArray(data) && data.length === 0) || data === undefined || data === null;
           navigation.push(noProfile ? 'WithCash' : 'BeenWithCash', { area: selected.id });
@@ -143,7 +144,7 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
                 key={tile.key}
                 testID={`agent.tile.${tile.key}`}
                 accessibilityRole="button"
-                onPress={() => openTile(tile.key, navigation, selected.id, selected.name)}
+                onPress={() => TILE_ROUTES[tile.key](navigation, selected)}
                 style={styles.tile}
               >
                 <Icon name={tile.icon} size={30} color={color.brand} />

@@ -4,17 +4,15 @@ import { emit } from '../../../platform/events';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { AgentApplication } from './AgentApplication';
-import { answerPosts, okReply } from '../../../test/posts';
+import { okReply } from '../../../test/posts';
 import { GrayHeader } from './GrayHeader';
-
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 
 const grant = okReply({ info: { mobile: '13800000003', weChat: 'wx_agent', area: ['东城区', '西城区', '朝阳区'] } });
 
 describe('AgentApplication', () => {
   it('shows the grant with the areas joined by commas and resets to Main and Agent on "同意"', async () => {
-    const posts = answerPosts({ 'agent/sure': grant });
-    const view = await renderScreen(AgentApplication, 'AgentApplication', undefined);
+    const view = await renderScreen(AgentApplication, 'AgentApplication', undefined, { replies: { 'agent/sure': grant } });
+    const posts = view.api;
     await act(flush);
     expect(posts.sent('agent/sure')).toEqual([{}]);
     expect(screen.getByTestId('agentApplication.mobile.value')).toHaveTextContent('13800000003');
@@ -32,8 +30,8 @@ describe('AgentApplication', () => {
 
   it('fills the rows after a login elsewhere, and asks nothing once it is gone', async () => {
     let answer: typeof grant | '' = '';
-    const posts = answerPosts({ 'agent/sure': () => answer });
-    const view = await renderScreen(AgentApplication, 'AgentApplication', undefined);
+    const view = await renderScreen(AgentApplication, 'AgentApplication', undefined, { replies: { 'agent/sure': () => answer } });
+    const posts = view.api;
     await act(flush);
     expect(screen.getByTestId('agentApplication.area.value')).toHaveTextContent('');
 
@@ -57,8 +55,7 @@ describe('AgentApplication', () => {
 describe('AgentApplication reloads', () => {
   it('only on a truthy ChangeToken, and keeps the rows when a reload brings nothing', async () => {
     let answer: typeof grant | '' | undefined = grant;
-    const posts = answerPosts({ 'agent/sure': () => answer });
-    await renderScreen(AgentApplication, 'AgentApplication', undefined);
+    const { api: posts } = await renderScreen(AgentApplication, 'AgentApplication', undefined, { replies: { 'agent/sure': () => answer } });
     await act(flush);
     await act(async () => {
       emit('ChangeToken', false);
@@ -83,8 +80,7 @@ describe('AgentApplication reloads', () => {
     { name: 'a grant without areas', data: { info: { mobile: '138', area: [] } } },
     { name: 'areas that are no list', data: { info: { weChat: 'wx', area: '东城区' } } },
   ])('draws $name with empty values', async ({ data }) => {
-    answerPosts({ 'agent/sure': okReply(data) });
-    await renderScreen(AgentApplication, 'AgentApplication', undefined);
+    await renderScreen(AgentApplication, 'AgentApplication', undefined, { replies: { 'agent/sure': okReply(data) } });
     await act(flush);
     expect(screen.getByTestId('agentApplication.area.value')).toHaveTextContent('');
     expect(screen.getByText('同意')).toBeTruthy();

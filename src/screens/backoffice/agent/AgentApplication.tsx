@@ -1,38 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { resetToRoutes, type AppScreenProps } from '../../../app/navigation';
-import { asRecord, asText, sameValue } from '../../../lib/value';
-import { Codes, post } from '../../../network/api';
+import { asRecord, asText } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
 import { on } from '../../../platform/events';
+import { succeeded } from '../replies';
+import { useMounted } from '../useMounted';
 import { areaNames, type TempAuthorisation } from './agentRules';
 import { GrayPage } from './GrayHeader';
 import { agentStyles, InfoRow } from './parts';
 
 /** The temporary agent authorisation: the grant, and "同意" into the agent back office. */
 export function AgentApplication({ navigation }: AppScreenProps<'AgentApplication'>) {
+  const { post } = useApi();
   const [grant, setGrant] = useState<TempAuthorisation>({});
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     const load = () =>
       void post(
         'agent/sure',
         {},
         (reply) => {
-          if (mounted.current && reply && sameValue(reply.code, Codes.success)) setGrant(asRecord(asRecord(reply.data).info));
+          if (mounted.current && succeeded(reply)) setGrant(asRecord(asRecord(reply.data).info));
         },
         navigation,
       );
     load();
-    const off = on('ChangeToken', (payload) => {
+    return on('ChangeToken', (payload) => {
       if (payload) load();
     });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [navigation]);
+  }, [navigation, post, mounted]);
 
   return (
     <GrayPage title="临时授权" back backPress={() => navigation.goBack()}>

@@ -3,18 +3,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, space } from '../../../components/theme';
-import { asRecord, asText, sameValue } from '../../../lib/value';
-import { Codes, post } from '../../../network/api';
+import { asRecord, asText } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
 import { emit } from '../../../platform/events';
 import { toWxPayOrder, wxPay, type WxPayNavigation } from '../../orders/wxPay';
+import { succeeded } from '../replies';
+import { useMounted } from '../useMounted';
 import { usePostedLoad } from '../usePostedLoad';
 import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
-import { useMounted } from '../useMounted';
 
 /** The agent-fee payment by WeChat pay; its outcome goes out as `ChangePays`. */
 export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
+  const { post } = useApi();
   const orderNo = route.params?.order_no ?? '';
   const [detail, setDetail] = useState<Record<string, unknown>>({});
   const mounted = useMounted();
@@ -26,7 +28,7 @@ export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
       'agent/payDetail',
       { order_no: orderNo },
       (reply) => {
-        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        if (!mounted.current || !succeeded(reply)) return;
         taken = true;
         setDetail(asRecord(reply.data));
       },
@@ -60,7 +62,7 @@ export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
         'agent/pay',
         { order_no: orderNo },
         (reply) => {
-          if (reply && sameValue(reply.code, Codes.success)) payCode = asRecord(reply.data).pay_code;
+          if (succeeded(reply)) payCode = asRecord(reply.data).pay_code;
         },
         navigation,
       );

@@ -3,12 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, space } from '../../../components/theme';
-import { asList, asRecord, asText, isRecord, sameValue } from '../../../lib/value';
-import { Codes, post } from '../../../network/api';
+import { asList, asRecord, asText, isRecord } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
+import { succeeded } from '../replies';
+import { useMounted } from '../useMounted';
 import { usePostedLoad } from '../usePostedLoad';
 import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
-import { useMounted } from '../useMounted';
 
 /** A partner of "agent/coList". */
 export interface CoPartner {
@@ -20,6 +21,7 @@ export interface CoPartner {
 
 /** The community partners of an area, and the way to add one. */
 export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>) {
+  const { post } = useApi();
   const areaId = route.params?.area_id ?? '';
   const [partners, setPartners] = useState<CoPartner[]>([]);
   const mounted = useMounted();
@@ -31,7 +33,7 @@ export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>
       'agent/coList',
       { area: areaId },
       (reply) => {
-        if (!mounted.current || !reply || !sameValue(reply.code, Codes.success)) return;
+        if (!mounted.current || !succeeded(reply)) return;
         taken = true;
         setPartners(asList<CoPartner>(asRecord(reply.data).list).filter((p): p is CoPartner => isRecord(p)));
       },

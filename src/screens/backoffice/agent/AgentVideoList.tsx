@@ -4,9 +4,10 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import type { TimeGroup } from '../../../lib/dayGroups';
-import { asRecord, asText, sameValue } from '../../../lib/value';
-import { Codes, post, type ApiReply } from '../../../network/api';
+import { asRecord, asText } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
 import { uploadVideo, type VideoUpload } from '../../../network/upload';
+import { succeeded } from '../replies';
 import { mergeDayLists, VIDEO_PAGE_SIZE, videoListEnd, videoSections, type Footer, type SpokespersonVideo } from './agentRules';
 import { usePostedLoad } from '../usePostedLoad';
 import { GrayPage } from './GrayHeader';
@@ -19,10 +20,9 @@ const banner = require('../../../public/zhenbgji.png');
 const WIDTH = unit.widowsSize.width;
 const THUMB_WIDTH = (WIDTH - 40) / 3;
 
-const succeeded = (reply: ApiReply | ''): reply is ApiReply => Boolean(reply) && sameValue((reply as ApiReply).code, Codes.success);
-
 /** The spokesperson videos of an area by date, three a row; the header's action records and uploads one. */
 export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideoList'>) {
+  const { post } = useApi();
   const area = route.params?.area_id ?? '';
   const [days, setDays] = useState<TimeGroup<SpokespersonVideo>[] | undefined>(undefined);
   const [footer, setFooter] = useState<Footer>(0);

@@ -4,9 +4,9 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, radius, space } from '../../../components/theme';
 import { UploadButton } from '../../../components/UploadButton';
-import { sameValue } from '../../../lib/value';
-import { Codes, post } from '../../../network/api';
+import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
+import { succeeded } from '../replies';
 import {
   brandFormProblem,
   brandRecommendation,
@@ -94,6 +94,7 @@ const LINK_ROWS: TextRow[] = [
 
 /** The brand recommendation form of a community partner. */
 export function CommunityPartner({ navigation }: AppScreenProps<'CommunityPartner'>) {
+  const { post } = useApi();
   const [form, setForm] = useState(emptyBrandForm);
   const settle = useSettling();
 
@@ -146,8 +147,7 @@ export function CommunityPartner({ navigation }: AppScreenProps<'CommunityPartne
         'agent/purpose',
         body,
         (reply) => {
-          if (reply && sameValue(reply.code, Codes.success))
-            showAlert('提交成功', '', [{ text: '确定', onPress: () => navigation.goBack() }]);
+          if (succeeded(reply)) showAlert('提交成功', '', [{ text: '确定', onPress: () => navigation.goBack() }]);
           else if (reply === '') showAlert('', '提交失败');
         },
         navigation,

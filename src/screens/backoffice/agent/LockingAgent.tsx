@@ -1,30 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
 import { color, fontSize, space } from '../../../components/theme';
 import { TipDialog } from '../../../components/TipDialog';
-import { asRecord, asText, sameValue } from '../../../lib/value';
-import { Codes, post } from '../../../network/api';
+import { useMountEffect } from '../../../components/useMountEffect';
+import { asRecord, asText } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
 import { on } from '../../../platform/events';
+import { succeeded } from '../replies';
+import { useMounted } from '../useMounted';
 import { feeOrderNo } from './agentRules';
 import { GrayPage } from './GrayHeader';
-import { useMounted } from '../useMounted';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
 
 /** Locking the agent qualification of an area: creates the agent-fee order and opens its payment. */
 export function LockingAgent({ navigation, route }: AppScreenProps<'LockingAgent'>) {
+  const { post } = useApi();
   const areaId = route.params?.area_id ?? '';
   const [failed, setFailed] = useState(false);
   const mounted = useMounted();
   const settle = useSettling();
 
-  useEffect(
-    () =>
-      on('ChangePays', (payload) => {
-        if (payload) setFailed(Boolean(asRecord(payload).fail));
-      }),
-    [],
+  useMountEffect(() =>
+    on('ChangePays', (payload) => {
+      if (payload) setFailed(Boolean(asRecord(payload).fail));
+    }),
   );
 
   const checkout = () =>
@@ -33,8 +34,7 @@ export function LockingAgent({ navigation, route }: AppScreenProps<'LockingAgent
         'agent/checkout',
         { areas: areaId },
         (reply) => {
-          if (mounted.current && reply && sameValue(reply.code, Codes.success))
-            navigation.push('AgentPay', { order_no: feeOrderNo(reply) });
+          if (mounted.current && succeeded(reply)) navigation.push('AgentPay', { order_no: feeOrderNo(reply) });
         },
         navigation,
       ),

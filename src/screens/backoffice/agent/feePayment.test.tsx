@@ -3,7 +3,7 @@ import { emit, on } from '../../../platform/events';
 import { pay, register } from '../../../platform/wechat';
 import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
-import { settings } from '../../../network/config';
+import { settings } from '../../../config/settings';
 import { AppState, View, type AppStateStatus } from 'react-native';
 import { PAY_ANSWER_GRACE_MS } from '../../orders/wxPay';
 import { screenProps } from '../../../test/navigation';
@@ -11,10 +11,9 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Agent } from './Agent';
 import { AgentAgree } from './AgentAgree';
 import { AgentPay } from './AgentPay';
-import { answerPosts, okReply } from '../../../test/posts';
+import { okReply } from '../../../test/posts';
 import { LockingAgent } from './LockingAgent';
 
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../platform/wechat', () => ({ register: jest.fn(), pay: jest.fn() }));
 jest.mock('../../../platform/webview', () => {
   const { Text } = jest.requireActual('react-native');
@@ -32,8 +31,13 @@ afterEach(() => jest.useRealTimers());
 
 async function openPay(outcome: Awaited<ReturnType<typeof pay>>) {
   jest.mocked(pay).mockResolvedValue(outcome);
-  const posts = answerPosts({ 'agent/payDetail': detail, 'agent/pay': okReply({ pay_code: payCode }) });
-  const view = await renderScreen(AgentPay, 'AgentPay', { order_no: 'AG1' });
+  const view = await renderScreen(
+    AgentPay,
+    'AgentPay',
+    { order_no: 'AG1' },
+    { replies: { 'agent/payDetail': detail, 'agent/pay': okReply({ pay_code: payCode }) } },
+  );
+  const posts = view.api;
   await act(flush);
   const events: unknown[] = [];
   const off = on('ChangePays', (p) => events.push({ p, pops: view.navigation.pop.mock.calls.length }));
@@ -130,8 +134,7 @@ describe('AgentPay', () => {
 
   it('starts no payment when "agent/pay" has no data', async () => {
     jest.mocked(pay).mockClear();
-    answerPosts({ 'agent/payDetail': '', 'agent/pay': '' });
-    await renderScreen(AgentPay, 'AgentPay', { order_no: 'AG1' });
+    await renderScreen(AgentPay, 'AgentPay', { order_no: 'AG1' }, { replies: { 'agent/payDetail': '', 'agent/pay': '' } });
     await fireEvent.press(screen.getByTestId('agentPay.pay'));
     await act(flush);
     expect(pay).not.toHaveBeenCalled();
@@ -142,8 +145,12 @@ describe('AgentPay', () => {
 describe('LockingAgent', () => {
   it('creates the fee order on each press and opens its payment with the latest number', async () => {
     let n = 0;
-    const posts = answerPosts({ 'agent/checkout': () => okReply({ order_no: `AG${++n}` }) });
-    const { navigation } = await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
+    const { navigation, api: posts } = await renderScreen(
+      LockingAgent,
+      'LockingAgent',
+      { area_id: 32, areaName: '西城区' },
+      { replies: { 'agent/checkout': () => okReply({ order_no: `AG${++n}` }) } },
+    );
     expect(screen.getByTestId('lockingAgent.area')).toHaveTextContent('西城区');
     await fireEvent.press(screen.getByTestId('lockingAgent.pay'));
     await act(flush);
@@ -162,8 +169,12 @@ describe('LockingAgent', () => {
     { name: 'no data', answer: '' },
     { name: 'a refusal', answer: undefined },
   ])('opens nothing when the fee order is answered with $name', async ({ answer }) => {
-    const posts = answerPosts({ 'agent/checkout': () => answer });
-    const { navigation } = await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
+    const { navigation, api: posts } = await renderScreen(
+      LockingAgent,
+      'LockingAgent',
+      { area_id: 32, areaName: '西城区' },
+      { replies: { 'agent/checkout': () => answer } },
+    );
     await fireEvent.press(screen.getByTestId('lockingAgent.pay'));
     await act(flush);
     expect(posts.sent('agent/checkout')).toEqual([{ areas: 32 }]);
@@ -171,8 +182,12 @@ describe('LockingAgent', () => {
   });
 
   it('after the failure dialog the fee can be asked for again', async () => {
-    const posts = answerPosts({ 'agent/checkout': okReply({ order_no: 'AG9' }) });
-    const { navigation } = await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
+    const { navigation, api: posts } = await renderScreen(
+      LockingAgent,
+      'LockingAgent',
+      { area_id: 32, areaName: '西城区' },
+      { replies: { 'agent/checkout': okReply({ order_no: 'AG9' }) } },
+    );
     await act(async () => emit('ChangePays', { success: false, fail: true }));
     await fireEvent.press(screen.getByTestId('tipDialog.right'));
     await fireEvent.press(screen.getByTestId('lockingAgent.pay'));
@@ -182,7 +197,6 @@ describe('LockingAgent', () => {
   });
 
   it('shows the failure dialog on a failed payment until "确定"', async () => {
-    answerPosts({});
     await renderScreen(LockingAgent, 'LockingAgent', { area_id: 32, areaName: '西城区' });
     await act(async () => emit('ChangePays', { success: true, fail: false }));
     expect(screen.queryByTestId('tipDialog')).toBeNull();
@@ -207,12 +221,6 @@ describe('AgentAgree', () => {
 describe('the fee payment road', () => {
   async function openRoad(outcome: Awaited<ReturnType<typeof pay>>) {
     jest.mocked(pay).mockResolvedValue(outcome);
-    answerPosts({
-      'agent/area': okReply([{ id: 32, area: '西城区' }]),
-      'agent/statics': okReply({ status: 0, money: '0.00', all_income: '256.00' }),
-      'agent/payDetail': detail,
-      'agent/pay': okReply({ pay_code: payCode }),
-    });
     const agent = screenProps('Agent', undefined);
     const locking = screenProps('LockingAgent', { area_id: 32, areaName: '西城区' });
     const paying = screenProps('AgentPay', { order_no: 'AG1' });
@@ -222,6 +230,14 @@ describe('the fee payment road', () => {
         <LockingAgent {...locking.props} />
         <AgentPay {...paying.props} />
       </View>,
+      {
+        replies: {
+          'agent/area': okReply([{ id: 32, area: '西城区' }]),
+          'agent/statics': okReply({ status: 0, money: '0.00', all_income: '256.00' }),
+          'agent/payDetail': detail,
+          'agent/pay': okReply({ pay_code: payCode }),
+        },
+      },
     );
     await act(flush);
     await fireEvent.press(screen.getByTestId('agentPay.pay'));

@@ -7,11 +7,10 @@ import { flush } from '../../../test/fakeApi';
 import { renderScreen } from '../supplier/testKit';
 import { AddPeople } from './AddPeople';
 import { AgentPeople } from './AgentPeople';
-import { answerPosts, okReply } from '../../../test/posts';
+import { okReply } from '../../../test/posts';
 import { CommunityPartner } from './CommunityPartner';
 import { People } from './People';
 
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../network/upload', () => ({ uploadImg: jest.fn() }));
 jest.mock('../../../platform/notice', () => ({
   ...jest.requireActual('../../../platform/notice'),
@@ -39,8 +38,12 @@ describe('AgentPeople and People', () => {
     { name: 'an empty list', reply: okReply([]), rows: 0 },
     { name: 'partners that are no records', reply: okReply({ list: [null, 3, { trueName: '陈' }] }), rows: 1 },
   ])('AgentPeople lists $name once and always offers "添加社区合伙人" for its area', async ({ reply, rows }) => {
-    const posts = answerPosts({ 'agent/coList': reply });
-    const { navigation } = await renderScreen(AgentPeople, 'AgentPeople', { area_id: 31 });
+    const { navigation, api: posts } = await renderScreen(
+      AgentPeople,
+      'AgentPeople',
+      { area_id: 31 },
+      { replies: { 'agent/coList': reply } },
+    );
     await act(flush);
     expect(posts.sent('agent/coList')).toEqual([{ area: 31 }]);
     expect(screen.queryAllByTestId(/^agentPeople\.item\./)).toHaveLength(rows);
@@ -60,23 +63,24 @@ describe('AddPeople', () => {
   const type = async (key: string, value: string) => fireEvent.changeText(screen.getByTestId(`addPeople.${key}`), value);
 
   it('stops at the first empty field with its placeholder, sending nothing', async () => {
-    const posts = answerPosts({});
-    await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
+    const { api: posts } = await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
     await type('truename', '张三');
     await type('wechat', 'zs_wx');
     await fireEvent.press(screen.getByTestId('addPeople.submit'));
     expect(lastAlert()).toEqual(['', '请输入社区合伙人手机']);
-    expect(posts.calls).toEqual([]);
+    expect(posts.posts).toEqual([]);
     expect(screen.getByTestId('addPeople.submit').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it('sends the form once and shares the invitation card with the sign and the agent’s own user id', async () => {
-    const posts = answerPosts({ 'agent/createCo': okReply({ sign: 'co31&x=1' }) });
-    const { navigation } = await renderScreen(
+    const { navigation, api: posts } = await renderScreen(
       AddPeople,
       'AddPeople',
       { area_id: 31 },
-      { state: { Info: { loading: false, list: { userid: 1003 } } } as never },
+      {
+        state: { Info: { loading: false, list: { userid: 1003 } } } as never,
+        replies: { 'agent/createCo': okReply({ sign: 'co31&x=1' }) },
+      },
     );
     await type('truename', ' ');
     await type('mobile', '13900000000');
@@ -116,8 +120,7 @@ describe('AddPeople without a sign', () => {
     { name: 'no data', answer: '' },
     { name: 'a refusal', answer: undefined },
   ])('answered with $name shows no sheet and turns red again, so the form can be sent again', async ({ answer }) => {
-    const posts = answerPosts({ 'agent/createCo': () => answer });
-    await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
+    const { api: posts } = await renderScreen(AddPeople, 'AddPeople', { area_id: 31 }, { replies: { 'agent/createCo': () => answer } });
     await fillAll();
     await fireEvent.press(screen.getByTestId('addPeople.submit'));
     await act(flush);
@@ -129,8 +132,12 @@ describe('AddPeople without a sign', () => {
   });
 
   it('closing the sheet leaves the screen as it is, the button still grey', async () => {
-    answerPosts({ 'agent/createCo': okReply({ sign: 'co31x3' }) });
-    const { navigation } = await renderScreen(AddPeople, 'AddPeople', { area_id: 31 });
+    const { navigation } = await renderScreen(
+      AddPeople,
+      'AddPeople',
+      { area_id: 31 },
+      { replies: { 'agent/createCo': okReply({ sign: 'co31x3' }) } },
+    );
     await fillAll();
     await fireEvent.press(screen.getByTestId('addPeople.submit'));
     await act(flush);
@@ -157,8 +164,9 @@ describe('CommunityPartner', () => {
   });
 
   it('runs its checks in order as the form fills, then sends the body and closes on "提交成功"', async () => {
-    const posts = answerPosts({ 'agent/purpose': okReply() });
-    const { navigation } = await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
+    const { navigation, api: posts } = await renderScreen(CommunityPartner, 'CommunityPartner', undefined, {
+      replies: { 'agent/purpose': okReply() },
+    });
     await submit();
     expect(lastAlert()).toEqual(['', '公司名称是必填选项']);
     for (const [key, value] of [
@@ -202,7 +210,7 @@ describe('CommunityPartner', () => {
     await addPictures('brandSale', 1);
     await addPictures('freOffer', 1);
     await fireEvent.press(screen.getByTestId('brandForm.checks.1'));
-    expect(posts.calls).toEqual([]);
+    expect(posts.posts).toEqual([]);
 
     await submit();
     const [body] = posts.sent('agent/purpose');
@@ -247,8 +255,7 @@ describe('CommunityPartner', () => {
   });
 
   it('alerts "提交失败" when the server has no data, keeping the form', async () => {
-    const posts = answerPosts({ 'agent/purpose': '' });
-    await renderScreen(CommunityPartner, 'CommunityPartner', undefined);
+    const { api: posts } = await renderScreen(CommunityPartner, 'CommunityPartner', undefined, { replies: { 'agent/purpose': '' } });
     for (const [key, value] of [
       ['company', 'a'],
       ['address', 'a'],

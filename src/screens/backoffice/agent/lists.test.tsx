@@ -7,10 +7,9 @@ import { flush } from '../../../test/fakeApi';
 import { heldState, renderScreen } from '../supplier/testKit';
 import { AgentIncome } from './AgentIncome';
 import { AgentOrder } from './AgentOrder';
-import { answerPosts, okReply } from '../../../test/posts';
+import { okReply } from '../../../test/posts';
 import { AgentVideoList } from './AgentVideoList';
 
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../network/upload', () => ({ uploadVideo: jest.fn() }));
 
 /** `n` records spread over days of `perDay` records, grouped page by page as the server does. */
@@ -258,20 +257,25 @@ describe('AgentOrder', () => {
 describe('AgentVideoList', () => {
   const video = (i: number) => ({ video: `https://v.test/${i}.mp4`, img: `https://v.test/${i}.jpg` });
 
+  /** Replies of a video list of `total()` videos, and of their registration. */
   function videoServer(total: () => number) {
     const page = (p: number) => dayPages(total(), 6, 16, video)(p);
-    return answerPosts({
-      'agent/videoList': (f) => {
+    return {
+      'agent/videoList': (f: Fields) => {
         const list = page(Number(f.page));
         return Object.keys(list).length ? okReply({ list, count: total() }) : '';
       },
       'agent/postEnds': okReply(),
-    });
+    };
   }
 
   it('merges a date split over two pages, rows of three, then ends', async () => {
-    const posts = videoServer(() => 20);
-    const { navigation } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    const { navigation, api: posts } = await renderScreen(
+      AgentVideoList,
+      'AgentVideoList',
+      { area_id: 31 },
+      { replies: videoServer(() => 20) },
+    );
     await act(flush);
     expect(posts.sent('agent/videoList')).toEqual([{ area: 31, page: 1, pageSize: 16 }]);
     // Day 24 holds videos 12 to 15 on page 1 and 16, 17 on page 2.
@@ -291,8 +295,7 @@ describe('AgentVideoList', () => {
   });
 
   it('with ten videos asks for no second page and shows no footer', async () => {
-    const posts = videoServer(() => 10);
-    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
+    const { api: posts } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' }, { replies: videoServer(() => 10) });
     await act(flush);
     await end('agentVideoList.list');
     expect(posts.sent('agent/videoList')).toEqual([{ area: '', page: 1, pageSize: 16 }]);
@@ -310,8 +313,12 @@ describe('AgentVideoList', () => {
       rows: 1,
     },
   ])('draws the first reply of $name without throwing', async ({ data, rows }) => {
-    answerPosts({ 'agent/videoList': okReply(data) });
-    const { navigation } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    const { navigation } = await renderScreen(
+      AgentVideoList,
+      'AgentVideoList',
+      { area_id: 31 },
+      { replies: { 'agent/videoList': okReply(data) } },
+    );
     await act(flush);
     expect(screen.queryAllByTestId(/^agentVideoList\.row\./)).toHaveLength(rows);
     if (rows) {
@@ -325,11 +332,17 @@ describe('AgentVideoList', () => {
     { name: 'a refusal', next: undefined },
   ])('a next page answered with $name adds nothing and is asked for again at the next end', async ({ next }) => {
     let failing = true;
-    const posts = answerPosts({
-      'agent/videoList': (f) =>
-        Number(f.page) === 1 || !failing ? okReply({ list: dayPages(40, 6, 16, video)(Number(f.page)), count: 40 }) : next,
-    });
-    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    const { api: posts } = await renderScreen(
+      AgentVideoList,
+      'AgentVideoList',
+      { area_id: 31 },
+      {
+        replies: {
+          'agent/videoList': (f: Fields) =>
+            Number(f.page) === 1 || !failing ? okReply({ list: dayPages(40, 6, 16, video)(Number(f.page)), count: 40 }) : next,
+        },
+      },
+    );
     await act(flush);
     const shown = screen.getAllByTestId(/^agentVideoList\.video\./).length;
     await end('agentVideoList.list');
@@ -344,14 +357,20 @@ describe('AgentVideoList', () => {
 
   it('shown again after its first page ended in a login demand, asks for it again', async () => {
     let first = true;
-    const posts = answerPosts({
-      'agent/videoList': () => {
-        if (!first) return okReply({ list: dayPages(5, 6, 16, video)(1), count: 5 });
-        first = false;
-        return undefined;
+    const { navigation, api: posts } = await renderScreen(
+      AgentVideoList,
+      'AgentVideoList',
+      { area_id: 31 },
+      {
+        replies: {
+          'agent/videoList': () => {
+            if (!first) return okReply({ list: dayPages(5, 6, 16, video)(1), count: 5 });
+            first = false;
+            return undefined;
+          },
+        },
       },
-    });
-    const { navigation } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    );
     await act(flush);
     expect(screen.queryAllByTestId(/^agentVideoList\.video\./)).toHaveLength(0);
     await act(async () => navigation.refocus());
@@ -367,18 +386,24 @@ describe('AgentVideoList', () => {
     { name: 'a reload with no data: the videos stay', postEnds: okReply(), reload: '', lists: 2 },
   ])('after an upload, $name', async ({ postEnds, reload, lists }) => {
     let first = true;
-    const posts = answerPosts({
-      'agent/videoList': () => {
-        if (!first) return reload;
-        first = false;
-        return okReply({ list: dayPages(5, 6, 16, video)(1), count: 5 });
-      },
-      'agent/postEnds': postEnds,
-    });
     jest
       .mocked(uploadVideo)
       .mockImplementation(async (cb: (d: VideoUpload) => void) => cb({ video: 'https://up.test/n.mp4', image: 'https://up.test/n.jpg' }));
-    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
+    const { api: posts } = await renderScreen(
+      AgentVideoList,
+      'AgentVideoList',
+      { area_id: '' },
+      {
+        replies: {
+          'agent/videoList': () => {
+            if (!first) return reload;
+            first = false;
+            return okReply({ list: dayPages(5, 6, 16, video)(1), count: 5 });
+          },
+          'agent/postEnds': postEnds,
+        },
+      },
+    );
     await act(flush);
     await fireEvent.press(screen.getByTestId('grayHeader.right'));
     await act(flush);
@@ -391,9 +416,8 @@ describe('AgentVideoList', () => {
     { name: 'no video address', upload: { image: 'https://up.test/n.jpg' } },
     { name: 'an empty video address', upload: { video: '', image: 'https://up.test/n.jpg' } },
   ])('registers nothing for an upload with $name', async ({ upload }) => {
-    const posts = videoServer(() => 5);
     jest.mocked(uploadVideo).mockImplementation(async (cb: (d: VideoUpload) => void) => cb(upload as VideoUpload));
-    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' });
+    const { api: posts } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: '' }, { replies: videoServer(() => 5) });
     await act(flush);
     await fireEvent.press(screen.getByTestId('grayHeader.right'));
     await act(flush);
@@ -403,12 +427,11 @@ describe('AgentVideoList', () => {
 
   it('registers a recorded video and loads page 1 again, from which paging works again', async () => {
     let total = 17;
-    const posts = videoServer(() => total);
     jest.mocked(uploadVideo).mockImplementation(async (cb: (d: VideoUpload) => void) => {
       total += 1;
       cb({ video: 'https://up.test/new.mp4', image: 'https://up.test/new.jpg' });
     });
-    await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 });
+    const { api: posts } = await renderScreen(AgentVideoList, 'AgentVideoList', { area_id: 31 }, { replies: videoServer(() => total) });
     await act(flush);
     await end('agentVideoList.list');
     await fireEvent.press(screen.getByTestId('grayHeader.right'));

@@ -5,7 +5,7 @@ import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import { Page } from '../../../components/Page';
 import { color, fontSize, space } from '../../../components/theme';
-import { settings } from '../../../network/config';
+import { settings } from '../../../config/settings';
 import { SupplierTabs } from './SupplierTabs';
 
 /** The sample picture of a managed goods row. */

@@ -8,11 +8,12 @@ import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useOwnLoad } from '../../../components/useOwnLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
-import { asText, sameValue } from '../../../lib/value';
-import { post } from '../../../network/api';
+import { asRecord, asText } from '../../../lib/value';
+import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 import type { RootState } from '../../../store/rootReducer';
 import { oneMessageQuery, selectSupplierMessage } from '../../../store/sets/backoffice';
+import { succeeded } from '../replies';
 import { MessageCard } from './MessageCard';
 import { returnTo } from './supplierNav';
 
@@ -22,6 +23,7 @@ const alert = (message: string) => showAlert('', message, OK_BUTTON);
 /** One customer message with its replies, and the form that sends a new reply. */
 export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
   const dispatch = useDispatch();
+  const { post } = useApi();
   const id = route.params?.id;
   const loading = useSelector((s: RootState) => s.GetSupplierMessage.loading);
   // Only this screen's own message: the form is not offered over the one opened before.
@@ -43,10 +45,10 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
         'supplier/agentreply',
         { content, id: message.id ?? id },
         (reply) => {
-          if (reply !== '' && sameValue(reply.code, '0000000')) {
+          if (succeeded(reply)) {
             alert(asText(reply.message));
             returnTo(navigation, 'Supplier');
-          } else alert(reply === '' ? '' : asText(reply.message));
+          } else alert(asText(asRecord(reply).message));
         },
         navigation,
       ),

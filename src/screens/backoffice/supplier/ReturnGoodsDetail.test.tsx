@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { post, type ApiReply } from '../../../network/api';
+import type { ApiReply } from '../../../network/api';
 import { uploadImg } from '../../../network/upload';
 import { showAlert } from '../../../platform/notice';
 import { flush } from '../../../test/fakeApi';
 import { ReturnGoodsDetail } from './ReturnGoodsDetail';
 import { renderScreen } from './testKit';
 
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../network/upload', () => ({ uploadImg: jest.fn() }));
 jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../platform/notice'), showAlert: jest.fn() }));
 
-const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 let picture = 0;
 
@@ -26,8 +24,10 @@ const returnOrder = {
 const OK = [{ text: '确定' }];
 
 async function open(reply: ApiReply | '' = { code: '0000000', message: '提交成功' }, answer: unknown = { info: [returnOrder], count: 1 }) {
-  posted.mockImplementation(async (_path, _fields, callback) => callback(reply));
-  const view = await renderScreen(ReturnGoodsDetail, 'ReturnGoodsDetail', 7006, { answer: () => answer });
+  const view = await renderScreen(ReturnGoodsDetail, 'ReturnGoodsDetail', 7006, {
+    answer: () => answer,
+    replies: { 'supplier/serviceDataSub': reply, 'message/upload': reply },
+  });
   await act(flush);
   const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`returnGoods.input.${field}`), text);
   const tab = (i: number) => fireEvent.press(screen.getByTestId(`returnGoods.tab.${i}`));
@@ -35,13 +35,12 @@ async function open(reply: ApiReply | '' = { code: '0000000', message: '提交�
     await fireEvent.press(screen.getByTestId('returnGoods.submit'));
     await act(flush);
   };
-  const decisions = () => posted.mock.calls.filter(([path]) => path === 'supplier/serviceDataSub').map(([, fields]) => fields);
-  const evidence = () => posted.mock.calls.filter(([path]) => path === 'message/upload').map(([, fields]) => fields);
+  const decisions = () => view.api.sent('supplier/serviceDataSub');
+  const evidence = () => view.api.sent('message/upload');
   return { ...view, type, tab, submit, decisions, evidence };
 }
 
 beforeEach(() => {
-  posted.mockReset();
   alerts.mockReset();
   picture = 0;
   jest.mocked(uploadImg).mockImplementation(async (callback) => callback(`https://img/${++picture}.png`));
@@ -142,10 +141,8 @@ describe('ReturnGoodsDetail', () => {
     { name: 'a no-data reply', reply: '' },
     { name: 'a refusal, which the client shows itself', reply: undefined },
   ])('an evidence post answered by $name shows no alert and keeps the pictures', async ({ reply }) => {
-    await open();
-    posted.mockImplementation(async (_path, _fields, callback) => {
-      if (reply !== undefined) callback(reply);
-    });
+    const { api } = await open();
+    api.replies['message/upload'] = reply;
     await fireEvent.press(screen.getByTestId('evidence.upload'));
     await act(flush);
     expect(alerts).not.toHaveBeenCalled();
@@ -231,16 +228,16 @@ describe('ReturnGoodsDetail', () => {
   });
 
   it('ignores a second press until the decision is settled', async () => {
-    const { type, tab, decisions } = await open();
-    let release: () => void = () => undefined;
-    posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
+    const { type, tab, decisions, api } = await open();
+    api.hold('supplier/serviceDataSub');
+    api.replies['supplier/serviceDataSub'] = undefined;
     await tab(1);
     await type('noreal_amount', '10.3');
     await fireEvent.press(screen.getByTestId('returnGoods.submit'));
     await fireEvent.press(screen.getByTestId('returnGoods.submit'));
     expect(decisions()).toHaveLength(1);
     await act(async () => {
-      release();
+      api.release('supplier/serviceDataSub');
       await flush();
     });
     await fireEvent.press(screen.getByTestId('returnGoods.submit'));
@@ -248,23 +245,23 @@ describe('ReturnGoodsDetail', () => {
   });
 
   it('sends no decision while its own order loads over the one opened before', async () => {
-    posted.mockImplementation(async (_path, _fields, callback) => callback({ code: '0000000', message: '提交成功' }));
     const before = { ...returnOrder, order_id: 7001, service_id: 8301, amount: '5.00', shipping_amount: '0.00' };
     const view = await renderScreen(ReturnGoodsDetail, 'ReturnGoodsDetail', 7006, {
       state: { GetReturnOrder: { loading: false, isLoadMore: false, data: { info: [before], count: 1 } } },
+      replies: { 'supplier/serviceDataSub': { code: '0000000', message: '提交成功' } },
     });
     await act(flush);
     await fireEvent.press(screen.getByTestId('returnGoods.tab.1'));
     await fireEvent.changeText(screen.getByTestId('returnGoods.input.noreal_amount'), '5');
     await fireEvent.press(screen.getByTestId('returnGoods.submit'));
-    expect(posted).not.toHaveBeenCalled();
+    expect(view.api.posts).toEqual([]);
     await act(async () => {
       view.api.calls[0].resolve({ info: [returnOrder], count: 1 });
       await flush();
     });
     await fireEvent.changeText(screen.getByTestId('returnGoods.input.noreal_amount'), '10.3');
     await fireEvent.press(screen.getByTestId('returnGoods.submit'));
-    expect(posted.mock.calls.map(([path, fields]) => [path, fields])).toEqual([
+    expect(view.api.posts.map(({ path, fields }) => [path, fields])).toEqual([
       ['supplier/serviceDataSub', { service_id: 8305, real_amount: '10.3', transaction_mode_id: 2 }],
     ]);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { requestGetSupplierMessage } from '../../../actions';
 import { asRecord } from '../../../lib/value';
-import { post, type ApiReply } from '../../../network/api';
+import type { ApiReply } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
 import type { SupplierMessage } from '../../../store/sets/backoffice';
 import { flush, pageRows } from '../../../test/fakeApi';
@@ -9,10 +9,8 @@ import { LeaveMes } from './LeaveMes';
 import { MesReply } from './MesReply';
 import { heldState, renderScreen, returnedTo } from './testKit';
 
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../platform/notice'), showAlert: jest.fn() }));
 
-const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 
 const message = (id: number, over: Partial<SupplierMessage> = {}): SupplierMessage => ({
@@ -46,7 +44,6 @@ async function openList(count: number) {
 }
 
 beforeEach(() => {
-  posted.mockReset();
   alerts.mockReset();
 });
 
@@ -201,10 +198,12 @@ describe('MesReply', () => {
   const shown = message(8203, { reply: undefined });
 
   async function openReply(reply: ApiReply | '' | undefined, answer: unknown = { info: [shown], count: 1 }) {
-    posted.mockImplementation(async (_path, _fields, callback) => {
-      if (reply !== undefined) callback(reply);
-    });
-    const view = await renderScreen(MesReply, 'MesReply', { id: 8203 }, { answer: () => answer });
+    const view = await renderScreen(
+      MesReply,
+      'MesReply',
+      { id: 8203 },
+      { answer: () => answer, replies: { 'supplier/agentreply': reply } },
+    );
     await act(flush);
     const submit = async () => {
       await fireEvent.press(screen.getByTestId('mesReply.submit'));
@@ -227,22 +226,23 @@ describe('MesReply', () => {
     { name: 'untouched field', typed: undefined },
     { name: 'emptied field', typed: '' },
   ])('refuses an $name before sending', async ({ typed }) => {
-    const { submit } = await openReply(undefined);
+    const { submit, api } = await openReply(undefined);
     if (typed !== undefined) {
       await fireEvent.changeText(screen.getByTestId('mesReply.input'), 'x');
       await fireEvent.changeText(screen.getByTestId('mesReply.input'), typed);
     }
     await submit();
     expect(alerts).toHaveBeenCalledWith('', '请输入要留言的内容', [{ text: '确定' }]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(api.posts).toEqual([]);
   });
 
   it('sends blanks unchanged, shows the server’s message and returns to the supplier home', async () => {
-    const { submit, navigation } = await openReply({ code: '0000000', message: '回复成功' });
+    const { submit, navigation, api } = await openReply({ code: '0000000', message: '回复成功' });
     await fireEvent.changeText(screen.getByTestId('mesReply.input'), '  ');
     await submit();
-    expect(posted).toHaveBeenCalledTimes(1);
-    const [path, fields, , nav] = posted.mock.calls[0];
+    expect(api.posts).toHaveLength(1);
+    const [{ path, fields }] = api.posts;
+    const [nav] = api.postNavs;
     expect([path, Object.entries(fields), nav]).toEqual([
       'supplier/agentreply',
       [
@@ -289,20 +289,19 @@ describe('MesReply', () => {
   });
 
   it('ignores a second press until the first reply is settled', async () => {
-    let release: () => void = () => undefined;
-    posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
-    await renderScreen(MesReply, 'MesReply', { id: 8203 }, { answer: () => ({ info: [shown], count: 1 }) });
+    const { api } = await renderScreen(MesReply, 'MesReply', { id: 8203 }, { answer: () => ({ info: [shown], count: 1 }) });
+    api.hold('supplier/agentreply');
     await act(flush);
     await fireEvent.changeText(screen.getByTestId('mesReply.input'), '好的');
     await fireEvent.press(screen.getByTestId('mesReply.submit'));
     await fireEvent.press(screen.getByTestId('mesReply.submit'));
-    expect(posted).toHaveBeenCalledTimes(1);
+    expect(api.posts).toHaveLength(1);
     await act(async () => {
-      release();
+      api.release('supplier/agentreply');
       await flush();
     });
     await fireEvent.press(screen.getByTestId('mesReply.submit'));
-    expect(posted).toHaveBeenCalledTimes(2);
+    expect(api.posts).toHaveLength(2);
   });
 
   it.each([

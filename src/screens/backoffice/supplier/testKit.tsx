@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 import type { AppScreenProps } from '../../../app/navigation';
 import type { StackRouteName } from '../../../app/routes';
+import type { ApiReply, Fields } from '../../../network/api';
 import type { RootState } from '../../../store/rootReducer';
 import { screenProps } from '../../../test/navigation';
 import { renderWithStore, type StoreOptions } from '../../../test/renderWithStore';
 
-/** Renders a supplier screen with its route params under a real store over a fake client. */
+type Reply = ApiReply | '' | undefined;
+/** Replies of the fake client's posts by path (undefined: no callback); a function answers from the fields. */
+export type Replies = Record<string, Reply | ((fields: Fields) => Reply)>;
+
+/** Renders a back-office screen with its route params under a real store over a fake client. */
 export async function renderScreen<K extends StackRouteName>(
   Screen: ComponentType<AppScreenProps<K>>,
   name: K,
