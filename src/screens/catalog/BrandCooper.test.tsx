@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { color } from '../../components/theme';
-import { post, type ApiReply } from '../../network/api';
+import type { ApiReply } from '../../network/api';
+import { ApiProvider } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
-import { flush } from '../../test/fakeApi';
+import { fakeApi, flush } from '../../test/fakeApi';
 import { BrandCooper } from './BrandCooper';
 import { cooperationProblem, EMPTY_COOPERATION, type CooperationRequest } from './brandCooperRules';
 
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
 
-const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 const filled = (over: Partial<CooperationRequest> = {}): CooperationRequest => ({
   brand: '好牌',
@@ -41,16 +40,23 @@ describe('cooperationProblem', () => {
 describe('BrandCooper', () => {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as AppScreenProps<'BrandCooper'>['navigation'];
   const route = { key: 'BrandCooper-1', name: 'BrandCooper' as const, params: undefined };
-  let reply: ApiReply | '' | undefined;
+  const RECOMMEND = 'account/recommend';
+  let api: ReturnType<typeof fakeApi>;
+  let posted: jest.SpiedFunction<typeof api.api.post>;
 
   beforeEach(() => {
-    posted.mockReset();
     alerts.mockReset();
-    reply = { code: '0000000', message: '成功' };
-    posted.mockImplementation(async (_path, _fields, callback) => {
-      if (reply !== undefined) callback(reply);
-    });
+    api = fakeApi();
+    api.replies[RECOMMEND] = { code: '0000000', message: '成功' };
+    posted = jest.spyOn(api.api, 'post');
   });
+
+  const draw = () =>
+    render(
+      <ApiProvider client={api.api}>
+        <BrandCooper navigation={navigation} route={route} />
+      </ApiProvider>,
+    );
 
   async function fill(form: CooperationRequest) {
     for (const [field, text] of Object.entries(form)) await fireEvent.changeText(screen.getByTestId(`brandCooper.input.${field}`), text);
@@ -62,7 +68,7 @@ describe('BrandCooper', () => {
   const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
 
   it('draws the invitation, the six advantages in order, the form rows and the button; the header goes back', async () => {
-    await render(<BrandCooper navigation={navigation} route={route} />);
+    await draw();
     expect(screen.getByTestId('pageHeader.title').props.children).toBe('推荐合作');
     expect(screen.getByText('诚邀品牌方免费入驻')).toBeTruthy();
     expect(screen.getByText('免费')).toHaveStyle({ color: color.brand });
@@ -82,14 +88,14 @@ describe('BrandCooper', () => {
   });
 
   it("refuses an untouched form with the first field's message and sends nothing", async () => {
-    await render(<BrandCooper navigation={navigation} route={route} />);
+    await draw();
     await submit();
     expect(alerts.mock.calls).toEqual([['', '请输入商品品牌', [{ text: '确定' }]]]);
     expect(posted).not.toHaveBeenCalled();
   });
 
   it('checks field by field as the user fills the form in order', async () => {
-    await render(<BrandCooper navigation={navigation} route={route} />);
+    await draw();
     const steps: [keyof CooperationRequest, string, string][] = [
       ['brand', '好牌', '请输入商品名称'],
       ['name', '纯棉四件套', '请输入商品用途'],
@@ -109,12 +115,12 @@ describe('BrandCooper', () => {
   });
 
   it('sends the five fields as typed, in order, and keeps them after "提交成功请等待审核"', async () => {
-    await render(<BrandCooper navigation={navigation} route={route} />);
+    await draw();
     await fill(filled({ brand: ' 好牌 ' }));
     await submit();
     expect(posted).toHaveBeenCalledTimes(1);
     const [path, fields, , nav] = posted.mock.calls[0];
-    expect(path).toBe('account/recommend');
+    expect(path).toBe(RECOMMEND);
     expect(Object.keys(fields)).toEqual(['brand', 'name', 'purpose', 'manufacturer', 'phone']);
     expect(fields).toEqual(filled({ brand: ' 好牌 ' }));
     expect(nav).toBe(navigation);
@@ -128,28 +134,27 @@ describe('BrandCooper', () => {
     { name: 'a reply with its message', answer: { code: '1000002', message: '该品牌已推荐' }, message: '该品牌已推荐' },
     { name: '"0000004" (the empty text)', answer: '', message: '' },
   ])('shows $name in an alert', async ({ answer, message }) => {
-    reply = answer;
-    await render(<BrandCooper navigation={navigation} route={route} />);
+    api.replies[RECOMMEND] = answer;
+    await draw();
     await fill(filled());
     await submit();
     expect(lastAlert()).toEqual(['', message, [{ text: '确定' }]]);
   });
 
   it('a second press while the first is under way sends nothing more', async () => {
-    let release: () => void = () => undefined;
-    posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
-    await render(<BrandCooper navigation={navigation} route={route} />);
+    api.hold(RECOMMEND);
+    await draw();
     await fill(filled());
     await submit();
     await submit();
     expect(posted).toHaveBeenCalledTimes(1);
-    await act(async () => release());
+    await act(async () => void api.release(RECOMMEND));
     await submit();
     expect(posted).toHaveBeenCalledTimes(2);
   });
 
   it('takes at most 11 characters of phone', async () => {
-    await render(<BrandCooper navigation={navigation} route={route} />);
+    await draw();
     expect(screen.getByTestId('brandCooper.input.phone').props.maxLength).toBe(11);
     expect(screen.getByPlaceholderText('请输入联系电话')).toBeTruthy();
   });

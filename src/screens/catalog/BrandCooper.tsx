@@ -7,7 +7,8 @@ import { color, fontSize, radius, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asText, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { COOPERATION_ROWS, cooperationProblem, EMPTY_COOPERATION, type CooperationRequest } from './brandCooperRules';
 
@@ -28,6 +29,7 @@ const CARD_WIDTH = unit.widowsSize.width * 0.9;
 
 /** "推荐合作": invites brand owners and sends a user's brand recommendation for review. */
 export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
+  const { post } = useApi();
   const [form, setForm] = useState<CooperationRequest>(EMPTY_COOPERATION);
   // One recommendation at a time; the form works again once the server answered, refused or failed.
   const once = useSendGuard();
@@ -41,7 +43,7 @@ export function BrandCooper({ navigation }: AppScreenProps<'BrandCooper'>) {
         'account/recommend',
         { brand, name, purpose, manufacturer, phone },
         (reply) => {
-          if (reply !== '' && sameValue(reply.code, '0000000')) alert('提交成功请等待审核');
+          if (reply !== '' && sameValue(reply.code, Codes.success)) alert('提交成功请等待审核');
           else alert(reply === '' ? '' : asText(reply.message));
         },
         navigation,

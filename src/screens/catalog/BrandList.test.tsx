@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveInfo, receiveShareList } from '../../actions';
-import type { Fields, PostCallback } from '../../network/api';
+import type { Fields } from '../../network/api';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
 import { answers, flush, pageRows } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -22,15 +22,7 @@ jest.mock('../../platform/wechat', () => ({
 }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockCard: unknown;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockCard as never);
-  },
-}));
+const CARD = 'goods/get_card';
 
 const tree: CategoryNode[] = [
   { id: 1, cat_title: '服装', sub_category: [{ id: 21, cat_title: '女装', sub_category: [{ id: 305, cat_title: '连衣裙' }] }] },
@@ -51,10 +43,10 @@ const answer = (own: number) =>
 const card = { code: '0000000', data: { list: [{ id: 7, title: '素棉(旗舰)', two_cat_id: 21, advantage: '纯棉' }] } };
 
 async function open(own: number, reply: unknown = card) {
-  mockCard = reply;
   const view = await renderWithStore(<BrandList />, {
     state: { Screen: { loading: false, data: tree, activekey: 0, activekeyTwo: 0, activekeyThree: -1 } },
     answer: answer(own),
+    replies: { [CARD]: reply },
   });
   await act(flush);
   const searches = () => view.calls('goods/search');
@@ -69,13 +61,12 @@ async function open(own: number, reply: unknown = card) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockPosts.length = 0;
 });
 
 describe('the brand list', () => {
   it('opens with the brand, draws its header and continues once into its category', async () => {
-    const { searches, end } = await open(20);
-    expect(mockPosts).toEqual([{ path: 'goods/get_card', fields: { brandId: 7 } }]);
+    const { searches, end, api } = await open(20);
+    expect(api.posts).toEqual([{ path: CARD, fields: { brandId: 7 } }]);
     expect(screen.getByText('素棉')).toBeTruthy();
     expect(screen.getByText('品牌 ')).toBeTruthy();
     await end(5);
@@ -176,10 +167,10 @@ describe('the brand list', () => {
     { name: 'the empty list', data: [] },
     { name: 'the empty record', data: {} },
   ])('draws goods, tree and brand items held as $name', async ({ data }) => {
-    mockCard = '';
     await renderWithStore(<BrandList />, {
       state: { Screen: { loading: false, data: data as never, activekey: 0, activekeyTwo: 0, activekeyThree: -1 } },
       answer: answers({ 'goods/search': data, 'goods/category_brand': data }),
+      replies: { [CARD]: '' },
     });
     await act(flush);
     expect(screen.getByText('暂无数据')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestCategoryBrand } from '../../actions';
@@ -7,8 +7,10 @@ import { commonStyles as cs } from '../../components/commonStyles';
 import { PageHeader } from '../../components/PageHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
 import { asList, asRecord, isRecord, sameValue } from '../../lib/value';
-import { Codes, post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
 import { selectCategoryBrands, type BrandRecord } from '../../store/sets/catalog';
 import { BrandRow } from './home/BrandRow';
@@ -45,6 +47,7 @@ export function BrandList() {
   const params = useRouteParams<'BrandList'>();
   const brandId = asRecord(params).id as string | number | undefined;
   const dispatch = useDispatch();
+  const { post } = useApi();
   const store = useStore<RootState>();
   // The drawer's brands: those of the category this page chose last.
   const [brandCategory, setBrandCategory] = useState<unknown>(undefined);
@@ -74,7 +77,7 @@ export function BrandList() {
     goods.ask(step.request, Boolean(step.append));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     void post(
       'goods/get_card',
@@ -89,9 +92,7 @@ export function BrandList() {
     return () => {
       live = false;
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPanelChoice = () => {
     const { Screen } = store.getState();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveGoodsDetail } from '../../actions';
-import type { Fields, PostCallback } from '../../network/api';
 import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
+import type { Id } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { GoodsRecord } from '../../store/records/goods';
 import { answers, flush } from '../../test/fakeApi';
@@ -12,23 +12,10 @@ import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { GoodsDetail } from './GoodsDetail';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', message: '成功' };
-// While `held`, a post waits until the test settles it: answered (the callback runs) or failed (it does not).
-const mockGate: { held: boolean; waiting: ((answered: boolean) => void)[] } = { held: false, waiting: [] };
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    const answered = mockGate.held ? await new Promise<boolean>((settle) => mockGate.waiting.push(settle)) : true;
-    if (answered) callback(mockReply as never);
-  },
-}));
-const settlePost = (answered: boolean) =>
-  act(async () => {
-    mockGate.waiting.shift()?.(answered);
-    await flush();
-  });
+const ADD = 'account/add_collect';
+const OK = { code: '0000000', message: '成功' };
+/** The replies of both collection requests. */
+const collectReplies = (reply: unknown) => ({ [ADD]: reply, 'account/del_collect': reply });
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 // The description view posts what its script would: tests call `mockDescription.post(text)`.
@@ -93,26 +80,25 @@ function goods(over: Partial<GoodsRecord> = {}): Partial<GoodsRecord> {
 interface OpenOptions {
   record?: unknown;
   token?: string | null;
-  params?: { id: string | number; type?: unknown; make?: unknown };
+  params?: { id: Id; type?: unknown; make?: unknown };
   state?: Partial<RootState>;
+  /** The reply of the collection requests. */
+  reply?: unknown;
 }
 
-async function open({ record = goods(), token = 'tok', params = { id: 77 }, state }: OpenOptions = {}) {
+async function open({ record = goods(), token = 'tok', params = { id: 77 }, state, reply = OK }: OpenOptions = {}) {
   const { nav, props } = screenProps('GoodsDetail', params);
   const view = await renderWithStore(<GoodsDetail {...props} />, {
     token,
     state: { Info: { loading: false, list: { userid: 1001, nickname: '小王', is_store: 1 } }, ...state },
     answer: answers({ 'goods/info': record }),
+    replies: collectReplies(reply),
   });
   await act(flush);
   return { ...view, nav };
 }
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockGate.held = false;
-  mockGate.waiting.length = 0;
-  mockReply = { code: '0000000', message: '成功' };
   jest.mocked(showShort).mockClear();
 });
 
@@ -219,11 +205,11 @@ describe('opening the goods page', () => {
     { name: 'the empty list', record: [] },
     { name: 'the empty record', record: {} },
   ])('draws for $name and keeps the collection button and the menu', async ({ record }) => {
-    await open({ record });
+    const { api } = await open({ record });
     expect(screen.queryByTestId('goods.detail.title')).toBeNull();
     expect(screen.queryByTestId('goods.detail.html')).toBeNull();
     await press('goods.detail.collect');
-    expect(mockPosts).toEqual([{ path: 'account/add_collect', fields: { goods_id: 77, token: 'tok' } }]);
+    expect(api.posts).toEqual([{ path: 'account/add_collect', fields: { goods_id: 77, token: 'tok' } }]);
     expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
     await press('menuHeader.menu');
     expect(screen.getByTestId('goods.detail.menu')).toBeTruthy();
@@ -247,19 +233,19 @@ describe('opening the goods page', () => {
 
 describe('collecting', () => {
   it('uncollects a collected goods: the glyph turns, the collection reloads and the notice shows', async () => {
-    const { calls } = await open({ record: goods({ collect: 1 }) });
+    const { calls, api } = await open({ record: goods({ collect: 1 }) });
     expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
     await press('goods.detail.collect');
-    expect(mockPosts).toEqual([{ path: 'account/del_collect', fields: { goods_id: 77, token: 'tok' } }]);
+    expect(api.posts).toEqual([{ path: 'account/del_collect', fields: { goods_id: 77, token: 'tok' } }]);
     expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue619');
     expect(calls('goods/collection')).toEqual([{ userid: 1001, page: 1, pageSize: 16 }]);
     expect(showShort).toHaveBeenCalledWith('取消收藏');
   });
 
   it('collects a goods that is not collected', async () => {
-    await open();
+    const { api } = await open();
     await press('goods.detail.collect');
-    expect(mockPosts[0].path).toBe('account/add_collect');
+    expect(api.posts[0].path).toBe(ADD);
     expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
     expect(showShort).toHaveBeenCalledWith('收藏成功');
   });
@@ -268,8 +254,7 @@ describe('collecting', () => {
     { name: 'a refusal', reply: { code: '1000001', message: '失败' } },
     { name: 'no data', reply: '' },
   ])('changes nothing after $name', async ({ reply }) => {
-    mockReply = reply;
-    const { calls } = await open();
+    const { calls } = await open({ reply });
     await press('goods.detail.collect');
     expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue619');
     expect(calls('goods/collection')).toEqual([]);
@@ -446,13 +431,18 @@ describe('its own goods only', () => {
   const heldFor = (data: unknown, goodsId: number, loading = false) =>
     ({ isRefreshing: false, loading, data, requested: { goods_id: goodsId } }) as RootState['GoodsDetail'];
 
-  /** Opens goods 77 with the goods reply held back (`api.calls` settles it). */
-  async function openHeld(state: Partial<RootState> = {}) {
+  /**
+   * Opens goods 77 with the goods reply held back (`api.calls` settles it); with `holdCollect` a collection post
+   * waits until `settleCollect` answers it or lets it fail.
+   */
+  async function openHeld(state: Partial<RootState> = {}, { holdCollect = false } = {}) {
     const { nav, props } = screenProps('GoodsDetail', { id: 77 });
     const view = await renderWithStore(<GoodsDetail {...props} />, {
       token: 'tok',
       state: { Info: { loading: false, list: { userid: 1001, nickname: '小王', is_store: 1 } }, ...state },
+      replies: holdCollect ? {} : collectReplies(OK),
     });
+    if (holdCollect) view.api.hold(ADD);
     await act(flush);
     const loads = () => view.api.calls.filter((c) => c.path === 'goods/info');
     const answer = (payload: unknown, n = loads().length - 1) =>
@@ -460,7 +450,12 @@ describe('its own goods only', () => {
         loads()[n].resolve(payload);
         await flush();
       });
-    return { ...view, nav, loads, answer };
+    const settleCollect = (answered: boolean) =>
+      act(async () => {
+        view.api.release(ADD, answered ? OK : undefined);
+        await flush();
+      });
+    return { ...view, nav, loads, answer, settleCollect };
   }
 
   it.each<{ name: string; held: RootState['GoodsDetail'] }>([
@@ -487,7 +482,7 @@ describe('its own goods only', () => {
   });
 
   it.each(ENDED_LOADS)('a first load ended by $name loads again when the page is shown again', async ({ outcome }) => {
-    const { nav, loads, answer } = await openHeld();
+    const { nav, loads, answer, api } = await openHeld();
     await act(async () => {
       loads()[0].reject(outcome);
       await flush();
@@ -497,7 +492,7 @@ describe('its own goods only', () => {
     expect(loads()).toHaveLength(2);
     await answer(goods());
     await press('goods.detail.collect');
-    expect(mockPosts).toEqual([{ path: 'account/add_collect', fields: { goods_id: 77, token: 'tok' } }]);
+    expect(api.posts).toEqual([{ path: ADD, fields: { goods_id: 77, token: 'tok' } }]);
     // Shown again holding its own record, it does not ask again.
     await act(async () => nav.refocus());
     expect(loads()).toHaveLength(2);
@@ -522,29 +517,27 @@ describe('its own goods only', () => {
   });
 
   it('a late "收藏" reply marks only the goods it was for', async () => {
-    mockGate.held = true;
-    const { store, answer } = await openHeld();
+    const { store, answer, settleCollect } = await openHeld({}, { holdCollect: true });
     await answer(goods());
     await press('goods.detail.collect');
     await act(async () => {
       store.dispatch(receiveGoodsDetail({ ...scarf, collect: 0 }, { goods_id: 55 }));
     });
-    await settlePost(true);
+    await settleCollect(true);
     expect(store.getState().GoodsDetail.data).toMatchObject({ goods_id: 55, collect: 0 });
   });
 
   it('"收藏" sends once while its request is out, and works again after a failure', async () => {
-    mockGate.held = true;
-    const { answer } = await openHeld();
+    const { answer, api, settleCollect } = await openHeld({}, { holdCollect: true });
     await answer(goods());
     await press('goods.detail.collect');
     await press('goods.detail.collect');
-    expect(mockPosts).toHaveLength(1);
-    await settlePost(false);
+    expect(api.posts).toHaveLength(1);
+    await settleCollect(false);
     expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue619');
     await press('goods.detail.collect');
-    expect(mockPosts).toHaveLength(2);
-    await settlePost(true);
+    expect(api.posts).toHaveLength(2);
+    await settleCollect(true);
     expect(screen.getByTestId('goods.detail.collect.glyph')).toHaveTextContent('\ue618');
   });
 });

@@ -22,7 +22,8 @@ import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, sameValue } from '../../lib/value';
-import { Codes, post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import { goodsRecordOf } from '../../store/records/goods';
@@ -46,6 +47,7 @@ export function GoodsDetail({ navigation, route }: AppScreenProps<'GoodsDetail'>
   const params = route.params ?? { id: '' };
   const id = params.id;
   const dispatch = useDispatch();
+  const { post } = useApi();
   // Only this goods' reply: a record held for another goods page is never drawn or acted on here.
   const held = useSelector((s: RootState) => selectGoodsDetail(s, id));
   const answered = useSelector((s: RootState) => goodsDetailAnswered(s, id));

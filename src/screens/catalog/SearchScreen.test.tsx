@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { UserInfo } from '../../store/sets/frame';
@@ -12,24 +11,23 @@ import { SearchScreen } from './SearchScreen';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000' };
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockReply as never);
-  },
-}));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const records = { history: [{ title: '碎花裙' }], topsearch: [{ title: '运动鞋' }, {}] };
 
-async function open({ token = 'tok' as string | null, user = { userid: 1001 } as UserInfo | null } = {}) {
+const RECORD = 'goods/search_record';
+const RECORDS = 'goods/record_list';
+
+async function open({
+  token = 'tok' as string | null,
+  user = { userid: 1001 } as UserInfo | null,
+  reply = { code: '0000000' } as unknown,
+} = {}) {
   const view = await renderWithStore(<SearchScreen />, {
     token,
     state: { Info: { loading: false, list: user } },
-    answer: answers({ 'goods/record_list': records }),
+    answer: answers({ [RECORDS]: records }),
+    replies: { [RECORD]: reply, [RECORDS]: reply },
   });
   await act(flush);
   return view;
@@ -43,8 +41,6 @@ async function type(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockPosts.length = 0;
-  mockReply = { code: '0000000' };
 });
 
 describe('the search screen', () => {
@@ -76,33 +72,33 @@ describe('the search screen', () => {
     { name: 'signed in', token: 'tok', user: { userid: 1001 }, record: { keyword: '牙刷&x=1', userid: 1001, token: 'tok' } },
     { name: 'signed out', token: null, user: null, record: { keyword: '牙刷&x=1', token: null } },
   ])('a typed search $name records it, writes the context and opens the results, which ask for page 1', async ({ token, user, record }) => {
-    const { store, calls } = await open({ token, user });
+    const { store, calls, api } = await open({ token, user });
     await type('牙刷&x=1');
-    expect(mockPosts).toEqual([{ path: 'goods/search_record', fields: record }]);
+    expect(api.posts).toEqual([{ path: 'goods/search_record', fields: record }]);
     expect(store.getState().SearchInfo).toEqual({ level: 4, page: 1, keyword: '牙刷&x=1', two_cat_id: '', three_cat_id: '' });
     expect(calls('goods/search')).toEqual([]);
     expect(mockNav.navigate).toHaveBeenCalledWith('SearchResult');
   });
 
   it('"搜索" pressed twice records and opens once; shown again, it searches again', async () => {
-    await open();
+    const { api } = await open();
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), '牙刷');
     await fireEvent.press(screen.getByTestId('searchBar.right'));
     await fireEvent.press(screen.getByTestId('searchBar.right'));
     await fireEvent.press(screen.getByTestId('search.hot.0'));
     await act(flush);
-    expect(mockPosts.map((p) => p.path)).toEqual(['goods/search_record']);
+    expect(api.posts.map((p) => p.path)).toEqual(['goods/search_record']);
     expect(mockNav.navigate).toHaveBeenCalledTimes(1);
     await act(async () => mockNav.refocus());
     await type('牙膏');
-    expect(mockPosts.map((p) => p.fields.keyword)).toEqual(['牙刷', '牙膏']);
+    expect(api.posts.map((p) => p.fields.keyword)).toEqual(['牙刷', '牙膏']);
     expect(mockNav.navigate).toHaveBeenCalledTimes(2);
   });
 
   it('a history keyword searches without a record', async () => {
-    const { store } = await open();
+    const { store, api } = await open();
     await fireEvent.press(screen.getByTestId('search.history.0'));
-    expect(mockPosts).toEqual([]);
+    expect(api.posts).toEqual([]);
     expect(store.getState().SearchInfo.keyword).toBe('碎花裙');
     expect(mockNav.navigate).toHaveBeenCalledWith('SearchResult');
   });
@@ -136,11 +132,10 @@ describe('the search screen', () => {
     { name: 'success reloads the records', reply: { code: '0000000' }, loads: 2 },
     { name: 'no data leaves them', reply: '', loads: 1 },
   ])('deleting the history: $name', async ({ reply, loads }) => {
-    mockReply = reply;
-    const { calls } = await open();
+    const { calls, api } = await open({ reply });
     await fireEvent.press(screen.getByTestId('search.clearHistory'));
     await act(flush);
-    expect(mockPosts).toEqual([{ path: 'goods/record_list', fields: { status: 1, userid: 1001, delete: 1 } }]);
+    expect(api.posts).toEqual([{ path: RECORDS, fields: { status: 1, userid: 1001, delete: 1 } }]);
     expect(calls('goods/record_list')).toHaveLength(loads);
   });
 

@@ -9,7 +9,8 @@ import { SearchBar } from '../../components/SearchBar';
 import { color, space } from '../../components/theme';
 import { useStoredToken } from '../../components/useStoredToken';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
-import { Codes, post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
@@ -31,6 +32,7 @@ const readOnly = () => undefined;
 export function SearchScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
+  const { post } = useApi();
   const userid = useSelector((s: RootState) => useridOf(s.Info.list));
   // Read again after every login and logout.
   const signedIn = Boolean(useStoredToken(readOnly));
