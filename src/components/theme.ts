@@ -4,6 +4,7 @@
  */
 export const palette = {
   red: '#cd0000',
+  redTab: '#cc0001',
   redBright: '#fd0000',
   redDeep: '#b3000c',
   redOrange: '#ff4500',
@@ -44,12 +45,15 @@ export const palette = {
   gold: '#ffe28a',
   brown: '#a0400a',
   yellowOrange: 'orange',
+  greyNamed: 'grey',
 } as const;
 
 /** What each colour means on screen. */
 export const color = {
   /** Brand red: prices, primary buttons, the active tab. */
   brand: palette.red,
+  /** The tint of the shown tab of the main tab bar, one step off the brand red. */
+  tabActive: palette.redTab,
   brandBright: palette.redBright,
   brandDeep: palette.redDeep,
   warning: palette.redOrange,
@@ -101,10 +105,14 @@ export const color = {
   inactive: palette.greyAA,
   /** A send button that cannot be pressed yet. */
   disabledLight: palette.greyBB,
+  /** The send-code button of the account forms while its count runs. */
+  disabledPale: palette.greyDD,
   /** Grey fills on white: an image not loaded yet, a band or box set off from the page. */
   fill: palette.greyEE,
   /** A darker grey fill: the place of an avatar not set. */
   fillDark: palette.greyDD,
+  /** The grey title and button bars of the rules card. */
+  fillStrong: palette.greyCC,
   /** The fill of an unselected tab. */
   tabIdle: palette.greyE5,
   placeholder: palette.grey99,
@@ -120,9 +128,13 @@ export const color = {
   fortuneBrown: palette.brown,
   highlight: palette.amber,
   badge: palette.yellowOrange,
+  /** The pill of the launch countdown. */
+  countdown: palette.greyNamed,
   /** The colour of a raised card's shadow. */
   shadow: palette.black,
   shade: 'rgba(0,0,0,0.1)',
+  /** The dots of a pager's pages not shown. */
+  dotIdle: 'rgba(0,0,0,0.2)',
   overlay: 'rgba(0,0,0,0.5)',
   overlayLight: 'rgba(0,0,0,0.3)',
   /** The mask under a sheet rising from the bottom. */
