@@ -1,4 +1,4 @@
-import { isEmptyPayload, isRecord } from '../../lib/value';
+import { isEmptyPayload, isRecord, sameValue } from '../../lib/value';
 import { defineDataSet, NOTICE_RETRY } from '../dataSet';
 
 /** The signed-in user's record of "account/info". Values come as numbers or texts; compare by value. */
@@ -16,6 +16,12 @@ export interface UserInfo {
   hm_balance?: string;
   [field: string]: unknown;
 }
+
+/** `is_store` of a merchant's record. */
+const MERCHANT_STORE = 1;
+
+/** The user record is a merchant's (`is_store` 1, as a number or a text). */
+export const isMerchant = (isStore: unknown): boolean => sameValue(isStore, MERCHANT_STORE);
 
 /** Unread counts of "client/message". */
 export interface UnreadCounts {
