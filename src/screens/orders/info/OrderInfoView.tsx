@@ -1,10 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Page } from '../../../components/Page';
 import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asText } from '../../../lib/value';
 import type { OrderRecord } from '../../../store/sets/orders';
+import { OrderGoods } from '../orderlist/OrderGoods';
 import { OrderMarks } from '../orderlist/OrderMarks';
 import { canPayFromDetail, isClosedStatus, isRefused, noAfterSale } from '../orderStatus';
 import type { BuyerAnswerCode } from './answers';
@@ -54,15 +55,7 @@ export function OrderInfoView(props: OrderInfoViewProps) {
             </Text>
           </View>
           <Pressable testID="orders.info.goods" style={[cs.flexRow, styles.goods]} onPress={onGoods}>
-            {shown.goods_thumb ? (
-              <Image source={{ uri: shown.goods_thumb }} style={styles.thumb} resizeMode="contain" />
-            ) : (
-              <View style={styles.thumb} />
-            )}
-            <Text numberOfLines={2} style={[cs.flex1, cs.f14, cs.c6, cs.ml10]}>
-              {asText(shown.goods_title)}
-            </Text>
-            <Text style={[cs.f14, cs.c9]}>x{asText(shown.goods_num)}</Text>
+            <OrderGoods order={shown} />
           </Pressable>
           {o ? (
             <View style={styles.white}>
@@ -96,6 +89,5 @@ const styles = StyleSheet.create({
   dark: { color: color.text },
   white: { backgroundColor: color.surface },
   goods: { padding: space.lg, backgroundColor: color.pageLightest },
-  thumb: { width: 80, height: 80 },
   pay: { height: 50, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
 });

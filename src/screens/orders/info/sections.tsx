@@ -127,13 +127,24 @@ export interface AfterSaleProps {
   answerBar: AnswerBarOf;
 }
 
+const ModeRow = ({ o }: { o: OrderRecord }) => <Row label="退货状态" value={asText(o.transaction_mode)} />;
+
+/** The refund, when it was asked and the number it goes by. */
+function RefundRows({ amount, o, no }: { amount: unknown; o: OrderRecord; no: unknown }) {
+  return (
+    <>
+      <Row label="退款金额" value={asText(amount)} />
+      <Row label="申请时间" value={asText(o.created_at)} />
+      <Row label="编号" value={asText(no)} />
+    </>
+  );
+}
+
 function Review({ o }: AfterSaleProps) {
   return (
     <View testID="orders.info.review">
-      <Row label="退货状态" value={asText(o.transaction_mode)} />
-      <Row label="退款金额" value={asText(o.total_amount)} />
-      <Row label="申请时间" value={asText(o.created_at)} />
-      <Row label="编号" value={asText(o.order_no)} />
+      <ModeRow o={o} />
+      <RefundRows o={o} amount={o.total_amount} no={o.order_no} />
     </View>
   );
 }
@@ -142,13 +153,11 @@ function ReturnAndRefund({ o, waybill, carrier, setWaybill, setCarrier, answerBa
   const asked = sameValue(o.service_status, AfterSaleStep.answerAsked);
   return (
     <View testID="orders.info.return">
-      <Row label="退货状态" value={asText(o.transaction_mode)} />
+      <ModeRow o={o} />
       <Row label="退货地址" value={asText(o.service_area)} />
       <Row label="联系人" value={asText(o.service_consignee)} />
       <Row label="电话" value={asText(o.service_mobile)} />
-      <Row label="退款金额" value={asText(o.real_amount)} />
-      <Row label="申请时间" value={asText(o.created_at)} />
-      <Row label="编号" value={asText(o.service_no)} />
+      <RefundRows o={o} amount={o.real_amount} no={o.service_no} />
       {asked ? (
         <>
           <InputRow testID="orders.info.waybill" label="物流单号" hint="请输入物流单号" value={waybill} onChange={setWaybill} />
@@ -164,10 +173,8 @@ function ReturnAndRefund({ o, waybill, carrier, setWaybill, setCarrier, answerBa
 function RefundOnly({ o, answerBar }: AfterSaleProps) {
   return (
     <View testID="orders.info.refund">
-      <Row label="退货状态" value={asText(o.transaction_mode)} />
-      <Row label="退款金额" value={asText(o.real_amount)} />
-      <Row label="申请时间" value={asText(o.created_at)} />
-      <Row label="编号" value={asText(o.service_no)} />
+      <ModeRow o={o} />
+      <RefundRows o={o} amount={o.real_amount} no={o.service_no} />
       <View style={styles.gap} />
       {sameValue(o.service_status, AfterSaleStep.answerAsked) ? answerBar(BuyerAnswer.agree) : null}
     </View>

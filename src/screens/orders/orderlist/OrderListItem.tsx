@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { color, space } from '../../../components/theme';
 import { Icon } from '../../../components/Icon';
 import { asText } from '../../../lib/value';
 import { cardActions, orderStatusText, type CardAction, type OrderRecord } from '../orderStatus';
+import { OrderGoods } from './OrderGoods';
 import { OrderMarks } from './OrderMarks';
 
 const LABELS: Record<CardAction, string> = {
@@ -52,15 +53,7 @@ export function OrderListItem({ order, pitch, marked, onMark, onGoods, onAction 
             </Text>
           </View>
           <View style={[cs.flexRow, styles.goods]}>
-            {order.goods_thumb ? (
-              <Image source={{ uri: order.goods_thumb }} style={styles.thumb} resizeMode="contain" />
-            ) : (
-              <View style={styles.thumb} />
-            )}
-            <Text numberOfLines={2} style={[cs.flex1, cs.f14, cs.c6, cs.ml10]}>
-              {asText(order.goods_title)}
-            </Text>
-            <Text style={[cs.f14, cs.c9, cs.ml10]}>x{asText(order.goods_num)}</Text>
+            <OrderGoods order={order} countStyle={cs.ml10} />
           </View>
           <Text testID={`${testID}.sum`} style={[cs.textAlignR, cs.f13, styles.sum]}>
             共{asText(order.goods_num)}件商品合计:{asText(order.amount)}（含运费￥{asText(order.shipping_amount)}）
@@ -89,7 +82,6 @@ const styles = StyleSheet.create({
   mark: { width: 40, alignItems: 'center', justifyContent: 'center' },
   top: { height: 40, paddingHorizontal: space.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.shade },
   goods: { padding: space.md, backgroundColor: color.pageLightest },
-  thumb: { width: 80, height: 80 },
   sum: { paddingHorizontal: space.md, paddingVertical: space.sm, color: color.text },
   buttons: {
     paddingHorizontal: space.md,
