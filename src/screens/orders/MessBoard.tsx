@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asRecord, asText, present, sameValue } from '../../lib/value';
-import type { RootState } from '../../store/rootReducer';
+import { selectUser } from '../../store/sets/frame';
 import { ListPicker } from './service/ListPicker';
 import { MessageEditor } from './service/MessageEditor';
 import { MessageGoodsRow } from './service/MessageGoodsRow';
@@ -31,7 +31,7 @@ export function MessBoard() {
     status: theirid ?? undefined,
     categoryFields: given({ status: theirid }),
   });
-  const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
+  const userid = useSelector(selectUser)?.userid;
   const [category, setCategory] = useState<unknown>('');
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);

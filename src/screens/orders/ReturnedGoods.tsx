@@ -12,7 +12,7 @@ import { asRecord, asText } from '../../lib/value';
 import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
-import type { RootState } from '../../store/rootReducer';
+import { selectUser } from '../../store/sets/frame';
 import { CategoryKind } from '../../store/sets/orders';
 import { MessageEditor } from './service/MessageEditor';
 import { MessageGoodsRow } from './service/MessageGoodsRow';
@@ -38,7 +38,7 @@ export function ReturnedGoods() {
     status: CategoryKind.afterSale,
     categoryFields: { status: CategoryKind.afterSale },
   });
-  const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
+  const userid = useSelector(selectUser)?.userid;
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [notice, setNotice] = useState(false);
