@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveGoodsDetail } from '../../actions';
+import { color } from '../../components/theme';
 import { showShort } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { Id } from '../../lib/value';
@@ -120,7 +121,7 @@ describe('opening the goods page', () => {
       hidden: false,
       animated: true,
       translucent: true,
-      backgroundColor: '#fff',
+      backgroundColor: color.surface,
       barStyle: 'dark-content',
     });
   });

@@ -1,10 +1,10 @@
 import { isZeroAmount } from '../../lib/money';
 import { leadingInt } from '../../lib/quantity';
-import { asList, asRecord, isRecord, present, sameValue } from '../../lib/value';
+import { asList, asRecord, isRecord, present, sameValue, type Id } from '../../lib/value';
 
 /** One value of a specification dimension; `select` is written by the client only. */
 export interface SpecValue {
-  id: string | number;
+  id: Id;
   spec_value: string;
   spec_thumb?: string;
   select?: boolean;
@@ -35,7 +35,7 @@ export interface GoodsProp {
 
 /** The record of "goods/info" for one goods (also `goods_info` of a rob goods). */
 export interface GoodsRecord {
-  goods_id: string | number;
+  goods_id: Id;
   goods_title: string;
   thumb: string;
   images: GoodsImage[];
@@ -52,6 +52,15 @@ export interface GoodsRecord {
   spec: SpecDimension[];
   spec_group: SpecCombination[];
 }
+
+/** Values of a goods record's `collect`. */
+export const CollectMark = {
+  none: 0,
+  collected: 1,
+} as const;
+
+/** The goods is in the user's collection (`collect` 1, as a number or a text). */
+export const isCollected = (collect: unknown): boolean => sameValue(collect, CollectMark.collected);
 
 /** What the `GoodsDetail` slice holds: the record, or one of the empty forms before and after a failed load. */
 export type GoodsPayload = Partial<GoodsRecord> | '' | unknown[];

@@ -1,12 +1,10 @@
-import { isRecord } from '../../lib/value';
+import { isRecord, type Id } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendKeeping, appendUnder } from '../merge';
 import { heldFor, ownRecord, requestedOf } from '../ownRecord';
 import type { GoodsRecord } from '../records/goods';
 import type { RootState } from '../rootReducer';
-
-type Id = string | number;
 
 /** A goods row of "goods/search", as the goods cards draw it. */
 export interface GoodsRow {
@@ -117,6 +115,13 @@ export interface ShareTexts {
   rush_buy?: ShareText;
   [field: string]: unknown;
 }
+
+/** Values of the search context's `level`: what `SearchResult` lists. */
+export const SearchLevel = {
+  secondCategory: 2,
+  thirdCategory: 3,
+  keyword: 4,
+} as const;
 
 /** A position in the category tree; screens may hand it as text ("0"), and readers compare by value. */
 export type CategoryIndex = number | string;
@@ -341,6 +346,9 @@ export const selectBrandTab = (s: RootState, catId: string) => {
   const requested = requestedOf(s.ChoiceList);
   return requested && String(requested.cat_id ?? '') === catId ? s.ChoiceList.data : '';
 };
+
+/** Rows of a page of the collection. */
+export const COLLECTION_PAGE_SIZE = 16;
 
 /** The fields of the browsing history's first page; the goods page's view records ask with `goods_id` instead. */
 export const HISTORY_PAGE: Fields = { page: 1, pageSize: 20 };

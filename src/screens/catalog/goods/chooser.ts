@@ -1,6 +1,6 @@
 import { leadingInt, isDigitsText, isNoStock } from '../../../lib/quantity';
-import { sameValue } from '../../../lib/value';
 import type { OrderDraft, SpecLine } from '../../../store/orderDraft';
+import { isMerchant } from '../../../store/sets/frame';
 import {
   choose,
   chosenValues,
@@ -19,6 +19,14 @@ import {
 export const CHOOSE_SPEC_FIRST = '请先选择商品规格';
 export const STOCK_LIMIT = '当前数量为库存最大值';
 export const NO_STOCK = '此规格无货';
+
+/** The order types the goods page's buy buttons hand to the order confirmation. */
+export const GoodsOrderType = {
+  /** "出厂价批发". */
+  factory: 0,
+  /** "首单免费". */
+  firstOrderFree: 1,
+} as const;
 
 /** The single-line chooser behind a specification picker. */
 export interface ChooserState {
@@ -85,7 +93,7 @@ export function goodsPageRules(sourcing: boolean): ChooserRules {
 
 /** Sourcing mode of the goods page: opened with `make` true by a user whose `is_store` is 1. */
 export function isSourcingMode(make: unknown, isStore: unknown): boolean {
-  return (make === true || make === 'true') && sameValue(isStore, 1);
+  return (make === true || make === 'true') && isMerchant(isStore);
 }
 
 export type ChooserEffect =

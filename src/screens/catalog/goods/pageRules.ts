@@ -4,6 +4,9 @@ import { asText, present, sameValue } from '../../../lib/value';
 import type { UserInfo } from '../../../store/sets/frame';
 import type { GoodsRecord } from '../../../store/records/goods';
 
+/** The route `type` of a goods opened from the free-first-order list. */
+export const FREE_FIRST_ORDER_PAGE = 2;
+
 export interface GoodsShareCard {
   share_title: string;
   share_thumb: string;
@@ -18,7 +21,7 @@ export function goodsShareCard(
   goods: Partial<GoodsRecord> | undefined,
   user: UserInfo | null | undefined,
 ): GoodsShareCard {
-  const free = sameValue(type, 2);
+  const free = sameValue(type, FREE_FIRST_ORDER_PAGE);
   const title = asText(goods?.goods_title);
   const name = asText(user?.nickname) || asText(user?.username);
   const userid = asText(user?.userid);

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { requestAddressDetile, uiActions } from '../../../actions';
 import type { AppNavigation } from '../../../app/navigation';
 import type { ProcessSpecificationParams } from '../../../app/routes';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { MenuHeader } from '../../../components/MenuHeader';
 import { unit } from '../../../components/unit';
-import { showAlert } from '../../../platform/notice';
+import { useMountEffect } from '../../../components/useMountEffect';
 import type { GoodsRecord } from '../../../store/records/goods';
+import { handOverOrder, runEffects, sharedRunners } from '../goods/useChooser';
 import { MultiSpecPanel } from './MultiSpecPanel';
 import {
   addNum,
@@ -26,7 +26,6 @@ import {
   type MultiSpecStep,
 } from './multiSpec';
 
-const OK = [{ text: '确定' }];
 /** The order confirmation opens this long after "立即购买". */
 export const HAND_OVER_MS = 500;
 
@@ -52,23 +51,21 @@ export function MultiSpecScreen({ goods, rules, orderType, navigation }: MultiSp
   }
 
   const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(handOver.current), []);
+  useMountEffect(() => () => clearTimeout(handOver.current));
 
   const run = (next: (s: MultiSpecState) => MultiSpecStep) => {
     const out = next(current);
     setState(out.state);
-    for (const effect of out.effects) {
-      if (effect.kind === 'requestAddress') dispatch(requestAddressDetile(true, navigation, { addressId: '' }));
-      else if (effect.kind === 'alert') showAlert('', effect.message, OK);
-      else {
+    runEffects(out.effects, {
+      ...sharedRunners(dispatch, navigation),
+      order: (effect) => {
         const draft = structuredClone(effect.draft);
         handOver.current = setTimeout(() => {
           handOver.current = undefined;
-          dispatch(uiActions.SubOrder(draft));
-          navigation.navigate('SubOrder', { type: orderType });
+          handOverOrder(dispatch, navigation, draft, orderType);
         }, HAND_OVER_MS);
-      }
-    }
+      },
+    });
   };
 
   return (
