@@ -181,17 +181,15 @@ function RefundOnly({ o, answerBar }: AfterSaleProps) {
   );
 }
 
-const AFTER_SALE_SECTIONS: Record<string, (props: AfterSaleProps) => ReactNode> = {
-  [AfterSaleMode.review]: Review,
-  [AfterSaleMode.returnAndRefund]: ReturnAndRefund,
-  [AfterSaleMode.refundOnly]: RefundOnly,
-};
+const AFTER_SALE_SECTIONS = new Map<string, (props: AfterSaleProps) => ReactNode>([
+  [AfterSaleMode.review, (props) => <Review {...props} />],
+  [AfterSaleMode.returnAndRefund, (props) => <ReturnAndRefund {...props} />],
+  [AfterSaleMode.refundOnly, (props) => <RefundOnly {...props} />],
+]);
 
 /** The after-sale under way, by its `transaction_mode`; an unknown kind draws nothing. */
 export function AfterSaleSection(props: AfterSaleProps) {
-  const mode = props.o.transaction_mode;
-  const Section = mode !== undefined && Object.hasOwn(AFTER_SALE_SECTIONS, mode) ? AFTER_SALE_SECTIONS[mode] : undefined;
-  return Section ? <Section {...props} /> : null;
+  return AFTER_SALE_SECTIONS.get(asText(props.o.transaction_mode))?.(props) ?? null;
 }
 
 const styles = StyleSheet.create({
