@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { color } from './theme';
 
 export interface CarouselProps<T> {
   items: readonly T[];
@@ -92,6 +93,6 @@ export function Carousel<T>({
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
-  dotActive: { width: 12, backgroundColor: '#cd0000' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: color.dotIdle },
+  dotActive: { width: 12, backgroundColor: color.brand },
 });

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { Icon } from './Icon';
+import { color, radius, space } from './theme';
 import { unit } from './unit';
 
 export interface ExplainPopupProps {
@@ -18,22 +19,22 @@ export function ExplainPopup({ title, text, backPress, press }: ExplainPopupProp
   return (
     <View testID="explain" style={styles.shade}>
       <View style={styles.card}>
-        <View style={[styles.bar, commonStyles.justifyContentBetween]}>
-          <Text style={[commonStyles.f15, styles.title]}>{title}</Text>
+        <View style={[styles.bar, cs.justifyContentBetween]}>
+          <Text style={[cs.f15, styles.title]}>{title}</Text>
           <Pressable testID="explain.close" accessibilityRole="button" accessibilityLabel="关闭" onPress={backPress} style={styles.close}>
-            <Icon name="close" size={18} color="#666666" />
+            <Icon name="close" size={18} color={color.textDim} />
           </Pressable>
         </View>
-        <ScrollView testID="explain.text" style={commonStyles.flex1} contentContainerStyle={styles.body}>
+        <ScrollView testID="explain.text" style={cs.flex1} contentContainerStyle={styles.body}>
           {(Array.isArray(text) ? text : []).map((paragraph, index) => (
-            <Text key={index} style={[commonStyles.f14, styles.paragraph]}>
+            <Text key={index} style={[cs.f14, styles.paragraph]}>
               {paragraph}
             </Text>
           ))}
         </ScrollView>
-        <View style={[styles.bar, commonStyles.justifyContentEnd]}>
+        <View style={[styles.bar, cs.justifyContentEnd]}>
           <Pressable testID="explain.ok" accessibilityRole="button" onPress={press} style={styles.ok}>
-            <Text style={[commonStyles.cf, commonStyles.f14]}>确定</Text>
+            <Text style={[cs.cf, cs.f14]}>确定</Text>
           </Pressable>
         </View>
       </View>
@@ -42,19 +43,19 @@ export function ExplainPopup({ title, text, backPress, press }: ExplainPopupProp
 }
 
 const styles = StyleSheet.create({
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 99, backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { width: width * 0.9, height: height / 1.5, marginHorizontal: width * 0.05, marginTop: '15%', backgroundColor: '#fff' },
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ccc', paddingLeft: 10 },
-  title: { color: '#333' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 99, backgroundColor: color.overlayDark },
+  card: { width: width * 0.9, height: height / 1.5, marginHorizontal: width * 0.05, marginTop: '15%', backgroundColor: color.surface },
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: color.fillStrong, paddingLeft: space.md },
+  title: { color: color.text },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 10 },
-  paragraph: { color: '#333', lineHeight: 22, marginBottom: 8 },
+  body: { padding: space.md },
+  paragraph: { color: color.text, lineHeight: 22, marginBottom: space.sm },
   ok: {
     height: 30,
     paddingHorizontal: 18,
-    marginRight: 10,
-    borderRadius: 3,
-    backgroundColor: '#01aaef',
+    marginRight: space.md,
+    borderRadius: radius.sm,
+    backgroundColor: color.link,
     alignItems: 'center',
     justifyContent: 'center',
   },

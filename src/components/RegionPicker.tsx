@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from './commonStyles';
 import type { RegionNode, RegionValue } from './regionData';
 import { useRegionData } from './regionSource';
+import { color, fontSize, space } from './theme';
 
 export type { RegionValue } from './regionData';
 
@@ -126,17 +126,17 @@ export function RegionPicker(props: RegionPickerProps) {
 
 const styles = StyleSheet.create({
   row: { height: 36, justifyContent: 'center', alignItems: 'flex-end' },
-  rowText: { color: colors.grey, fontSize: 14 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: colors.white },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
-  barButton: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
-  cancel: { fontSize: 15, color: colors.text },
-  ok: { fontSize: 15, color: colors.red },
+  rowText: { color: color.textMuted, fontSize: fontSize.body },
+  shade: { flex: 1, backgroundColor: color.overlayLight },
+  sheet: { backgroundColor: color.surface },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.borderDark },
+  barButton: { paddingHorizontal: space.lg, height: 44, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSize.xl, color: color.text },
+  cancel: { fontSize: fontSize.lg, color: color.textDim },
+  ok: { fontSize: fontSize.lg, color: color.brand },
   columns: { flexDirection: 'row', height: ITEM_HEIGHT * 6 },
   column: { flex: 1 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 6 },
-  itemText: { textAlign: 'center', fontSize: 14, color: '#333' },
-  itemOn: { color: colors.red, fontWeight: 'bold' },
+  itemText: { textAlign: 'center', fontSize: fontSize.body, color: color.text },
+  itemOn: { color: color.brand, fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { RotationEntry } from '../store/sets/frame';
 import { asText } from '../lib/value';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
+import { color, space } from './theme';
 
 export interface RotationNoticeProps {
   item?: RotationEntry | null;
@@ -14,7 +15,7 @@ export function RotationNotice({ item }: RotationNoticeProps) {
       {item ? (
         <>
           {item.thumb ? <Image source={{ uri: item.thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
-          <Text numberOfLines={1} style={[commonStyles.cf, commonStyles.f12, commonStyles.ml5]}>
+          <Text numberOfLines={1} style={[cs.cf, cs.f12, cs.ml5]}>
             {asText(item.rotation)}
           </Text>
         </>
@@ -34,9 +35,9 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 5,
+    paddingHorizontal: space.xs,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.overlay,
   },
   thumb: { width: 20, height: 20, borderRadius: 10 },
 });

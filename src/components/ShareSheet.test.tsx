@@ -4,6 +4,7 @@ import { showLong } from '../platform/notice';
 import * as wechat from '../platform/wechat';
 import { icons } from './icons';
 import { DEFAULT_SHARE_DESCRIPTION, ShareSheet, type ShareCard } from './ShareSheet';
+import { color } from './theme';
 
 jest.mock('../platform/wechat', () => ({
   register: jest.fn(async () => true),
@@ -46,7 +47,7 @@ describe('ShareSheet', () => {
     ];
     for (const { testID, glyph, label } of targets) {
       const target = within(screen.getByTestId(testID));
-      expect(StyleSheet.flatten(target.getByText(glyph).props.style).color).toBe('#36cb59');
+      expect(StyleSheet.flatten(target.getByText(glyph).props.style).color).toBe(color.success);
       expect(target.getByText(label)).toBeTruthy();
     }
     expect(screen.getAllByTestId(/^share\.sheet\.(timeline|friend)$/).map((node) => node.props.testID)).toEqual(

@@ -4,8 +4,9 @@ import { asText } from '../lib/value';
 import { settings } from '../network/config';
 import { showLong } from '../platform/notice';
 import { isInstalled, register, shareToSession, shareToTimeline, type LinkCard } from '../platform/wechat';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { Icon } from './Icon';
+import { color } from './theme';
 import { useSendGuard } from './useSendGuard';
 
 /** The link card a share sheet sends. */
@@ -90,16 +91,16 @@ export function ShareSheet({ status, data, closeShare, shareSuccess }: ShareShee
       <Animated.View testID="share.sheet" style={[styles.popup, { transform: [{ translateY: rise }] }]}>
         <View style={styles.targets}>
           <Pressable testID="share.sheet.timeline" accessibilityRole="button" onPress={clickShareToTimeline} style={styles.target}>
-            <Icon name="moments" size={40} color="#36cb59" />
-            <Text style={[commonStyles.f13, commonStyles.c6, commonStyles.mt5]}>微信朋友圈</Text>
+            <Icon name="moments" size={40} color={color.success} />
+            <Text style={[cs.f13, cs.c6, cs.mt5]}>微信朋友圈</Text>
           </Pressable>
           <Pressable testID="share.sheet.friend" accessibilityRole="button" onPress={clickShareToSession} style={styles.target}>
-            <Icon name="wechat" size={40} color="#36cb59" />
-            <Text style={[commonStyles.f13, commonStyles.c6, commonStyles.mt5]}>微信朋友</Text>
+            <Icon name="wechat" size={40} color={color.success} />
+            <Text style={[cs.f13, cs.c6, cs.mt5]}>微信朋友</Text>
           </Pressable>
         </View>
         <Pressable testID="share.sheet.cancel" accessibilityRole="button" onPress={closeShare} style={styles.cancel}>
-          <Text style={[commonStyles.f16, styles.cancelText]}>取消</Text>
+          <Text style={[cs.f16, styles.cancelText]}>取消</Text>
         </Pressable>
       </Animated.View>
     </View>
@@ -110,10 +111,10 @@ const SHEET_HEIGHT = 200;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  popup: { height: SHEET_HEIGHT, backgroundColor: '#fff' },
+  shade: { flex: 1, backgroundColor: color.overlayLight },
+  popup: { height: SHEET_HEIGHT, backgroundColor: color.surface },
   targets: { flex: 1, flexDirection: 'row' },
   target: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  cancelText: { color: '#333' },
+  cancel: { height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.borderDark },
+  cancelText: { color: color.text },
 });

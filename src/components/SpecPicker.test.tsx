@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuHeader } from './MenuHeader';
 import { SpecPicker, type SpecPickerProps } from './SpecPicker';
+import { color } from './theme';
 
 function picker(over: Partial<SpecPickerProps> = {}) {
   const props: SpecPickerProps = {
@@ -36,8 +37,8 @@ describe('the specification picker', () => {
     const props = picker();
     await render(<SpecPicker {...props} />);
     expect(screen.getByText('颜色')).toBeTruthy();
-    expect(screen.getByTestId('spec.picker.chip.0.0')).toHaveStyle({ borderColor: '#cd0000' });
-    expect(screen.getByTestId('spec.picker.chip.0.1')).toHaveStyle({ borderColor: '#ddd' });
+    expect(screen.getByTestId('spec.picker.chip.0.0')).toHaveStyle({ borderColor: color.brand });
+    expect(screen.getByTestId('spec.picker.chip.0.1')).toHaveStyle({ borderColor: color.border });
     await fireEvent.press(screen.getByTestId('spec.picker.chip.1.0'));
     expect(props.press).toHaveBeenCalledWith(1, 0);
     expect(screen.getByTestId('spec.picker.price')).toHaveTextContent('￥12.00');

@@ -2,8 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { hasPrice } from '../lib/money';
 import { asText } from '../lib/value';
 import type { SpecDimension } from '../store/records/goods';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { Icon } from './Icon';
+import { color, fontSize, space } from './theme';
 
 export const TRADE_NOTICE =
   '尊敬的Velkora网用户，因Velkora网直接的厂商渠道批发交易量较大，有可能造成您的订单无库存现象，Velkora网客服会及时和您联系沟通，给您带来购买不便，敬请谅解！';
@@ -38,7 +39,7 @@ export function SpecPicker(props: SpecPickerProps) {
     <View style={styles.layer} testID="spec.picker">
       <Pressable style={styles.mask} onPress={props.close} testID="spec.picker.mask" accessibilityLabel="关闭" />
       <View style={styles.sheet}>
-        <ScrollView style={commonStyles.flex1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView style={cs.flex1} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <View style={styles.thumbBox}>
               {sepcThumb ? <Image source={{ uri: sepcThumb }} style={styles.thumb} testID="spec.picker.thumb" /> : null}
@@ -54,7 +55,7 @@ export function SpecPicker(props: SpecPickerProps) {
               ) : null}
             </View>
             <Pressable onPress={props.close} testID="spec.picker.close" accessibilityLabel="关闭" hitSlop={10}>
-              <Icon name="closeCircle" size={22} color="#999" />
+              <Icon name="closeCircle" size={22} color={color.textMuted} />
             </Pressable>
           </View>
 
@@ -129,46 +130,46 @@ export function SpecPicker(props: SpecPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.1)', zIndex: 20 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.shade, zIndex: 20 },
   mask: { flex: 1 },
-  sheet: { flex: 2, backgroundColor: '#fff' },
-  content: { padding: 10 },
+  sheet: { flex: 2, backgroundColor: color.surface },
+  content: { padding: space.md },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
-  thumbBox: { width: 100, height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  thumbBox: { width: 100, height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: color.borderDark },
   thumb: { width: '100%', height: '100%' },
-  titleBox: { flex: 1, marginHorizontal: 10 },
-  title: { fontSize: 14, color: '#333' },
-  price: { marginTop: 10, textAlign: 'right', fontSize: 16, color: '#cd0000' },
-  grey: { marginTop: 10, fontSize: 14, color: '#999' },
-  notice: { marginTop: 5, fontSize: 12, color: '#999', lineHeight: 18 },
-  pillRow: { alignItems: 'center', marginTop: 10 },
+  titleBox: { flex: 1, marginHorizontal: space.md },
+  title: { fontSize: fontSize.body, color: color.text },
+  price: { marginTop: space.md, textAlign: 'right', fontSize: fontSize.xl, color: color.brand },
+  grey: { marginTop: space.md, fontSize: fontSize.body, color: color.textMuted },
+  notice: { marginTop: space.xs, fontSize: fontSize.sm, color: color.textMuted, lineHeight: 18 },
+  pillRow: { alignItems: 'center', marginTop: space.md },
   pill: {
-    color: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    color: color.onBrand,
+    backgroundColor: color.overlayDark,
     borderRadius: 15,
-    paddingHorizontal: 15,
+    paddingHorizontal: space.lg,
     paddingVertical: 6,
     overflow: 'hidden',
   },
-  block: { marginTop: 10 },
+  block: { marginTop: space.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    marginTop: 8,
-    marginRight: 10,
+    marginTop: space.sm,
+    marginRight: space.md,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: color.border,
     borderRadius: 4,
   },
-  chipChosen: { borderColor: '#cd0000' },
-  chipText: { fontSize: 13, color: '#333' },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  chipChosen: { borderColor: color.brand },
+  chipText: { fontSize: fontSize.md, color: color.text },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   key: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },
-  keyText: { fontSize: 16, color: '#333' },
-  field: { width: 70, height: 30, padding: 0, borderWidth: 1, borderColor: '#ddd', textAlign: 'center', fontSize: 14, color: '#333' },
-  multi: { marginLeft: 'auto', backgroundColor: '#ff8c00', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 6 },
-  multiText: { color: '#fff', fontSize: 13 },
-  buy: { height: 50, marginBottom: 20, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
-  buyText: { color: '#fff', fontSize: 16 },
+  keyText: { fontSize: fontSize.xl, color: color.text },
+  field: { width: 70, height: 30, padding: 0, borderWidth: 1, borderColor: color.border, textAlign: 'center', fontSize: fontSize.body, color: color.text },
+  multi: { marginLeft: 'auto', backgroundColor: color.accent, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 6 },
+  multiText: { color: color.onBrand, fontSize: fontSize.md },
+  buy: { height: 50, marginBottom: space.xl, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
+  buyText: { color: color.onBrand, fontSize: fontSize.xl },
 });

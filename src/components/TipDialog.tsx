@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
+import { color, radius, space } from './theme';
 
 const smile = require('../public/xiaolian.png');
 
@@ -20,25 +21,25 @@ export function TipDialog({ conent, tishi, left, leftPress, right, rightPress }:
     <View testID="tipDialog" style={styles.shade}>
       <View style={styles.box}>
         <Image source={smile} style={styles.picture} />
-        <Text style={[commonStyles.f20, styles.title]}>温馨提示</Text>
+        <Text style={[cs.f20, styles.title]}>温馨提示</Text>
         {(Array.isArray(conent) ? conent : []).map((line, index) => (
-          <Text key={index} style={[commonStyles.f15, commonStyles.c0, commonStyles.textAlignC, styles.line]}>
+          <Text key={index} style={[cs.f15, cs.c0, cs.textAlignC, styles.line]}>
             {line}
           </Text>
         ))}
         {tishi ? (
-          <Text testID="tipDialog.note" style={[commonStyles.f12, commonStyles.c9, commonStyles.textAlignC, styles.line]}>
+          <Text testID="tipDialog.note" style={[cs.f12, cs.c9, cs.textAlignC, styles.line]}>
             {tishi}
           </Text>
         ) : null}
         <View style={styles.buttons}>
           {left ? (
             <Pressable testID="tipDialog.left" accessibilityRole="button" onPress={leftPress} style={[styles.button, styles.leftButton]}>
-              <Text style={[commonStyles.f16, commonStyles.c0]}>{left}</Text>
+              <Text style={[cs.f16, cs.c0]}>{left}</Text>
             </Pressable>
           ) : null}
           <Pressable testID="tipDialog.right" accessibilityRole="button" onPress={rightPress} style={styles.button}>
-            <Text style={[commonStyles.f16, commonStyles.cr]}>{right}</Text>
+            <Text style={[cs.f16, cs.cr]}>{right}</Text>
           </Pressable>
         </View>
       </View>
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 999,
     elevation: 999,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: color.overlayLight,
     alignItems: 'center',
   },
-  box: { width: '90%', marginTop: 200, paddingTop: 40, borderRadius: 5, backgroundColor: '#fff', alignItems: 'center' },
+  box: { width: '90%', marginTop: 200, paddingTop: 40, borderRadius: radius.md, backgroundColor: color.surface, alignItems: 'center' },
   picture: { position: 'absolute', top: -35, width: 70, height: 70 },
-  title: { marginTop: 5, marginBottom: 10, color: '#333' },
-  line: { marginBottom: 8, paddingHorizontal: 15 },
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  title: { marginTop: space.xs, marginBottom: space.md, color: color.text },
+  line: { marginBottom: space.sm, paddingHorizontal: space.lg },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: space.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.borderDark },
   button: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center' },
-  leftButton: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#ccc' },
+  leftButton: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: color.borderDark },
 });

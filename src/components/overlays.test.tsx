@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { ExplainPopup } from './ExplainPopup';
 import { RotationNotice } from './RotationNotice';
+import { color } from './theme';
 import { TipDialog } from './TipDialog';
 
 describe('TipDialog', () => {
@@ -16,7 +17,7 @@ describe('TipDialog', () => {
     const right = screen.getByTestId('tipDialog.right');
     expect(right.parent?.children).toEqual([right]);
     expect(StyleSheet.flatten(right.props.style).flex).toBe(1);
-    expect(StyleSheet.flatten(screen.getByText('知道了').props.style).color).toBe('#cd0000');
+    expect(StyleSheet.flatten(screen.getByText('知道了').props.style).color).toBe(color.brand);
     await fireEvent.press(screen.getByText('知道了'));
     expect(rightPress).toHaveBeenCalledTimes(1);
   });
