@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, present, sameValue } from '../lib/value';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { useNavHandle, type NavHandle } from './navHandle';
+import { color, space } from './theme';
 import { unit } from './unit';
 
 /** The goods fields a card draws; server values come as numbers or texts. */
@@ -50,19 +51,19 @@ export function GoodsCard({ item, lefts, nav, make, types, free }: GoodsCardProp
       style={[styles.card, lefts ? styles.left : null]}
     >
       {item.thumb ? <Image source={{ uri: item.thumb }} style={styles.picture} /> : <View style={styles.picture} />}
-      <Text numberOfLines={2} style={[commonStyles.f12, commonStyles.c6, styles.title]}>
+      <Text numberOfLines={2} style={[cs.f12, cs.c6, styles.title]}>
         {asText(item.goods_title)}
       </Text>
       {showPrice ? (
         <View testID={`goodsCard.${key}.price`} style={styles.row}>
-          <Text style={[commonStyles.cr, commonStyles.f14]}>￥{asText(item.origin_price)}</Text>
+          <Text style={[cs.cr, cs.f14]}>￥{asText(item.origin_price)}</Text>
           {make ? (
-            <Text testID={`goodsCard.${key}.earn`} style={[commonStyles.cr, commonStyles.f12]}>
+            <Text testID={`goodsCard.${key}.earn`} style={[cs.cr, cs.f12]}>
               赚{asText(item.Tweetyj)}
             </Text>
           ) : null}
           {free ? (
-            <Text testID={`goodsCard.${key}.free`} style={[commonStyles.cr, commonStyles.f10]}>
+            <Text testID={`goodsCard.${key}.free`} style={[cs.cr, cs.f10]}>
               首单全额返
             </Text>
           ) : null}
@@ -71,14 +72,14 @@ export function GoodsCard({ item, lefts, nav, make, types, free }: GoodsCardProp
       {showWholesale ? (
         <View testID={`goodsCard.${key}.wholesale`} style={styles.row}>
           {shown(item.piece) ? (
-            <Text testID={`goodsCard.${key}.pieces`} style={[commonStyles.cr, commonStyles.f12]}>
+            <Text testID={`goodsCard.${key}.pieces`} style={[cs.cr, cs.f12]}>
               {asText(item.piece)}件起
             </Text>
           ) : (
             <View />
           )}
           {shown(item.wholesale) ? (
-            <Text testID={`goodsCard.${key}.wholesalePrice`} style={[commonStyles.cr, commonStyles.f12]}>
+            <Text testID={`goodsCard.${key}.wholesalePrice`} style={[cs.cr, cs.f12]}>
               ￥{asText(item.wholesale)}
             </Text>
           ) : null}
@@ -89,9 +90,9 @@ export function GoodsCard({ item, lefts, nav, make, types, free }: GoodsCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { width: cardWidth, marginBottom: 5, paddingBottom: 8, backgroundColor: '#fff' },
-  left: { marginRight: 5 },
-  picture: { width: pictureSide, height: pictureSide, margin: 5, backgroundColor: '#f2f2f2' },
-  title: { marginHorizontal: 5, lineHeight: 17, minHeight: 34 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 5, marginHorizontal: 5 },
+  card: { width: cardWidth, marginBottom: space.xs, paddingBottom: space.sm, backgroundColor: color.surface },
+  left: { marginRight: space.xs },
+  picture: { width: pictureSide, height: pictureSide, margin: space.xs, backgroundColor: color.page },
+  title: { marginHorizontal: space.xs, lineHeight: 17, minHeight: 34 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space.xs, marginHorizontal: space.xs },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IconInputRow } from './IconInputRow';
 import { PrimaryButton } from './PrimaryButton';
+import { color } from './theme';
 
 describe('IconInputRow', () => {
   it('hands every change to onChangeText and masks on secure', async () => {
@@ -14,17 +15,17 @@ describe('IconInputRow', () => {
     expect(screen.queryByTestId('row.send')).toBeNull();
   });
 
-  it.each<{ name: string; disabled: boolean; presses: number; color: string }>([
-    { name: 'enabled: red and pressable', disabled: false, presses: 1, color: '#cd0000' },
-    { name: 'disabled: a grey inert box', disabled: true, presses: 0, color: '#ddd' },
-  ])('send-code button $name', async ({ disabled, presses, color }) => {
+  it.each<{ name: string; disabled: boolean; presses: number; fill: string }>([
+    { name: 'enabled: red and pressable', disabled: false, presses: 1, fill: color.brand },
+    { name: 'disabled: a grey inert box', disabled: true, presses: 0, fill: color.disabledPale },
+  ])('send-code button $name', async ({ disabled, presses, fill }) => {
     const send = jest.fn();
     await render(<IconInputRow testID="row" icon={'\ue669'} sndsms sndfont="发送验证码" disabled={disabled} sendCode={send} />);
     const button = screen.getByTestId('row.send');
     await fireEvent.press(button);
     expect(send).toHaveBeenCalledTimes(presses);
     expect(screen.getByText('发送验证码')).toBeTruthy();
-    expect(button).toHaveStyle({ backgroundColor: color });
+    expect(button).toHaveStyle({ backgroundColor: fill });
   });
 });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from './Icon';
+import { color, fontSize } from './theme';
 
 export interface IconInputRowProps {
   /** A glyph of the icon font. */
@@ -32,17 +33,17 @@ export function IconInputRow({
 }: IconInputRowProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Icon glyph={icon} size={18} color="#cd0000" style={styles.icon} />
+      <Icon glyph={icon} size={18} color={color.brand} style={styles.icon} />
       <TextInput
         testID={testID ? `${testID}.input` : undefined}
         accessibilityLabel={placeholder}
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={color.placeholder}
         secureTextEntry={Boolean(secure)}
         onChangeText={onChangeText}
         maxLength={maxLength}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={color.transparent}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -78,12 +79,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: color.borderDark,
   },
   icon: { width: 30 },
-  input: { flex: 1, height: 40, fontSize: 14, padding: 0 },
+  input: { flex: 1, height: 40, fontSize: fontSize.body, padding: 0 },
   button: { width: 80, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: '#cd0000' },
-  inert: { backgroundColor: '#ddd' },
-  buttonText: { color: '#fff', fontSize: 12 },
+  active: { backgroundColor: color.brand },
+  inert: { backgroundColor: color.disabledPale },
+  buttonText: { color: color.onBrand, fontSize: fontSize.sm },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { Icon } from './Icon';
+import { color, radius, space } from './theme';
 import { useNavHandle, type NavHandle } from './navHandle';
 
 export interface LoginPromptProps {
@@ -14,25 +15,25 @@ export function LoginPrompt({ lei, nav }: LoginPromptProps) {
   const navigation = useNavHandle(nav);
   return (
     <View testID="loginPrompt" style={styles.box}>
-      <Icon name="notLoggedIn" size={80} color="#cd0000" />
-      <Text style={[commonStyles.f16, commonStyles.mt15, styles.line]}>还没有登录哦</Text>
-      <Text style={[commonStyles.f14, commonStyles.c9, commonStyles.mt10]}>登录后查看您的{lei}</Text>
+      <Icon name="notLoggedIn" size={80} color={color.brand} />
+      <Text style={[cs.f16, cs.mt15, styles.line]}>还没有登录哦</Text>
+      <Text style={[cs.f14, cs.c9, cs.mt10]}>登录后查看您的{lei}</Text>
       <Pressable testID="loginPrompt.login" accessibilityRole="button" onPress={() => navigation?.navigate('Login')} style={styles.button}>
-        <Text style={[commonStyles.cf, commonStyles.f15]}>立即登录</Text>
+        <Text style={[cs.cf, cs.f15]}>立即登录</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  line: { color: '#333' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface },
+  line: { color: color.text },
   button: {
-    marginTop: 20,
+    marginTop: space.xl,
     width: 150,
     height: 40,
-    borderRadius: 5,
-    backgroundColor: '#cd0000',
+    borderRadius: radius.md,
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { Icon } from './Icon';
+import { color, space } from './theme';
 import { CHECK_ALL } from '../lib/selection';
 import type { ManageMarks } from './useManageMarks';
 
@@ -16,13 +17,13 @@ export function ManageBar({ name, manage, onDelete }: { name: string; manage: Ma
         testID={`${name}.manage.all`}
         accessibilityRole="button"
         onPress={all ? manage.unmarkEvery : manage.markEvery}
-        style={[commonStyles.flexRow, commonStyles.alignItemCenter, commonStyles.pl15]}
+        style={[cs.flexRow, cs.alignItemCenter, cs.pl15]}
       >
-        <Icon name={all ? 'checked' : 'selectAll'} size={18} color={all ? '#cd0000' : '#999999'} />
-        <Text style={[commonStyles.f14, commonStyles.c6, commonStyles.ml5]}>{all ? '取消全选' : '全选'}</Text>
+        <Icon name={all ? 'checked' : 'selectAll'} size={18} color={all ? color.brand : color.textMuted} />
+        <Text style={[cs.f14, cs.c6, cs.ml5]}>{all ? '取消全选' : '全选'}</Text>
       </Pressable>
       <Pressable testID={`${name}.manage.delete`} accessibilityRole="button" onPress={onDelete} style={styles.delete}>
-        <Text style={[commonStyles.cf, commonStyles.f15]}>删除</Text>
+        <Text style={[cs.cf, cs.f15]}>删除</Text>
       </Pressable>
     </View>
   );
@@ -39,7 +40,7 @@ export function RowMark({ testID, marked, onPress }: { testID: string; marked: b
       hitSlop={8}
       style={styles.mark}
     >
-      <Icon name={marked ? 'marked' : 'unmarked'} size={20} color={marked ? '#cd0000' : '#999999'} />
+      <Icon name={marked ? 'marked' : 'unmarked'} size={20} color={marked ? color.brand : color.textMuted} />
     </Pressable>
   );
 }
@@ -50,10 +51,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.1)',
+    borderColor: color.shade,
   },
-  delete: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#cd0000' },
-  mark: { paddingRight: 10, justifyContent: 'center' },
+  delete: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: color.brand },
+  mark: { paddingRight: space.md, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
+import { color, space } from './theme';
 import { UploadButton } from './UploadButton';
 
 /** At most this many pictures are held. */
@@ -48,7 +49,7 @@ export function PictureList({ pictures, onAdd, onRemove, name, roundCross, brand
             style={[styles.cross, roundCross && styles.round]}
             hitSlop={6}
           >
-            <Icon name="close" size={12} color={roundCross ? '#666666' : '#ffffff'} />
+            <Icon name="close" size={12} color={roundCross ? color.textDim : color.onBrand} />
           </Pressable>
         </View>
       ))}
@@ -62,9 +63,9 @@ export function PictureList({ pictures, onAdd, onRemove, name, roundCross, brand
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10 },
-  cell: { width: 100, height: 100, marginRight: 10, marginBottom: 10 },
-  picture: { width: 100, height: 100, backgroundColor: '#f2f2f2' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: space.md },
+  cell: { width: 100, height: 100, marginRight: space.md, marginBottom: space.md },
+  picture: { width: 100, height: 100, backgroundColor: color.page },
   small: { width: 60, height: 60 },
   smallPicture: { width: 60, height: 60, borderRadius: 4 },
   cross: {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: color.overlayDark,
   },
-  round: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: 'rgba(0,0,0,0.1)' },
+  round: { backgroundColor: color.surface, borderWidth: 1, borderColor: color.shade },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { color, fontSize, radius } from './theme';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -16,6 +17,6 @@ export function PrimaryButton({ title, press, testID }: PrimaryButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, alignSelf: 'stretch', borderRadius: 5, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 16 },
+  button: { height: 40, alignSelf: 'stretch', borderRadius: radius.md, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
+  title: { color: color.onBrand, fontSize: fontSize.xl },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { uploadImg } from '../network/upload';
 import { Icon } from './Icon';
+import { color } from './theme';
 
 export interface UploadButtonProps {
   /** Called with the uploaded picture's address. */
@@ -11,8 +12,6 @@ export interface UploadButtonProps {
   /** Told of each upload as it starts, with a promise that settles when it is over. */
   onUploading?: (upload: Promise<void>) => void;
 }
-
-const GREY = '#cccccc';
 
 /** The dashed tile that adds a picture: picks or takes one, uploads it and hands its address on. */
 export function UploadButton({ changeImg, brand, testID = 'uploadButton', onUploading }: UploadButtonProps) {
@@ -28,13 +27,13 @@ export function UploadButton({ changeImg, brand, testID = 'uploadButton', onUplo
       onPress={cameraAction}
       style={[styles.tile, brand ? styles.small : styles.large]}
     >
-      <Icon name="addPicture" size={brand ? 24 : 36} color={GREY} />
+      <Icon name="addPicture" size={brand ? 24 : 36} color={color.textPale} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 1, borderStyle: 'dashed', borderColor: GREY, alignItems: 'center', justifyContent: 'center' },
+  tile: { borderWidth: 1, borderStyle: 'dashed', borderColor: color.borderDark, alignItems: 'center', justifyContent: 'center' },
   large: { width: 100, height: 100 },
   small: { width: 60, height: 60 },
 });

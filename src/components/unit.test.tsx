@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { color } from './theme';
 import { sec_to_time, unit } from './unit';
 
@@ -18,12 +18,12 @@ describe('sec_to_time', () => {
 
 describe('commonStyles', () => {
   it('lets the later key win', () => {
-    expect(StyleSheet.flatten([commonStyles.bgG, commonStyles.bgW]).backgroundColor).toBe(color.surface);
-    expect(StyleSheet.flatten([commonStyles.bgW, commonStyles.bgG]).backgroundColor).toBe(color.page);
+    expect(StyleSheet.flatten([cs.bgG, cs.bgW]).backgroundColor).toBe(color.surface);
+    expect(StyleSheet.flatten([cs.bgW, cs.bgG]).backgroundColor).toBe(color.page);
   });
 
   it('sets one property per key', () => {
-    const wide = Object.entries(commonStyles).filter(([, style]) => Object.keys(StyleSheet.flatten(style)).length !== 1);
+    const wide = Object.entries(cs).filter(([, style]) => Object.keys(StyleSheet.flatten(style)).length !== 1);
     expect(wide).toEqual([]);
   });
 });

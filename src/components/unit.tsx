@@ -1,5 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../network/config';
+import { color, fontSize, space } from './theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -7,9 +8,9 @@ const styles = StyleSheet.create({
   loading: { marginTop: 200 },
   noData: { flex: 1, marginTop: 200, textAlign: 'center' },
   footerNoData: { height: 40, alignItems: 'center' },
-  footerNoDataText: { marginTop: 15, color: '#999999', fontSize: 14 },
+  footerNoDataText: { marginTop: space.lg, color: color.textMuted, fontSize: fontSize.body },
   footerLoading: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerLoadingText: { marginLeft: 10, color: '#999999', fontSize: 14 },
+  footerLoadingText: { marginLeft: space.md, color: color.textMuted, fontSize: fontSize.body },
 });
 
 /** Built once at load: the window size (a later resize is not seen), the shop-page base and the list states. */
