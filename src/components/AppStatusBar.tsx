@@ -1,4 +1,5 @@
 import { StatusBar } from 'react-native';
+import { color } from './theme';
 
 /** The app's status bar: visible, translucent, dark content on white. */
 export function AppStatusBar() {
@@ -6,7 +7,7 @@ export function AppStatusBar() {
     <StatusBar
       animated
       hidden={false}
-      backgroundColor="#fff"
+      backgroundColor={color.surface}
       translucent
       barStyle="dark-content"
       showHideTransition="fade"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from './Icon';
 import type { IconName } from './icons';
+import { space } from './theme';
 
 /** A glyph button at one edge of the bar. */
 export interface HeaderGlyph {
@@ -71,11 +72,11 @@ export function HeaderBar(props: HeaderBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, paddingTop: 20 },
+  bar: { height: 70, paddingTop: space.xl },
   content: { height: 50, justifyContent: 'center' },
   title: { textAlign: 'center', marginHorizontal: 60 },
   side: { position: 'absolute', top: 0, width: 45, height: 50, alignItems: 'center', justifyContent: 'center' },
   left: { left: 0 },
   right: { right: 0 },
-  manage: { position: 'absolute', top: 0, height: 50, paddingHorizontal: 10, justifyContent: 'center' },
+  manage: { position: 'absolute', top: 0, height: 50, paddingHorizontal: space.md, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { leadingInt } from '../lib/quantity';
 import { asText } from '../lib/value';
 import { Icon } from './Icon';
+import { color, fontSize, space } from './theme';
 
 export interface MenuHeaderProps<S = unknown> {
   back?: boolean;
@@ -23,7 +24,7 @@ export function MenuHeader<S>({ back, title, backPress, rightFun, clickRight, ri
       <View style={styles.side}>
         {back ? (
           <Pressable onPress={backPress} style={styles.button} testID="menuHeader.back" accessibilityLabel="返回">
-            <Icon name="back" size={20} color="#000" />
+            <Icon name="back" size={20} color={color.textStrong} />
           </Pressable>
         ) : null}
       </View>
@@ -38,7 +39,7 @@ export function MenuHeader<S>({ back, title, backPress, rightFun, clickRight, ri
             testID="menuHeader.menu"
             accessibilityLabel="菜单"
           >
-            <Icon name="share" size={20} color="#000" />
+            <Icon name="share" size={20} color={color.textStrong} />
             {badge ? (
               <View style={styles.badge} testID="menuHeader.badge">
                 <Text style={styles.badgeText}>{asText(rightNum)}</Text>
@@ -54,16 +55,16 @@ export function MenuHeader<S>({ back, title, backPress, rightFun, clickRight, ri
 const styles = StyleSheet.create({
   bar: {
     height: 50,
-    marginTop: 20,
+    marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: color.border,
   },
   side: { width: 45, height: 50 },
   button: { width: 45, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSize.xl, color: color.text },
   badge: {
     position: 'absolute',
     top: 10,
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#cd0000',
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: color.onBrand, fontSize: fontSize.xxs },
 });

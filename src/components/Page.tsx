@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
 
 export interface PageProps extends PageHeaderProps {
@@ -13,7 +13,7 @@ export interface PageProps extends PageHeaderProps {
 /** The root of most screens: the grey page under the red header. */
 export function Page({ testID, style, children, ...header }: PageProps) {
   return (
-    <View testID={testID} style={[commonStyles.flex1, commonStyles.bgG, style]}>
+    <View testID={testID} style={[cs.flex1, cs.bgG, style]}>
       <PageHeader {...header} />
       {children}
     </View>

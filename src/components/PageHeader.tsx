@@ -1,5 +1,5 @@
 import { AppStatusBar } from './AppStatusBar';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { HeaderBar } from './HeaderBar';
 import { useNavHandle } from './navHandle';
 import { color } from './theme';
@@ -25,13 +25,13 @@ export function PageHeader({ title, back, backPress, rightFun, showShare, manage
       statusBar={<AppStatusBar />}
       title={title}
       titleTestID="pageHeader.title"
-      titleStyle={[commonStyles.cf, commonStyles.f17]}
+      titleStyle={[cs.cf, cs.f17]}
       back={back}
       backPress={goBack}
       backColor={color.onBrand}
       right={rightFun ? { testID: 'pageHeader.share', label: '分享', name: 'share', color: color.onBrand, onPress: showShare } : undefined}
       manage={manage}
-      manageStyle={[commonStyles.cf, commonStyles.f14]}
+      manageStyle={[cs.cf, cs.f14]}
       PressR={PressR}
     />
   );

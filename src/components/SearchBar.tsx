@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
 import { Icon } from './Icon';
 import { SearchField } from './SearchField';
+import { color, space } from './theme';
 
 export interface SearchBarProps {
   goBack?: () => void;
@@ -22,10 +23,10 @@ export function SearchBar({ goBack, title, texts, values, onChangeTexts, goSearc
       <View style={styles.statusStrip} />
       <View style={styles.row}>
         <Pressable testID="searchBar.back" accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={styles.back}>
-          <Icon name="back" size={20} color="#333" />
+          <Icon name="back" size={20} color={color.text} />
         </Pressable>
         {title ? (
-          <Text testID="searchBar.title" style={[commonStyles.f16, commonStyles.mr10, styles.title]}>
+          <Text testID="searchBar.title" style={[cs.f16, cs.mr10, styles.title]}>
             {title}
           </Text>
         ) : null}
@@ -36,10 +37,10 @@ export function SearchBar({ goBack, title, texts, values, onChangeTexts, goSearc
           onChangeText={onChangeTexts}
           onSubmit={goSearch}
           height={35}
-          ground="#eeeeee"
+          ground={color.fill}
         />
         <Pressable testID="searchBar.right" accessibilityRole="button" onPress={rightFun} style={styles.right}>
-          <Text style={[commonStyles.iconFont, commonStyles.f16, styles.rightText]}>{rightTitle}</Text>
+          <Text style={[cs.iconFont, cs.f16, styles.rightText]}>{rightTitle}</Text>
         </Pressable>
       </View>
     </View>
@@ -47,10 +48,10 @@ export function SearchBar({ goBack, title, texts, values, onChangeTexts, goSearc
 }
 
 const styles = StyleSheet.create({
-  statusStrip: { height: 23, backgroundColor: '#fff' },
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingRight: 10 },
+  statusStrip: { height: 23, backgroundColor: color.surface },
+  row: { height: 55, flexDirection: 'row', alignItems: 'center', backgroundColor: color.surface, paddingRight: space.md },
   back: { width: 40, height: 55, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#333' },
-  right: { minWidth: 35, height: 55, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  rightText: { color: '#333' },
+  title: { color: color.text },
+  right: { minWidth: 35, height: 55, marginLeft: space.md, alignItems: 'center', justifyContent: 'center' },
+  rightText: { color: color.text },
 });

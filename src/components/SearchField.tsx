@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from './Icon';
+import { color, fontSize, radius } from './theme';
 
 export interface SearchFieldProps {
   testID: string;
@@ -16,23 +17,23 @@ export interface SearchFieldProps {
 export function SearchField({ testID, placeholder, value, onChangeText, onSubmit, height, ground }: SearchFieldProps) {
   return (
     <View style={[styles.field, { height, backgroundColor: ground }]}>
-      <Icon name="search" size={16} color="#999999" />
+      <Icon name="search" size={16} color={color.textMuted} />
       <TextInput
         testID={testID}
         style={[styles.input, { height }]}
         placeholder={placeholder}
-        placeholderTextColor="#999999"
+        placeholderTextColor={color.placeholder}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         returnKeyType="search"
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={color.transparent}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 25, paddingHorizontal: 12 },
-  input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: '#333' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: radius.round, paddingHorizontal: 12 },
+  input: { flex: 1, marginLeft: 6, padding: 0, fontSize: fontSize.body, color: color.text },
 });

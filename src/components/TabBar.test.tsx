@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { TabBar } from './TabBar';
+import { color } from './theme';
 
 const tabs = ['商品', '详情', '参数'];
 
@@ -9,7 +10,7 @@ const selected = () =>
   tabs.map((_, i) => {
     const tab = screen.getByTestId(`tabBar.tab.${i + 1}`);
     const { borderBottomColor, borderBottomWidth } = StyleSheet.flatten(tab.props.style);
-    const lined = borderBottomColor === '#cd0000' && borderBottomWidth === 1;
+    const lined = borderBottomColor === color.brand && borderBottomWidth === 1;
     expect(tab.props.accessibilityState?.selected === true).toBe(lined);
     return lined;
   });

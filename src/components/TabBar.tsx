@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sameValue } from '../lib/value';
-import { commonStyles } from './commonStyles';
+import { commonStyles as cs } from './commonStyles';
+import { color } from './theme';
 
 export interface TabBarProps {
   tabList: string[];
@@ -25,7 +26,7 @@ export function TabBar({ tabList, status, press }: TabBarProps) {
             onPress={() => press(position)}
             style={[styles.tab, active && styles.active]}
           >
-            <Text style={[commonStyles.f14, styles.label]}>{label}</Text>
+            <Text style={[cs.f14, styles.label]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -34,8 +35,8 @@ export function TabBar({ tabList, status, press }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', height: 40 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: 'transparent' },
-  active: { borderBottomColor: '#cd0000' },
-  label: { color: '#333' },
+  row: { flexDirection: 'row', backgroundColor: color.surface, height: 40 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: color.transparent },
+  active: { borderBottomColor: color.brand },
+  label: { color: color.text },
 });
