@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { color } from '../components/theme';
 import { App } from './App';
 
 const mockDrawn: { name: string; props: Record<string, unknown> }[] = [];
@@ -33,7 +34,7 @@ it('draws the status bar settings, then the navigator with the deep-link prefix,
   expect(mockDrawn[first('StatusBar')].props).toMatchObject({
     animated: true,
     hidden: false,
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     translucent: true,
     barStyle: 'dark-content',
     showHideTransition: 'fade',

@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { color } from '../components/theme';
 import { configureStore } from '../store/configureStore';
 import { receiveClientMessage, requestInfo } from '../store/sets/frame';
 import { fakeApi } from '../test/fakeApi';
@@ -190,13 +191,14 @@ describe('the tab bar', () => {
   it('tints the shown tab red and the others black, and carries the unread badge on the message tab', async () => {
     const { store } = await renderApp();
     await show(['Main']);
-    expect(tints()).toEqual(['#cc0001', '#000', '#000', '#000', '#000']);
+    const idle = color.textStrong;
+    expect(tints()).toEqual([color.tabActive, idle, idle, idle, idle]);
     // The phone pager moves the cross-fade as it scrolls, which it does not here: Main is built on the tab it shows.
     // The browser test follows a change of tab.
     await show(['GoodsDetail']);
     await act(async () => navigationRef.navigate('Main', { screen: 'My' }));
     await settle();
-    expect(tints()).toEqual(['#000', '#000', '#000', '#000', '#cc0001']);
+    expect(tints()).toEqual([idle, idle, idle, idle, color.tabActive]);
     expect(screen.queryByTestId('tabs.Message.badge')).toBeNull();
     await act(async () => void store.dispatch(receiveClientMessage({ push: '3' })));
     const badges = within(screen.getByTestId('tabs.Message')).getAllByTestId('tabs.Message.badge');

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, commonStyles } from '../components/commonStyles';
+import { commonStyles as cs } from '../components/commonStyles';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { color, space } from '../components/theme';
 import { logError } from '../platform/log';
 
 interface Props {
@@ -30,8 +31,8 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View testID="app.error" style={[commonStyles.flex1, commonStyles.justifyContentCenter, styles.page]}>
-        <Text style={[commonStyles.f16, commonStyles.c6, commonStyles.textAlignC, commonStyles.mb15]}>页面出错了</Text>
+      <View testID="app.error" style={[cs.flex1, cs.justifyContentCenter, styles.page]}>
+        <Text style={[cs.f16, cs.c6, cs.textAlignC, cs.mb15]}>页面出错了</Text>
         <PrimaryButton testID="app.error.home" title="返回首页" press={this.home} />
       </View>
     );
@@ -39,5 +40,5 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.page, paddingHorizontal: 30 },
+  page: { backgroundColor: color.page, paddingHorizontal: space.xxl },
 });

@@ -3,13 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type FunctionComponent } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { color, fontSize } from '../components/theme';
 import { MessageTabIcon } from './MessageTabIcon';
 import { useAppNavigation } from './navigation';
 import { TAB_NAMES, type TabName, type TabParamList } from './routes';
 import { tabScreens } from './screenTable';
-
-const ACTIVE_TINT = '#cc0001';
-const INACTIVE_TINT = '#000';
 
 const tabs: Record<TabName, { label: string; icon: ImageSourcePropType }> = {
   Company: { label: '首页', icon: require('../../assets/shop.png') },
@@ -70,8 +68,8 @@ export function MainTabs() {
       backBehavior="firstRoute"
       screenOptions={{
         lazy: true,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarActiveTintColor: color.tabActive,
+        tabBarInactiveTintColor: color.textStrong,
         tabBarShowIcon: true,
         tabBarIndicator: noIndicator,
         tabBarStyle: [styles.bar, { paddingBottom: bottom }],
@@ -98,8 +96,8 @@ export function MainTabs() {
 const BAR_HEIGHT = 60;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: color.surface, elevation: 0, shadowOpacity: 0 },
   item: { minHeight: BAR_HEIGHT, padding: 0 },
-  label: { fontSize: 13, textTransform: 'none', margin: 0, marginTop: 2 },
+  label: { fontSize: fontSize.md, textTransform: 'none', margin: 0, marginTop: 2 },
   icon: { width: 24, height: 24 },
 });

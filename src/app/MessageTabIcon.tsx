@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
+import { color, fontSize } from '../components/theme';
 import { asRecord } from '../lib/value';
 import type { RootState } from '../store/rootReducer';
 
@@ -13,11 +14,11 @@ export function unreadCount(list: unknown): { count: number; text: string } {
 type Props = { source: ImageSourcePropType; color: string };
 
 /** The message tab's icon with the unread badge on its upper right. */
-export function MessageTabIcon({ source, color }: Props) {
+export function MessageTabIcon({ source, color: tint }: Props) {
   const unread = unreadCount(useSelector((s: RootState) => s.ClientMessage.list));
   return (
     <View style={styles.box}>
-      <Image source={source} style={[styles.icon, { tintColor: color }]} />
+      <Image source={source} style={[styles.icon, { tintColor: tint }]} />
       {unread.count > 0 ? (
         <View style={styles.badge} testID="tabs.Message.badge">
           <Text style={styles.badgeText}>{unread.text}</Text>
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#cd0000',
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10 },
+  badgeText: { color: color.onBrand, fontSize: fontSize.xxs },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { color } from '../components/theme';
 
 /** A registered page that no screen opens. */
 export function NoNetWork() {
@@ -9,4 +10,4 @@ export function NoNetWork() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: color.surface } });

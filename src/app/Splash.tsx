@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { requestInfo } from '../actions';
+import { color, fontSize, radius } from '../components/theme';
 import { unit } from '../components/unit';
 import { tokenStore } from '../platform/storage';
 import { prefetchScreens } from './lazyScreens';
@@ -50,7 +51,7 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: color.surface },
   picture: { width: unit.widowsSize.width, height: unit.widowsSize.height },
   pill: {
     position: 'absolute',
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     right: 15,
     width: 30,
     height: 20,
-    borderRadius: 25,
-    backgroundColor: 'grey',
+    borderRadius: radius.round,
+    backgroundColor: color.countdown,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#fff', fontSize: 12 },
+  count: { color: color.onBrand, fontSize: fontSize.sm },
 });

@@ -1,8 +1,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, commonStyles as cs } from '../components/commonStyles';
-import { PageHeader } from '../components/PageHeader';
+import { commonStyles as cs } from '../components/commonStyles';
+import { Page } from '../components/Page';
 import { PrimaryButton } from '../components/PrimaryButton';
+import { space } from '../components/theme';
 import { NETWORK_ERROR } from '../network/api';
 import { lazyModule } from '../lib/lazyModule';
 import { logError } from '../platform/log';
@@ -31,23 +32,21 @@ type BackProps = { navigation?: { canGoBack(): boolean; goBack(): void } };
 /** What a screen shows while its code is on the way: the header and the loading spinner, never a blank page. */
 export function ScreenLoading({ navigation }: BackProps) {
   return (
-    <View style={[cs.flex1, styles.page]} testID="route.loading">
-      <PageHeader back={navigation?.canGoBack()} backPress={() => navigation?.goBack()} />
+    <Page testID="route.loading" back={navigation?.canGoBack()} backPress={() => navigation?.goBack()}>
       <ActivityIndicator style={styles.spinner} />
-    </View>
+    </Page>
   );
 }
 
 /** The network notice in place of a screen whose code did not arrive; the button fetches it again. */
 export function ScreenLoadFailed({ navigation, onRetry }: BackProps & { onRetry: () => void }) {
   return (
-    <View style={[cs.flex1, styles.page]} testID="route.failed">
-      <PageHeader back={navigation?.canGoBack()} backPress={() => navigation?.goBack()} />
+    <Page testID="route.failed" back={navigation?.canGoBack()} backPress={() => navigation?.goBack()}>
       <View style={styles.notice}>
         <Text style={[cs.f16, cs.c6, cs.textAlignC, cs.mb15]}>{NETWORK_ERROR}</Text>
         <PrimaryButton testID="route.failed.retry" title="重试" press={onRetry} />
       </View>
-    </View>
+    </Page>
   );
 }
 
@@ -113,7 +112,6 @@ export function lazyScreen<P extends BackProps & object>(name: string, load: Scr
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.page },
   spinner: { marginTop: 200 },
-  notice: { marginTop: 160, paddingHorizontal: 30 },
+  notice: { marginTop: 160, paddingHorizontal: space.xxl },
 });
