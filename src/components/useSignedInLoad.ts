@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppNavigation } from '../app/navigation';
 import { tokenStore } from '../platform/storage';
@@ -53,18 +53,17 @@ export function useUserLoad(
     latest.current = { user, load };
   });
   const loadedFor = useRef<string | undefined>(undefined);
-  const run = () => {
+  // Reads the latest values itself.
+  const run = useCallback(() => {
     const { user: current, load: send } = latest.current;
     if (waitForUser && !current) return;
     loadedFor.current = userKey(current);
     send(current);
-  };
+  }, [waitForUser]);
   useSignedInLoad(navigation, run, own, loading);
 
   const key = userKey(user);
   useEffect(() => {
     if (waitForUser && key !== undefined && loadedFor.current !== key) run();
-    // `run` reads the latest values itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, waitForUser, run]);
 }
