@@ -4,27 +4,51 @@ import type { AppNavigation } from '../../app/navigation';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
+import { Footers, listEnd, type Footer, type PageRule, type PageStep } from './paging';
 
-export type PagedSlice = 'GetAgentIncome' | 'GetAgentOrder' | 'GetSupplierMessage' | 'GetGetExpenses' | 'GetOrders';
-
-/** Footer of a list: 0 none, 1 the next page is loading, 2 no more pages. */
-export interface PageStep {
-  page: number;
-  footer: 0 | 1 | 2;
-  load: boolean;
+/** The page counter and footer of a list that pages by `rule`. */
+export function usePageCounter(rule: PageRule) {
+  const page = useRef(1);
+  const [footer, setFooter] = useState<Footer>(Footers.none);
+  return {
+    footer,
+    setFooter,
+    /** Sets the page counter, for a list that sends its own pages. */
+    setPage: (to: number) => {
+      page.current = to;
+    },
+    /** Back to page 1, without a footer. */
+    restart() {
+      page.current = 1;
+      setFooter(Footers.none);
+    },
+    /** The end was reached over `count` rows: sets the counter and footer of the step; undefined while `busy`. */
+    next(count: unknown, busy: boolean): PageStep | undefined {
+      const step = listEnd(rule, page.current, count, busy);
+      if (!step) return undefined;
+      page.current = step.page;
+      setFooter(step.footer);
+      return step;
+    },
+  };
 }
 
-/** What an end-reached does for the page held, the held list's `count` and the set's flags; undefined: nothing. */
-export type EndRule = (page: number, count: unknown, flags: { loading: boolean; isLoadMore: boolean }) => PageStep | undefined;
+/** The back-office sets that hold a list page by page. */
+export type ListSetKey = 'GetAgentIncome' | 'GetAgentOrder' | 'GetSupplierMessage' | 'GetGetExpenses' | 'GetOrders';
 
 export interface ListPagingOptions<T extends object> {
-  slice: PagedSlice;
+  slice: ListSetKey;
   navigation: Pick<AppNavigation, 'addListener'>;
   /** The list the set holds for what the screen shows now (its tab, its area), else undefined. */
   own: (s: RootState) => T | undefined;
   /** Sends the request: `more` for a next page. */
   load: (page: number, more: boolean) => void;
-  end: EndRule;
+  rule: PageRule;
+  /**
+   * No next page while page 1 loads either: it would be asked with the count of the rows held before
+   * and would supersede page 1's reply.
+   */
+  waitForFirst: boolean;
 }
 
 /**
@@ -32,32 +56,29 @@ export interface ListPagingOptions<T extends object> {
  * it is shown after being covered while the set holds no list of its own (another screen's record, a failed load,
  * a login demand). Next pages follow only the screen's own list.
  */
-export function useListPaging<T extends object>({ slice, navigation, own, load, end }: ListPagingOptions<T>) {
+export function useListPaging<T extends object>({ slice, navigation, own, load, rule, waitForFirst }: ListPagingOptions<T>) {
   const store = useStore<RootState>();
   const held = useSelector(own);
   const loading = useSelector((s: RootState) => s[slice].loading);
-  const page = useRef(1);
-  const [footer, setFooter] = useState<PageStep['footer']>(0);
+  const counter = usePageCounter(rule);
 
   /** Page 1 again: on opening, on a tab tap. */
   const first = () => {
-    page.current = 1;
-    setFooter(0);
+    counter.restart();
     load(1, false);
   };
 
   useOwnLoad(navigation, first, held !== undefined, loading);
 
   const onEnd = () => {
+    // The set as it is now: a second end reached before the next draw sees the page the first one asked for.
     const state = store.getState();
     const list = own(state);
     if (!list) return;
-    const step = end(page.current, asRecord(list).count, state[slice]);
-    if (!step) return;
-    page.current = step.page;
-    setFooter(step.footer);
-    if (step.load) load(step.page, true);
+    const set = state[slice];
+    const step = counter.next(asRecord(list).count, set.isLoadMore || (waitForFirst && set.loading));
+    if (step?.load) load(step.page, true);
   };
 
-  return { footer, first, onEnd, held };
+  return { footer: counter.footer, first, onEnd, held };
 }

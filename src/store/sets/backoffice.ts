@@ -1,11 +1,14 @@
-import { asList, asRecord, isEmptyPayload, isRecord, sameValue } from '../../lib/value';
+import { asList, asRecord, isEmptyPayload, isRecord, sameValue, type Id } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendDaySections, appendUnder, withDaySections, type DaySectioned } from '../merge';
 import { ownRecord } from '../ownRecord';
 import type { RootState } from '../rootReducer';
 
-type Id = string | number;
+/** The `type` of a report: what it is about. */
+export const ReportType = { community: '1', enterprise: '2', prospect: '3' } as const;
+/** `is_power` of a report: the community authorised, the enterprise signed. */
+export const ReportPower = { granted: 1 } as const;
 
 /** The record in `list` of "agent/table_detail". */
 export interface AgentReport {
@@ -24,6 +27,9 @@ export interface AgentReport {
   [field: string]: unknown;
 }
 
+/** The `type` of "agent/detail" for the area orders; type 2 brings refunds. */
+export const AgentOrderType = { all: 1, today: 0, refunds: 2, returns: 3 } as const;
+
 /** A record of one day of "agent/detail" for the area orders. */
 export interface AgentAreaOrder {
   header?: string;
@@ -36,6 +42,10 @@ export interface AgentAreaOrder {
   money?: string;
   [field: string]: unknown;
 }
+
+export const IncomeStatus = { inTransit: 0, done: 1 } as const;
+/** The `type` of "agent/detail" that brings the income records. */
+export const INCOME_TYPE = 0;
 
 /** A record of one day of "agent/detail" for the area income. */
 export interface AgentIncomeItem {
@@ -111,7 +121,8 @@ export type InfoPage<R> = { info?: R[]; count?: Id; [field: string]: unknown };
 export const PAGE_SIZE = 8;
 
 /** The order tabs: today's orders, orders to ship, returns. */
-export type OrderTab = 0 | 1 | 2;
+export const OrderTabs = { today: 0, toShip: 1, returns: 2 } as const;
+export type OrderTab = (typeof OrderTabs)[keyof typeof OrderTabs];
 
 /** Request fields of "supplier/order"; each builder below keeps the order in which they are sent. */
 export type SupplierOrderQuery = {
@@ -123,9 +134,9 @@ export type SupplierOrderQuery = {
 
 /** The `status`/`type` pair that the server selects a tab's orders by. */
 const TAB_SELECTORS: Record<OrderTab, { status: number; type: number }> = {
-  0: { status: 2, type: 1 },
-  1: { status: 1, type: 1 },
-  2: { status: 4, type: 2 },
+  [OrderTabs.today]: { status: 2, type: 1 },
+  [OrderTabs.toShip]: { status: 1, type: 1 },
+  [OrderTabs.returns]: { status: 4, type: 2 },
 };
 
 export function orderTabQuery(tab: OrderTab, page: number): SupplierOrderQuery {
@@ -143,9 +154,15 @@ export function oneReturnQuery(orderId: Id): SupplierOrderQuery {
   return { status: orderId, page: 1, pageSize: 1, type: 2 };
 }
 
-/** The message tabs: 0 all messages, 1 those without a reply. */
-export function messageListQuery(tab: 0 | 1, page: number) {
-  return { page, pageSize: PAGE_SIZE, status: tab === 0 ? 2 : 1 };
+/** The message tabs: all messages, those without a reply. */
+export const MessageTabs = { all: 0, unanswered: 1 } as const;
+export type MessageTab = (typeof MessageTabs)[keyof typeof MessageTabs];
+
+/** The `status` that selects a message tab's rows. */
+const MESSAGE_SELECTORS: Record<MessageTab, number> = { [MessageTabs.all]: 2, [MessageTabs.unanswered]: 1 };
+
+export function messageListQuery(tab: MessageTab, page: number) {
+  return { page, pageSize: PAGE_SIZE, status: MESSAGE_SELECTORS[tab] };
 }
 
 export function oneMessageQuery(messageId: Id | undefined) {
@@ -178,7 +195,7 @@ export const selectOrderTab = (s: RootState, tab: OrderTab) => {
 };
 
 /** The messages held for a tab, else undefined (also while the set holds the reply screen's one message). */
-export const selectMessageTab = (s: RootState, tab: 0 | 1) => {
+export const selectMessageTab = (s: RootState, tab: MessageTab) => {
   const { status, pageSize } = messageListQuery(tab, 1);
   return ownRecord<InfoPage<SupplierMessage>>(s.GetSupplierMessage, { status, pageSize });
 };
@@ -201,7 +218,7 @@ export const selectAgentOrders = (s: RootState, areaId: Id, type: unknown) =>
 
 /** The income records held for an area, else undefined. */
 export const selectAgentIncome = (s: RootState, areaId: Id) =>
-  ownRecord<DaySectioned<AgentIncomeItem>>(s.GetAgentIncome, { area_id: areaId, type: 0 });
+  ownRecord<DaySectioned<AgentIncomeItem>>(s.GetAgentIncome, { area_id: areaId, type: INCOME_TYPE });
 
 export const GetAgentTable = defineDataSet({
   key: 'GetAgentTable',

@@ -7,16 +7,16 @@ import { color, fontSize, space } from '../../../components/theme';
 import { useOwnLoad } from '../../../components/useOwnLoad';
 import { asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import { selectAgentReport, type AgentReport } from '../../../store/sets/backoffice';
+import { ReportPower, ReportType, selectAgentReport, type AgentReport } from '../../../store/sets/backoffice';
 
 type Row = [label: string, value: (r: AgentReport) => string];
 
 const field = (key: keyof AgentReport) => (r: AgentReport) => asText(r[key]);
-const powered = (yes: string, no: string) => (r: AgentReport) => (sameValue(r.is_power, '1') || sameValue(r.is_power, 1) ? yes : no);
+const powered = (yes: string, no: string) => (r: AgentReport) => (sameValue(r.is_power, ReportPower.granted) ? yes : no);
 
-/** The rows of a report by its type: 1 community, 2 enterprise, 3 prospective enterprise. */
+/** The rows of a report by its type: a community, an enterprise, a prospective enterprise. */
 export const REPORT_ROWS: Record<string, Row[]> = {
-  '1': [
+  [ReportType.community]: [
     ['社区名称:', field('title')],
     ['社区规模:', field('person')],
     ['社区负责人:', field('leading')],
@@ -27,7 +27,7 @@ export const REPORT_ROWS: Record<string, Row[]> = {
     ['下周计划发展社区个数:', field('plan')],
     ['备注:', field('note')],
   ],
-  '2': [
+  [ReportType.enterprise]: [
     ['企业名称:', field('title')],
     ['联系人:', field('leading')],
     ['联系方式:', field('mobile')],
@@ -39,7 +39,7 @@ export const REPORT_ROWS: Record<string, Row[]> = {
     ['下周计划发展企业合作:', field('plan')],
     ['备注:', field('note')],
   ],
-  '3': [
+  [ReportType.prospect]: [
     ['企业名称:', field('title')],
     ['联系人:', field('leading')],
     ['联系方式:', field('mobile')],

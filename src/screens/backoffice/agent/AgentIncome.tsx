@@ -6,26 +6,26 @@ import { Page } from '../../../components/Page';
 import { color, fontSize } from '../../../components/theme';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { TimeGroup } from '../../../lib/dayGroups';
-import { selectAgentIncome, type AgentIncomeItem } from '../../../store/sets/backoffice';
-import { DAY_PAGE_SIZE, incomeStatusText } from './agentRules';
+import { INCOME_TYPE, selectAgentIncome, type AgentIncomeItem } from '../../../store/sets/backoffice';
+import { listFooter } from '../ListFooter';
+import { useListPaging } from '../useListPaging';
+import { DAY_PAGE_SIZE, DAY_PAGING, incomeStatusText } from './agentRules';
 import { agentStyles } from './parts';
-import { listFooter, useDayList } from './useDayList';
 
 /** The income records of an agent area by day. */
 export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>) {
   const dispatch = useDispatch();
   const areaId = route.params?.id ?? '';
-  const list = useDayList(
-    {
-      slice: 'GetAgentIncome',
-      navigation,
-      // The records of this area only, not those of the area opened before.
-      own: (s) => selectAgentIncome(s, areaId),
-      load: (page, more) =>
-        dispatch(requestAgentIncome(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: 0 })),
-    },
-    true,
-  );
+  const list = useListPaging({
+    slice: 'GetAgentIncome',
+    navigation,
+    // The records of this area only, not those of the area opened before.
+    own: (s) => selectAgentIncome(s, areaId),
+    load: (page, more) =>
+      dispatch(requestAgentIncome(false, !more, more, navigation, { area_id: areaId, page, pageSize: DAY_PAGE_SIZE, type: INCOME_TYPE })),
+    rule: DAY_PAGING,
+    waitForFirst: true,
+  });
   const sections = asList<TimeGroup<AgentIncomeItem>>(list.held?.info);
 
   return (

@@ -9,16 +9,17 @@ import { unit } from '../../../components/unit';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { asList, asRecord, asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
-import { selectAgentOrders, type AgentAreaOrder } from '../../../store/sets/backoffice';
-import { DAY_PAGE_SIZE } from './agentRules';
+import { AgentOrderType, selectAgentOrders, type AgentAreaOrder } from '../../../store/sets/backoffice';
+import { listFooter } from '../ListFooter';
+import { useListPaging } from '../useListPaging';
+import { DAY_PAGE_SIZE, DAY_PAGING } from './agentRules';
 import { agentStyles } from './parts';
-import { listFooter, useDayList } from './useDayList';
 
 /** The tabs: text and the `type` sent. */
 export const ORDER_TABS = [
-  { label: '全部订单', type: 1 },
-  { label: '今日订单', type: 0 },
-  { label: '退单总数', type: 3 },
+  { label: '全部订单', type: AgentOrderType.all },
+  { label: '今日订单', type: AgentOrderType.today },
+  { label: '退单总数', type: AgentOrderType.returns },
 ] as const;
 
 const ORDER_STATUS: Record<string, string> = {
@@ -41,36 +42,35 @@ const REFUND_STATUS: Record<string, string> = {
   '5': '成功退款',
 };
 
-/** A record's status text: the refund texts under the active type 2, the order texts otherwise. */
+/** A record's status text: the refund texts under the active type of refunds, the order texts otherwise. */
 export const orderStatusText = (status: unknown, active?: unknown) =>
-  (sameValue(active, 2) ? REFUND_STATUS : ORDER_STATUS)[asText(status)] ?? '';
+  (sameValue(active, AgentOrderType.refunds) ? REFUND_STATUS : ORDER_STATUS)[asText(status)] ?? '';
 
 /** The orders of an agent area by day, under three tabs. */
 export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) {
   const dispatch = useDispatch();
   const areaId = route.params?.id ?? '';
-  const [active, setActive] = useState<unknown>(route.params?.active ?? 1);
+  const [active, setActive] = useState<unknown>(route.params?.active ?? AgentOrderType.all);
   const activeType = useRef<unknown>(active);
   const loading = useSelector((s: RootState) => s.GetAgentOrder.loading);
 
-  const list = useDayList(
-    {
-      slice: 'GetAgentOrder',
-      navigation,
-      // Only the shown tab's orders of this area: while a tab's first page loads, the tab before shows nothing.
-      own: (s) => selectAgentOrders(s, areaId, sentType(active)),
-      load: (page, more) =>
-        dispatch(
-          requestAgentOrder(false, !more, more, navigation, {
-            area_id: areaId,
-            page,
-            pageSize: DAY_PAGE_SIZE,
-            type: sentType(activeType.current),
-          }),
-        ),
-    },
-    false,
-  );
+  const list = useListPaging({
+    slice: 'GetAgentOrder',
+    navigation,
+    // Only the shown tab's orders of this area: while a tab's first page loads, the tab before shows nothing.
+    own: (s) => selectAgentOrders(s, areaId, sentType(active)),
+    load: (page, more) =>
+      dispatch(
+        requestAgentOrder(false, !more, more, navigation, {
+          area_id: areaId,
+          page,
+          pageSize: DAY_PAGE_SIZE,
+          type: sentType(activeType.current),
+        }),
+      ),
+    rule: DAY_PAGING,
+    waitForFirst: false,
+  });
   const sections = asList<TimeGroup<AgentAreaOrder>>(list.held?.info);
 
   /** Every tab press loads page 1 of its type, the tab already shown too. */

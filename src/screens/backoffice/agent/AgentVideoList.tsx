@@ -8,12 +8,14 @@ import { asRecord, asText } from '../../../lib/value';
 import { useApi } from '../../../network/ApiContext';
 import { uploadVideo, type VideoUpload } from '../../../network/upload';
 import { succeeded } from '../replies';
-import { mergeDayLists, VIDEO_PAGE_SIZE, videoListEnd, videoSections, type Footer, type SpokespersonVideo } from './agentRules';
-import { usePostedLoad } from '../usePostedLoad';
-import { GrayPage } from './GrayHeader';
-import { listFooter } from './useDayList';
-import { useSettling } from './useSettling';
+import { listFooter } from '../ListFooter';
+import { Footers } from '../paging';
+import { usePageCounter } from '../useListPaging';
 import { useMounted } from '../useMounted';
+import { usePostedLoad } from '../usePostedLoad';
+import { mergeDayLists, VIDEO_PAGE_SIZE, VIDEO_PAGING, videoSections, type SpokespersonVideo } from './agentRules';
+import { GrayPage } from './GrayHeader';
+import { useSettling } from './useSettling';
 
 const banner = require('../../../public/zhenbgji.png');
 
@@ -25,9 +27,8 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
   const { post } = useApi();
   const area = route.params?.area_id ?? '';
   const [days, setDays] = useState<TimeGroup<SpokespersonVideo>[] | undefined>(undefined);
-  const [footer, setFooter] = useState<Footer>(0);
+  const pages = usePageCounter(VIDEO_PAGING);
   const count = useRef<unknown>(undefined);
-  const page = useRef(1);
   const guard = useRef(false);
   // A reply to an older first load or next page is dropped once a first load has started again.
   const generation = useRef(0);
@@ -37,7 +38,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
   /** Page 1 afresh; settles with whether its reply was kept. */
   const sendFirst = async () => {
     const ticket = ++generation.current;
-    page.current = 1;
+    pages.setPage(1);
     let kept = false;
     await post(
       'agent/videoList',
@@ -48,7 +49,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
         kept = true;
         guard.current = false;
         count.current = data.count;
-        setFooter(0);
+        pages.setFooter(Footers.none);
         setDays(mergeDayLists<SpokespersonVideo>([], data.list));
       },
       navigation,
@@ -59,12 +60,9 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
   const firstLoad = usePostedLoad(navigation, sendFirst);
 
   const onEnd = () => {
-    if (guard.current || days === undefined) return;
-    const step = videoListEnd(page.current, count.current);
-    if (!step.load) return setFooter(step.footer);
+    const step = pages.next(count.current, guard.current || days === undefined);
+    if (!step?.load) return;
     guard.current = true;
-    page.current = step.page;
-    setFooter(1);
     const ticket = generation.current;
     let added = false;
     void post(
@@ -83,8 +81,8 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
       // Refused, failed or without data: the next end reached asks for this page again.
       if (added || !mounted.current || ticket !== generation.current) return;
       guard.current = false;
-      page.current = step.page - 1;
-      setFooter(0);
+      pages.setPage(step.page - 1);
+      pages.setFooter(Footers.none);
     });
   };
 
@@ -144,7 +142,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
         )}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={days ? listFooter(footer) : null}
+        ListFooterComponent={days ? listFooter(pages.footer) : null}
         stickySectionHeadersEnabled={false}
         initialNumToRender={24}
       />

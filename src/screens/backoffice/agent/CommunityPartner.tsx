@@ -8,10 +8,12 @@ import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 import { succeeded } from '../replies';
 import {
+  BrandOwnerships,
   brandFormProblem,
   brandRecommendation,
   emptyBrandForm,
   PICTURE_GROUPS,
+  type BrandOwnership,
   type BrandTextKey,
   type PictureGroupKey,
 } from './brandForm';
@@ -155,8 +157,9 @@ export function CommunityPartner({ navigation }: AppScreenProps<'CommunityPartne
     );
   };
 
-  const toggle = () => setForm((f) => ({ ...f, checks: f.checks === 1 ? 2 : 1 }));
-  const option = (choice: 1 | 2, label: string) => (
+  const toggle = () =>
+    setForm((f) => ({ ...f, checks: f.checks === BrandOwnerships.own ? BrandOwnerships.importLicensed : BrandOwnerships.own }));
+  const option = (choice: BrandOwnership, label: string) => (
     <Pressable
       testID={`brandForm.checks.${choice}`}
       accessibilityRole="radio"
@@ -181,8 +184,8 @@ export function CommunityPartner({ navigation }: AppScreenProps<'CommunityPartne
           <Text style={styles.label}>
             所有权<Text style={styles.star}>*</Text>
           </Text>
-          {option(1, '自有')}
-          {option(2, '进口授权')}
+          {option(BrandOwnerships.own, '自有')}
+          {option(BrandOwnerships.importLicensed, '进口授权')}
         </View>
         {groups(0, 1)}
         {textRows(BRAND_ROWS)}

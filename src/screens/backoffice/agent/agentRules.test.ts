@@ -1,11 +1,12 @@
+import { listEnd } from '../paging';
 import {
   agentPanel,
   areaNames,
-  dayListEnd,
+  DAY_PAGING,
   incomeStatusText,
   mergeDayLists,
   partnerFormProblem,
-  videoListEnd,
+  VIDEO_PAGING,
   videoSections,
   type AgentStatics,
   type SpokespersonVideo,
@@ -68,7 +69,7 @@ describe('day lists', () => {
     { name: 'no count', page: 1, count: undefined, busy: false, want: { page: 1, footer: 2, load: false } },
     { name: 'a load running', page: 1, count: 20, busy: true, want: undefined },
   ])('income end: $name', ({ page, count, busy, want }) => {
-    expect(dayListEnd(page, count, busy)).toEqual(want);
+    expect(listEnd(DAY_PAGING, page, count, busy)).toEqual(want);
   });
 
   it.each([
@@ -103,11 +104,11 @@ describe('day lists', () => {
   });
 
   it.each([
-    { name: 'ten videos: no page, no footer', page: 1, count: 10, want: { load: false, footer: 0 } },
-    { name: 'twenty videos: page 2', page: 1, count: 20, want: { load: true, page: 2 } },
-    { name: 'twenty videos after page 2: the end', page: 2, count: 20, want: { load: false, footer: 2 } },
+    { name: 'ten videos: no page, no footer', page: 1, count: 10, want: { page: 1, load: false, footer: 0 } },
+    { name: 'twenty videos: page 2', page: 1, count: 20, want: { load: true, page: 2, footer: 1 } },
+    { name: 'twenty videos after page 2: the end', page: 2, count: 20, want: { page: 2, load: false, footer: 2 } },
   ])('video end: $name', ({ page, count, want }) => {
-    expect(videoListEnd(page, count)).toEqual(want);
+    expect(listEnd(VIDEO_PAGING, page, count, false)).toEqual(want);
   });
 });
 

@@ -1,9 +1,8 @@
-import { daySections, type TimeGroup } from '../../../lib/dayGroups';
-import { hasNextPage } from '../../../lib/paging';
-import { asList, asRecord, asText, isRecord } from '../../../lib/value';
 import type { IconName } from '../../../components/icons';
-
-type Id = string | number;
+import { daySections, type TimeGroup } from '../../../lib/dayGroups';
+import { asList, asRecord, asText, isRecord, type Id } from '../../../lib/value';
+import { IncomeStatus } from '../../../store/sets/backoffice';
+import { Footers, type PageRule } from '../paging';
 
 /** An area of "agent/area". */
 export interface AgentArea {
@@ -14,14 +13,14 @@ export interface AgentArea {
 
 /** `data` of "agent/statics". */
 export interface AgentStatics {
-  status?: AgentStatus;
+  /** 1 formal agent, 0 temporary agent; compared by value. */
+  status?: Id;
   money?: string;
   all_income?: string;
   [field: string]: unknown;
 }
 
-/** 1 formal agent, 0 temporary agent; compared by value. */
-export type AgentStatus = Id;
+export const AgentStatus = { formal: 1, temporary: 0 } as const;
 
 /** `info` of "agent/sure". */
 export interface TempAuthorisation {
@@ -30,9 +29,6 @@ export interface TempAuthorisation {
   area?: string[];
   [field: string]: unknown;
 }
-
-/** The list footer: none, "正在加载更多数据..." or "没有更多数据了". */
-export type Footer = 0 | 1 | 2;
 
 /** The area value of the temporary authorisation: the names joined by "," without blanks. */
 export function areaNames(area: unknown): string {
@@ -63,18 +59,19 @@ export interface AgentPanel {
 }
 
 /** 1 and "1" formal, 0, "0" and "" temporary; anything else (no statistics either) neither. */
-export function agentStatusOf(stats: AgentStatics | undefined): 1 | 0 | undefined {
+export function agentStatusOf(stats: AgentStatics | undefined): (typeof AgentStatus)[keyof typeof AgentStatus] | undefined {
   if (!isRecord(stats)) return undefined;
   const s = stats.status;
-  if (s === '' || s === 0 || s === '0') return 0;
-  if (s === 1 || s === '1') return 1;
+  const { formal, temporary } = AgentStatus;
+  if (s === '' || s === temporary || s === String(temporary)) return temporary;
+  if (s === formal || s === String(formal)) return formal;
   return undefined;
 }
 
 export function agentPanel(stats: AgentStatics | undefined): AgentPanel {
   const status = agentStatusOf(stats);
-  if (status === 1) return { title: '代理功能', withdraw: true, tiles: [TILES.partners, TILES.videos] };
-  if (status === 0) return { title: '临时后台', withdraw: false, tiles: [TILES.partners, TILES.locking, TILES.videos] };
+  if (status === AgentStatus.formal) return { title: '代理功能', withdraw: true, tiles: [TILES.partners, TILES.videos] };
+  if (status === AgentStatus.temporary) return { title: '临时后台', withdraw: false, tiles: [TILES.partners, TILES.locking, TILES.videos] };
   return { title: '临时后台', withdraw: false, tiles: [TILES.partners, TILES.videos] };
 }
 
@@ -83,18 +80,15 @@ export const DAY_PAGE_SIZE = 8;
 /** Videos per page of the spokesperson list. */
 export const VIDEO_PAGE_SIZE = 16;
 
-/** The next-page step of a store-backed day list: undefined while a load runs. */
-export function dayListEnd(page: number, count: unknown, busy: boolean): { page: number; footer: Footer; load: boolean } | undefined {
-  if (busy) return undefined;
-  if (hasNextPage(page, count, DAY_PAGE_SIZE)) return { page: page + 1, footer: 1, load: true };
-  return { page, footer: 2, load: false };
-}
+/** The day lists end with "没有更多数据了", however short. */
+export const DAY_PAGING: PageRule = { pageSize: DAY_PAGE_SIZE, shortFooter: Footers.end };
+export const VIDEO_PAGING: PageRule = { pageSize: VIDEO_PAGE_SIZE, shortFooter: Footers.none };
 
 /** Status text of an income record: 0 in transit, 1 done, anything else none. */
 export function incomeStatusText(status: unknown): string {
   const s = asText(status);
-  if (s === '0') return '在途';
-  if (s === '1') return '完成';
+  if (s === String(IncomeStatus.inTransit)) return '在途';
+  if (s === String(IncomeStatus.done)) return '完成';
   return '';
 }
 
@@ -128,12 +122,6 @@ export function videoSections(days: readonly TimeGroup<SpokespersonVideo>[]): Vi
     for (let i = 0; i < data.length; i += 3) rows.push(data.slice(i, i + 3));
     return { time, data: rows };
   });
-}
-
-/** The next-page step of the video list: load a page, or the footer when there is none. */
-export function videoListEnd(page: number, count: unknown): { load: true; page: number } | { load: false; footer: Footer } {
-  if (hasNextPage(page, count, VIDEO_PAGE_SIZE)) return { load: true, page: page + 1 };
-  return { load: false, footer: Number(count) >= VIDEO_PAGE_SIZE ? 2 : 0 };
 }
 
 /** The typed fields of the partner authorisation, in the order they are checked and sent. */

@@ -42,17 +42,20 @@ export const PICTURE_GROUPS = [
 ] as const;
 export type PictureGroupKey = (typeof PICTURE_GROUPS)[number]['key'];
 
+/** The ownership of the brand: 自有, 进口授权. */
+export const BrandOwnerships = { own: 1, importLicensed: 2 } as const;
+export type BrandOwnership = (typeof BrandOwnerships)[keyof typeof BrandOwnerships];
+
 export interface BrandFormState {
   texts: Record<BrandTextKey, string>;
-  /** 1 自有, 2 进口授权. */
-  checks: 1 | 2;
+  checks: BrandOwnership;
   pictures: Record<PictureGroupKey, string[]>;
 }
 
 export function emptyBrandForm(): BrandFormState {
   return {
     texts: Object.fromEntries(BRAND_TEXT_KEYS.map((k) => [k, ''])) as Record<BrandTextKey, string>,
-    checks: 1,
+    checks: BrandOwnerships.own,
     pictures: Object.fromEntries(PICTURE_GROUPS.map((g) => [g.key, []])) as unknown as Record<PictureGroupKey, string[]>,
   };
 }

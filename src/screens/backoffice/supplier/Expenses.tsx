@@ -9,19 +9,21 @@ import { unit } from '../../../components/unit';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { selectExpenses, type MoneyRecord } from '../../../store/sets/backoffice';
-import { listFooter } from './ListFooter';
-import { PAGE_SIZE } from './supplierRules';
-import { usePagedList } from './usePagedList';
+import { listFooter } from '../ListFooter';
+import { useListPaging } from '../useListPaging';
+import { PAGE_SIZE, SUPPLIER_PAGING } from './supplierRules';
 
 /** The movements of the supplier's account, page by page as the server sends them. */
 export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
   const dispatch = useDispatch();
   const set = useSelector((s: RootState) => s.GetGetExpenses);
-  const paging = usePagedList({
+  const paging = useListPaging({
     slice: 'GetGetExpenses',
     navigation,
     own: selectExpenses,
     load: (page, more) => dispatch(requestGetExpenses(!more, more, navigation, { page, pageSize: PAGE_SIZE })),
+    rule: SUPPLIER_PAGING,
+    waitForFirst: true,
   });
 
   const rows = asList(asRecord(set.data).info).map((row) => asRecord(row) as MoneyRecord);

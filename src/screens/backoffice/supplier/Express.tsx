@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetExpress } from '../../../actions';
@@ -7,6 +7,7 @@ import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
+import { useMountEffect } from '../../../components/useMountEffect';
 import { asList, asRecord, asText, isRecord } from '../../../lib/value';
 import { emit } from '../../../platform/events';
 import type { RootState } from '../../../store/rootReducer';
@@ -55,11 +56,9 @@ export function Express({ navigation, route }: AppScreenProps<'Express'>) {
   const [key] = useState(() => route.params?.index ?? 0);
   const [text, setText] = useState('');
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(requestGetExpress(true, false, navigation, {}));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = () => dispatch(requestGetExpress(true, false, navigation, { shipping_title: text }));
 

@@ -10,28 +10,30 @@ import { unit } from '../../../components/unit';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { selectMessageTab, type SupplierMessage } from '../../../store/sets/backoffice';
-import { listFooter } from './ListFooter';
+import { listFooter } from '../ListFooter';
+import { useListPaging } from '../useListPaging';
 import { MessageCard } from './MessageCard';
-import { MESSAGE_TABS, messageListQuery } from './supplierRules';
+import { MESSAGE_TABS, messageListQuery, MessageTabs, SUPPLIER_PAGING, type MessageTab } from './supplierRules';
 import { SupplierTabs } from './SupplierTabs';
-import { usePagedList } from './usePagedList';
 
 /** The customers' messages about the supplier's goods, all of them or those still unanswered. */
 export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
   const dispatch = useDispatch();
   const set = useSelector((s: RootState) => s.GetSupplierMessage);
-  const [active, setActive] = useState<0 | 1>(0);
-  const tab = useRef<0 | 1>(0);
-  const paging = usePagedList({
+  const [active, setActive] = useState<MessageTab>(MessageTabs.all);
+  const tab = useRef<MessageTab>(MessageTabs.all);
+  const paging = useListPaging({
     slice: 'GetSupplierMessage',
     navigation,
     // Not the rows of the other tab, nor the one message of the reply screen, which shares the set.
     own: (s) => selectMessageTab(s, active),
     load: (page, more) => dispatch(requestGetSupplierMessage(!more, more, navigation, messageListQuery(tab.current, page))),
+    rule: SUPPLIER_PAGING,
+    waitForFirst: true,
   });
 
   const choose = (i: number) => {
-    tab.current = i === 1 ? 1 : 0;
+    tab.current = i === MessageTabs.unanswered ? MessageTabs.unanswered : MessageTabs.all;
     setActive(tab.current);
     paging.first();
   };
@@ -58,7 +60,7 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
   }
 
   return (
-    <Page testID="leaveMes" title={active === 0 ? '客户留言' : '未回复留言'} back backPress={() => navigation.goBack()}>
+    <Page testID="leaveMes" title={active === MessageTabs.all ? '客户留言' : '未回复留言'} back backPress={() => navigation.goBack()}>
       <SupplierTabs testID="leaveMes.tab" labels={MESSAGE_TABS} active={active} press={choose} />
       <View style={cs.flex1}>{body}</View>
     </Page>

@@ -6,7 +6,7 @@ import { PictureList } from '../../../components/PictureList';
 import { color, fontSize, space } from '../../../components/theme';
 import { asRecord, asText } from '../../../lib/value';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
-import { RETURN_TABS, type ReturnForm, type ReturnTab } from './returnRules';
+import { RETURN_TABS, ReturnTabs, type ReturnForm, type ReturnTab } from './returnRules';
 
 export type ReturnTextField = Exclude<keyof ReturnForm, 'files'>;
 
@@ -78,7 +78,7 @@ function Refund({ name, ...props }: { name: 'real_amount' | 'noreal_amount' } & 
 
 /** The blocks under the tabs, by tab. */
 const TAB_BLOCKS: Record<ReturnTab, (props: ReturnGoodsViewProps) => ReactNode> = {
-  0: (props) => (
+  [ReturnTabs.refundAndReturn]: (props) => (
     <>
       <View style={styles.block}>
         <Heading title="退货收件人信息" />
@@ -87,8 +87,8 @@ const TAB_BLOCKS: Record<ReturnTab, (props: ReturnGoodsViewProps) => ReactNode> 
       <Refund name="real_amount" {...props} />
     </>
   ),
-  1: (props) => <Refund name="noreal_amount" {...props} />,
-  2: ({ form, type, addPicture, removePicture }) => (
+  [ReturnTabs.refundOnly]: (props) => <Refund name="noreal_amount" {...props} />,
+  [ReturnTabs.refusal]: ({ form, type, addPicture, removePicture }) => (
     <>
       <View style={styles.block}>
         <Heading title="拒绝原因" />

@@ -4,7 +4,8 @@ import { firstProblem, type Check } from '../checks';
 
 /** The decisions, in the order of their tabs. */
 export const RETURN_TABS = ['退款退货', '退款不退货', '拒绝退货'] as const;
-export type ReturnTab = 0 | 1 | 2;
+export const ReturnTabs = { refundAndReturn: 0, refundOnly: 1, refusal: 2 } as const;
+export type ReturnTab = (typeof ReturnTabs)[keyof typeof ReturnTabs];
 
 /** What the supplier has typed and picked; a text is absent until something is typed. */
 export interface ReturnForm {
@@ -68,7 +69,7 @@ interface Decision {
 }
 
 const DECISIONS: Record<ReturnTab, Decision> = {
-  0: {
+  [ReturnTabs.refundAndReturn]: {
     checks: [
       [(f) => empty(f.consignee), '请输入用户名'],
       [(f) => !isCarrierMobile(f.mobile), '请输入正确的手机号'],
@@ -86,14 +87,14 @@ const DECISIONS: Record<ReturnTab, Decision> = {
       transaction_mode_id: ReturnMode.refundAndReturn,
     }),
   },
-  1: {
+  [ReturnTabs.refundOnly]: {
     checks: [
       [(f) => empty(f.noreal_amount), '请输入退款金额'],
       [(f, order) => !refundMatches(f.noreal_amount, order), '请输入正确的商品价格加运费'],
     ],
     body: (form, serviceId) => ({ service_id: serviceId, real_amount: form.noreal_amount, transaction_mode_id: ReturnMode.refundOnly }),
   },
-  2: {
+  [ReturnTabs.refusal]: {
     checks: [
       [(f) => empty(f.explain), '请输入拒绝退货原因'],
       [(f) => f.files.length === 0, '请输入至少一张凭证'],

@@ -1,14 +1,14 @@
+import { listEnd, type PageStep } from '../paging';
 import {
   asCourierChoice,
-  endReached,
   messageListQuery,
   oneMessageQuery,
   oneOrderQuery,
   oneReturnQuery,
   orderTabOf,
   orderTabQuery,
+  SUPPLIER_PAGING,
   type OrderTab,
-  type PageStep,
 } from './supplierRules';
 
 describe('supplier order queries', () => {
@@ -96,7 +96,7 @@ describe('message queries', () => {
   });
 });
 
-describe('endReached', () => {
+describe('the end of a supplier list', () => {
   it.each<{ name: string; page: number; count: unknown; step: PageStep }>([
     { name: 'count 5, end of page 1: page 2 is still asked for', page: 1, count: 5, step: { page: 2, footer: 1, load: true } },
     { name: 'count 5, end of the empty page 2: footer hidden', page: 2, count: 5, step: { page: 2, footer: 0, load: false } },
@@ -106,11 +106,11 @@ describe('endReached', () => {
     { name: 'count 20 after page 4: no more data', page: 4, count: 20, step: { page: 4, footer: 2, load: false } },
     { name: 'no count (empty payload)', page: 1, count: undefined, step: { page: 1, footer: 0, load: false } },
   ])('$name', ({ page, count, step }) => {
-    expect(endReached(page, count, false)).toEqual(step);
+    expect(listEnd(SUPPLIER_PAGING, page, count, false)).toEqual(step);
   });
 
   it('does nothing while a next page loads', () => {
-    expect(endReached(1, 20, true)).toBeUndefined();
+    expect(listEnd(SUPPLIER_PAGING, 1, 20, true)).toBeUndefined();
   });
 });
 

@@ -1,8 +1,6 @@
-import { hasNextPage } from '../../../lib/paging';
-import { asText, isRecord } from '../../../lib/value';
-import { PAGE_SIZE, type OrderTab } from '../../../store/sets/backoffice';
-
-type Id = string | number;
+import { asText, isRecord, type Id } from '../../../lib/value';
+import { OrderTabs, PAGE_SIZE, type OrderTab } from '../../../store/sets/backoffice';
+import { Footers, type PageRule } from '../paging';
 
 export {
   messageListQuery,
@@ -10,42 +8,27 @@ export {
   oneOrderQuery,
   oneReturnQuery,
   orderTabQuery,
+  MessageTabs,
+  OrderTabs,
   PAGE_SIZE,
+  type MessageTab,
   type OrderTab,
   type SupplierOrderQuery,
 } from '../../../store/sets/backoffice';
-
-/** The list footer: none, "正在加载更多数据..." or "没有更多数据了". */
-export type Footer = 0 | 1 | 2;
 
 export const ORDER_TABS = ['今日订单', '未处理', '退换货'] as const;
 
 /** The tab a param names: 0, 1 or 2 by value, else today's orders. */
 export function orderTabOf(type: unknown): OrderTab {
   const n = Number(asText(type));
-  return n === 1 || n === 2 ? n : 0;
+  return n === OrderTabs.toShip || n === OrderTabs.returns ? n : OrderTabs.today;
 }
 
 /** The message tabs: all messages, those without a reply. */
 export const MESSAGE_TABS = ['全部', '未回复留言'] as const;
 
-export interface PageStep {
-  /** The page counter after the step. */
-  page: number;
-  footer: Footer;
-  /** Whether `page` is to be asked for. */
-  load: boolean;
-}
-
-/**
- * The end of a supplier list was reached. The next page is asked for while the counter is not above the
- * number of pages, so one empty page beyond the last is always asked for. Undefined while a next page loads.
- */
-export function endReached(page: number, count: unknown, isLoadMore: boolean): PageStep | undefined {
-  if (isLoadMore) return undefined;
-  if (hasNextPage(page, count, PAGE_SIZE, true)) return { page: page + 1, footer: 1, load: true };
-  return { page, footer: Number(count) >= PAGE_SIZE ? 2 : 0, load: false };
-}
+/** Every supplier list asks for one empty page beyond its last. */
+export const SUPPLIER_PAGING: PageRule = { pageSize: PAGE_SIZE, inclusive: true, shortFooter: Footers.none };
 
 /** The payload of `ChangeUI` that the courier chooser sends. */
 export interface CourierChoice {

@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/notice';
 import type { RootState } from '../../../store/rootReducer';
 import { oneReturnQuery, selectReturnOrder } from '../../../store/sets/backoffice';
 import { succeeded } from '../replies';
-import { returnDecisionBody, returnDecisionProblem, type ReturnForm, type ReturnTab } from './returnRules';
+import { returnDecisionBody, returnDecisionProblem, ReturnTabs, type ReturnForm, type ReturnTab } from './returnRules';
 import type { ReturnGoodsViewProps, ReturnTextField } from './ReturnGoodsView';
 
 const OK_BUTTON = [{ text: '确定' }];
@@ -31,7 +31,7 @@ export function useReturnGoodsDetail({ navigation, route }: AppScreenProps<'Retu
   const loading = useSelector((s: RootState) => s.GetReturnOrder.loading);
   // Only the return order the route names: never the one opened before while this one loads.
   const order = useSelector((s: RootState) => selectReturnOrder(s, orderId));
-  const [active, setActive] = useState<ReturnTab>(2);
+  const [active, setActive] = useState<ReturnTab>(ReturnTabs.refusal);
   const [form, setForm] = useState<ReturnForm>({ files: [] });
   const files = useRef<string[]>([]);
   const guard = useSendGuard();
