@@ -8,7 +8,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
-import { asList, asRecord, isRecord, sameValue } from '../../lib/value';
+import { asList, asRecord, isRecord, sameValue, type Id } from '../../lib/value';
 import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
@@ -45,7 +45,7 @@ export function brandRecordOf(reply: unknown): BrandRecord | undefined {
 export function BrandList() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'BrandList'>();
-  const brandId = asRecord(params).id as string | number | undefined;
+  const brandId = asRecord(params).id as Id | undefined;
   const dispatch = useDispatch();
   const { post } = useApi();
   const store = useStore<RootState>();

@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { checkActiveKey, requestAdvTop, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { Carousel } from '../../components/Carousel';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { color, space } from '../../components/theme';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import { selectCategoryBanners, type CategoryBanner } from '../../store/sets/catalog';
@@ -23,7 +24,6 @@ const cellSide = 55;
 export function CategoryTab() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const tree = useSelector((s: RootState) => s.Screen.data);
   const activekey = useSelector((s: RootState) => s.Screen.activekey);
   const pane = useRef<ScrollView>(null);
@@ -42,13 +42,11 @@ export function CategoryTab() {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
   };
 
-  useEffect(() => {
-    const { Screen } = store.getState();
-    loadBanner(nodesOf(Screen.data)[Number(Screen.activekey)]);
+  // Only when the tab is first shown; later visits request nothing.
+  useMountEffect(() => {
+    loadBanner(selected);
     return () => clearTimeout(scrollTimer.current);
-    // Only when the tab is first shown; later visits request nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pressTop = (index: number) => {
     dispatch(checkActiveKey(index));

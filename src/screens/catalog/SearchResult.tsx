@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { requestCategoryBrand, requestcategory, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
 import { asRecord, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import { selectCategoryBrands, selectSubCategories } from '../../store/sets/catalog';
+import { SearchLevel, selectCategoryBrands, selectSubCategories } from '../../store/sets/catalog';
 import type { SearchContext } from '../../store/ui';
 import { FilterBar, FilterButton, SortButton } from './search/FilterBar';
 import { FilterDrawer } from './search/FilterDrawer';
@@ -25,10 +26,10 @@ type Drawer = '' | 'brand' | 'category';
 export function SearchResult() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   // The search context as its opener wrote it, then as this page's own steps change it: a later search
   // opened over this page writes the shared context, never this page's.
-  const [ctx, setCtx] = useState<SearchContext>(() => store.getState().SearchInfo);
+  const opened = useSelector((s: RootState) => s.SearchInfo);
+  const [ctx, setCtx] = useState<SearchContext>(opened);
   const context = useRef(ctx);
   // The drawer's items of this page's category, loaded as it opens.
   const [loads] = useState(() => openingLoads(ctx));
@@ -56,11 +57,8 @@ export function SearchResult() {
   };
 
   const goods = useGoodsPages(navigation, opening.request ?? {});
-  useEffect(() => {
-    loadItems(['category', 'brand']);
-    // Once, when the screen opens: the items of the category its opener chose.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The items of the category its opener chose.
+  useMountEffect(() => loadItems(['category', 'brand']));
 
   /** Applies a step: the new query, the context, the footer and the request. */
   const run = (step: ResultStep, append: boolean) => {
@@ -91,7 +89,7 @@ export function SearchResult() {
     run(drawerChoice(value.current, context.current, choice), false);
   };
 
-  const category = !sameValue(ctx.level, 4);
+  const category = !sameValue(ctx.level, SearchLevel.keyword);
   const shareCard = { ...asRecord(asRecord(shareTexts).goods_list), url: searchResultLink(unit.urlSure, ctx, asRecord(user).userid) };
 
   return (

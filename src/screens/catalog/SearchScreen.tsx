@@ -14,7 +14,7 @@ import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
-import { selectSearchRecords } from '../../store/sets/catalog';
+import { SearchLevel, selectSearchRecords } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER } from '../../store/ui';
 
 /** `userid` of the signed-in user, undefined while no user record is loaded. */
@@ -63,7 +63,7 @@ export function SearchScreen() {
   const search = (keyword: string) => {
     if (searching.current) return false;
     searching.current = true;
-    dispatch(uiActions.SearchInfo(4, 1, keyword, '', ''));
+    dispatch(uiActions.SearchInfo(SearchLevel.keyword, 1, keyword, '', ''));
     navigation.navigate('SearchResult');
     return true;
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { checkActiveKey, checkActiveKeyTwo, checkActivekeyThree, requestCategoryBrand, requestScreen, uiActions } from '../../actions';
@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { SearchField } from '../../components/SearchField';
 import { color, space } from '../../components/theme';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
 import { asRecord } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
@@ -65,12 +66,10 @@ export function SourceGoods() {
     if (step.request) goods.ask(step.request, Boolean(step.append));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(requestScreen(true, navigation));
     dispatch(uiActions.QRcodes(MENU_CLOSED));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const search = () => {
     setFooter('');

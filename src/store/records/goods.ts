@@ -65,13 +65,19 @@ export const isCollected = (collect: unknown): boolean => sameValue(collect, Col
 /** What the `GoodsDetail` slice holds: the record, or one of the empty forms before and after a failed load. */
 export type GoodsPayload = Partial<GoodsRecord> | '' | unknown[];
 
+/** The `goods_id` of the goods record a payload holds; undefined while it holds none. */
+export function goodsIdOf(payload: unknown): Id | undefined {
+  const id = asRecord(payload).goods_id;
+  return present(id) ? (id as Id) : undefined;
+}
+
 /**
  * The goods record a payload holds, with its lists made safe to walk (missing or malformed lists become empty),
  * or undefined while no goods is held (an empty form, or a record without `goods_id` such as the collection
  * flag alone after a failed load).
  */
 export function goodsRecordOf(payload: unknown): Partial<GoodsRecord> | undefined {
-  if (!isRecord(payload) || !present(payload.goods_id)) return undefined;
+  if (!isRecord(payload) || goodsIdOf(payload) === undefined) return undefined;
   const spec = asList<unknown>(payload.spec).map((d) => {
     const dim = asRecord(d);
     return { ...dim, value: asList<unknown>(dim.value).map((v) => asRecord(v)) } as unknown as SpecDimension;

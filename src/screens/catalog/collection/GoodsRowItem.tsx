@@ -2,11 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import { color, space } from '../../../components/theme';
-import { asText } from '../../../lib/value';
+import { asText, type Id } from '../../../lib/value';
 import type { GoodsItem } from '../../../store/sets/catalog';
 
 export interface GoodsRowNav {
-  navigate(name: 'GoodsDetail', params: { id: string | number }): void;
+  navigate(name: 'GoodsDetail', params: { id: Id }): void;
 }
 
 export interface GoodsRowItemProps {
@@ -22,7 +22,7 @@ export interface GoodsRowItemProps {
 /** A collected or viewed goods: picture, title and factory price; in manage mode a mark in front. */
 export function GoodsRowItem({ item, nav, pitch, press, testID }: GoodsRowItemProps) {
   const thumb = asText(item.thumb);
-  const open = () => nav.navigate('GoodsDetail', { id: (item.goods_id ?? '') as string | number });
+  const open = () => nav.navigate('GoodsDetail', { id: item.goods_id ?? '' });
   return (
     <View testID={testID} style={styles.row}>
       {pitch ? (

@@ -1,6 +1,6 @@
 import { buildLink } from '../../../lib/links';
-import { asRecord, asText, isRecord, sameValue } from '../../../lib/value';
-import type { ApiReply } from '../../../network/api';
+import { asRecord, asText, isRecord, sameValue, type Id } from '../../../lib/value';
+import { Codes, type ApiReply } from '../../../network/api';
 import { settings } from '../../../network/config';
 
 /** Which fortune page is up, in place of the home tab's scrolling content. */
@@ -8,7 +8,7 @@ export type FortunePage = 'none' | 'tip' | 'share' | 'got';
 
 export interface FortuneState {
   page: FortunePage;
-  bagId: string | number;
+  bagId: Id;
   bagPrice: string;
   bagType: string;
 }
@@ -29,7 +29,7 @@ export interface FortuneCard {
 /** The fixed thumbnail of the fortune card. */
 export const FORTUNE_SHARE_THUMB = `${settings.uploadUrl}uploads/fortune-thumb.png`;
 
-export const isSuccess = (reply: ApiReply | undefined): reply is ApiReply => reply !== undefined && sameValue(reply.code, '0000000');
+export const isSuccess = (reply: ApiReply | undefined): reply is ApiReply => reply !== undefined && sameValue(reply.code, Codes.success);
 
 /** Whether the draw check allows a draw: today's `count` below 1, compared as numbers. */
 export function drawAllowed(data: unknown): boolean {

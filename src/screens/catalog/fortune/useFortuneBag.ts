@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestInfo } from '../../../actions';
 import { useAppNavigation } from '../../../app/navigation';
 import { useSendGuard } from '../../../components/useSendGuard';
+import type { Id } from '../../../lib/value';
 import { weixinGet, type ApiReply, type Fields } from '../../../network/api';
 import { tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
@@ -30,7 +31,7 @@ export interface FortuneBagHandle extends FortuneState {
   getFortureBagCount(): Promise<void>;
   getFortureBag(): Promise<void>;
   /** The claim; `refusal` tells "残忍拒绝" from a claim after a share. */
-  joinBalance(envelopeId: string | number, refusal?: boolean): Promise<void>;
+  joinBalance(envelopeId: Id, refusal?: boolean): Promise<void>;
   /** For the share sheet: a successful share claims the drawn bag. */
   shareSuccess(): Promise<void>;
   rejectShare(): Promise<void>;
@@ -79,7 +80,7 @@ export function useFortuneBag(): FortuneBagHandle {
   }, [update]);
 
   const claim = useCallback(
-    async (userid: unknown, envelopeId: string | number, refusal: boolean) => {
+    async (userid: unknown, envelopeId: Id, refusal: boolean) => {
       const token = await tokenStore.get();
       const reply = await ask('envelope/bag_money', { token, userid, envelope_id: envelopeId });
       if (isSuccess(reply)) update({ page: refusal ? 'none' : 'got' });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
-import { asList, asRecord, asText } from '../../../lib/value';
+import { asList, asRecord, asText, type Id } from '../../../lib/value';
 import { cutTitle } from '../home/brandTitle';
 import type { DrawerChoice } from './searchResultRules';
 
@@ -44,7 +44,7 @@ export function FilterDrawer({ right, title, items, click, colose, nav, brand }:
               <Pressable
                 key={`${asText(id)}.${i}`}
                 testID={`filterDrawer.item.${asText(id)}`}
-                onPress={() => click(right ? { three_cat_id: id as string | number } : { brand_id: id as string | number })}
+                onPress={() => click(right ? { three_cat_id: id as Id } : { brand_id: id as Id })}
                 style={styles.cell}
               >
                 <Text numberOfLines={2} style={[cs.f13, cs.c6, cs.textAlignC]}>

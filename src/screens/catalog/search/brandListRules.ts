@@ -1,11 +1,11 @@
-import { present } from '../../../lib/value';
+import { present, type Id } from '../../../lib/value';
 import type { CategoryFields } from './categoryChoice';
 import { filled, hasNextGoodsPage, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
 
 /** What the goods requests of a brand's list depend on. */
 export interface BrandQueryState {
   /** The brand in force: the route's id, empty after a panel choice, then the drawer's choice. */
-  brandId: string | number;
+  brandId: Id;
   sort: Sort;
   /** The panel's category fields, plus `two_cat_id` and `screening` once the list has continued. */
   stored: GoodsQuery;
@@ -23,7 +23,7 @@ export interface BrandStep {
 
 const inForce = (s: BrandQueryState) => filled({ brand_id: s.brandId, sort: s.sort });
 
-export function brandOpening(brandId: string | number): BrandStep {
+export function brandOpening(brandId: Id): BrandStep {
   const state: BrandQueryState = { brandId, sort: '', stored: {}, page: 1 };
   return { state, request: { page: 1, brand_id: brandId } };
 }
@@ -39,7 +39,7 @@ export function brandPriceSort(s: BrandQueryState): BrandStep {
   return { state: { ...s, sort, page: 1 }, request: { page: 1, brand_id: present(s.brandId) ? s.brandId : '', ...s.stored, sort } };
 }
 
-export function brandDrawerChoice(s: BrandQueryState, brandId: string | number): BrandStep {
+export function brandDrawerChoice(s: BrandQueryState, brandId: Id): BrandStep {
   return { state: { ...s, brandId, sort: '', page: 1 }, request: { page: 1, ...s.stored, brand_id: brandId } };
 }
 
@@ -54,7 +54,7 @@ export function brandNextPage(s: BrandQueryState, count: unknown, loadingMore: b
     return { state: { ...s, page }, request: { ...s.stored, page, ...inForce(s) }, append: true, footer: 1 };
   }
   if (present(s.stored.two_cat_id) || !present(brandCategory)) return { state: s, footer: 2 };
-  const stored: GoodsQuery = { ...s.stored, two_cat_id: brandCategory as string | number, screening: 1 };
+  const stored: GoodsQuery = { ...s.stored, two_cat_id: brandCategory as Id, screening: 1 };
   return {
     state: { ...s, stored, page: 1 },
     request: { ...s.stored, ...inForce(s), two_cat_id: stored.two_cat_id, screening: 1, page: 1 },

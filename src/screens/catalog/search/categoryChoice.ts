@@ -1,4 +1,4 @@
-import { asList, asRecord } from '../../../lib/value';
+import { asList, asRecord, type Id } from '../../../lib/value';
 import type { CategoryChoice, CategoryNode } from '../../../store/sets/catalog';
 
 export type { CategoryNode };
@@ -6,7 +6,7 @@ export type { CategoryNode };
 /** Positions of the chosen nodes; `activekeyThree` -1 means all of the second level. */
 export type CategorySelection = Record<keyof CategoryChoice, unknown>;
 
-export type CategoryFields = { two_cat_id: string | number } | { three_cat_id: string | number };
+export type CategoryFields = { two_cat_id: Id } | { three_cat_id: Id };
 
 /** The tree's nodes at one level, whatever form the payload has. */
 export function nodesOf(value: unknown): CategoryNode[] {
@@ -18,7 +18,7 @@ function at(list: CategoryNode[], position: unknown): CategoryNode | undefined {
   return Number.isInteger(i) && i >= 0 ? list[i] : undefined;
 }
 
-const hasId = (node: CategoryNode | undefined): node is CategoryNode & { id: string | number } =>
+const hasId = (node: CategoryNode | undefined): node is CategoryNode & { id: Id } =>
   node !== undefined && node.id !== undefined && node.id !== null && node.id !== '';
 
 function secondNode(tree: unknown, sel: CategorySelection): CategoryNode | undefined {
@@ -26,7 +26,7 @@ function secondNode(tree: unknown, sel: CategorySelection): CategoryNode | undef
 }
 
 /** Id of the chosen second-level node, or undefined while the selection points at none. */
-export function secondLevelId(tree: unknown, sel: CategorySelection): string | number | undefined {
+export function secondLevelId(tree: unknown, sel: CategorySelection): Id | undefined {
   const node = secondNode(tree, sel);
   return hasId(node) ? node.id : undefined;
 }
@@ -41,6 +41,6 @@ export function categoryFields(tree: unknown, sel: CategorySelection): CategoryF
 }
 
 /** `mall_cat_id` of the brand items of a category: its third-level id, else the second-level id. */
-export function brandCategoryId(fields: CategoryFields | undefined, secondId: string | number | undefined) {
+export function brandCategoryId(fields: CategoryFields | undefined, secondId: Id | undefined) {
   return fields && 'three_cat_id' in fields ? fields.three_cat_id : secondId;
 }

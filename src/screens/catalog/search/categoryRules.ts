@@ -1,3 +1,4 @@
+import { SearchLevel } from '../../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../../store/ui';
 import type { CategoryNode } from './categoryChoice';
 
@@ -23,16 +24,16 @@ const id = (node: CategoryNode | undefined) => node?.id ?? '';
 
 /** The search context written by a press on the category tab, before `SearchResult` opens. */
 export const categorySearch = {
-  banner: (word: string): SearchContext => ({ level: 4, page: 1, keyword: word, two_cat_id: '', three_cat_id: '' }),
+  banner: (word: string): SearchContext => ({ level: SearchLevel.keyword, page: 1, keyword: word, two_cat_id: '', three_cat_id: '' }),
   second: (node: CategoryNode): SearchContext => ({
-    level: 2,
+    level: SearchLevel.secondCategory,
     page: 1,
     keyword: SEARCH_PLACEHOLDER,
     two_cat_id: id(node),
     three_cat_id: '',
   }),
   third: (parent: CategoryNode, cell: CategoryNode): SearchContext => ({
-    level: 3,
+    level: SearchLevel.thirdCategory,
     page: 1,
     keyword: SEARCH_PLACEHOLDER,
     two_cat_id: id(parent),

@@ -1,4 +1,5 @@
-import { present, sameValue } from '../../../lib/value';
+import { present, sameValue, type Id } from '../../../lib/value';
+import { SearchLevel } from '../../../store/sets/catalog';
 import type { SearchContext } from '../../../store/ui';
 import { hasNextGoodsPage, lastPageFooter, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
 
@@ -18,18 +19,18 @@ export interface ResultStep {
 const isLevel = (ctx: SearchContext, level: number) => sameValue(ctx.level, level);
 
 /** The category and brand items a category search loads when it opens; none for a keyword search. */
-export function openingLoads(ctx: SearchContext): { parent_id: string | number; mall_cat_id: string | number } | undefined {
-  if (isLevel(ctx, 4)) return undefined;
+export function openingLoads(ctx: SearchContext): { parent_id: Id; mall_cat_id: Id } | undefined {
+  if (isLevel(ctx, SearchLevel.keyword)) return undefined;
   return { parent_id: ctx.two_cat_id, mall_cat_id: present(ctx.three_cat_id) ? ctx.three_cat_id : ctx.two_cat_id };
 }
 
 /** Page 1 of the context: at opening and after every sort or drawer choice. */
 export function firstPage(value: GoodsQuery, ctx: SearchContext): ResultStep {
   const next = { ...value };
-  if (isLevel(ctx, 3)) {
+  if (isLevel(ctx, SearchLevel.thirdCategory)) {
     next.three_cat_id = ctx.three_cat_id;
     next.two_cat_id = '';
-  } else if (isLevel(ctx, 4)) {
+  } else if (isLevel(ctx, SearchLevel.keyword)) {
     next.keyword = ctx.keyword;
   } else {
     if (present(ctx.two_cat_id)) next.two_cat_id = ctx.two_cat_id;
@@ -50,17 +51,23 @@ export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, 
     footer: 1,
   });
 
-  if (present(value.brand_id) || !(isLevel(ctx, 3) || isLevel(ctx, 4))) {
+  if (present(value.brand_id) || !(isLevel(ctx, SearchLevel.thirdCategory) || isLevel(ctx, SearchLevel.keyword))) {
     return more ? paged(value) : { value, footer: lastPageFooter(count) };
   }
-  if (isLevel(ctx, 3)) {
+  if (isLevel(ctx, SearchLevel.thirdCategory)) {
     if (more) return paged(value);
     const parent = { ...value };
     if (present(ctx.two_cat_id)) parent.two_cat_id = ctx.two_cat_id;
     if (present(ctx.three_cat_id)) parent.three_cat_id = ctx.three_cat_id;
     return {
       value: parent,
-      context: { level: 2, page: 1, keyword: ctx.keyword, two_cat_id: ctx.two_cat_id, three_cat_id: ctx.three_cat_id },
+      context: {
+        level: SearchLevel.secondCategory,
+        page: 1,
+        keyword: ctx.keyword,
+        two_cat_id: ctx.two_cat_id,
+        three_cat_id: ctx.three_cat_id,
+      },
       request: { page: 1, ...parent },
       footer: '',
     };
@@ -73,18 +80,18 @@ export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, 
 export function priceSort(value: GoodsQuery, ctx: SearchContext, sort: Sort): ResultStep & { sort: Sort } {
   const order = nextSort(sort);
   const next: GoodsQuery = { ...value, sort: order };
-  const context: SearchContext = { ...ctx, level: present(next.three_cat_id) ? 3 : ctx.level, page: 1 };
+  const context: SearchContext = { ...ctx, level: present(next.three_cat_id) ? SearchLevel.thirdCategory : ctx.level, page: 1 };
   return { ...firstPage(next, context), context, sort: order };
 }
 
-export type DrawerChoice = { three_cat_id: string | number } | { brand_id: string | number };
+export type DrawerChoice = { three_cat_id: Id } | { brand_id: Id };
 
 /** A drawer entry: a third-level category or a brand, keeping the order and the earlier choice. */
 export function drawerChoice(value: GoodsQuery, ctx: SearchContext, choice: DrawerChoice): ResultStep {
   let next: GoodsQuery;
   let context: SearchContext;
   if ('three_cat_id' in choice) {
-    context = { ...ctx, level: 3, page: 1, three_cat_id: choice.three_cat_id };
+    context = { ...ctx, level: SearchLevel.thirdCategory, page: 1, three_cat_id: choice.three_cat_id };
     next = { ...value, three_cat_id: choice.three_cat_id };
   } else {
     context = { ...ctx, page: 1 };

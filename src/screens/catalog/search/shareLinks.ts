@@ -1,5 +1,6 @@
 import { buildLink } from '../../../lib/links';
 import { asText, sameValue } from '../../../lib/value';
+import { SearchLevel } from '../../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../../store/ui';
 
 /** The shop page of a search; the keyword is left out for a category search. Signed out, the user ids are empty. */
@@ -7,7 +8,7 @@ export function searchResultLink(urlSure: string, ctx: SearchContext, userid: un
   const user = asText(userid);
   return buildLink(urlSure, '/search-result', {
     word: ctx.keyword === SEARCH_PLACEHOLDER ? undefined : ctx.keyword,
-    ifUp: sameValue(ctx.level, 4) ? 1 : asText(ctx.level),
+    ifUp: sameValue(ctx.level, SearchLevel.keyword) ? 1 : asText(ctx.level),
     fid: asText(ctx.two_cat_id),
     screen_cart_id: asText(ctx.three_cat_id),
     userid: user,

@@ -1,4 +1,4 @@
-import { present } from '../../../lib/value';
+import { present, type Id } from '../../../lib/value';
 import type { CategoryFields } from './categoryChoice';
 import { hasNextGoodsPage, lastPageFooter, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
 
@@ -10,7 +10,7 @@ export interface SourceState {
   /** The search field's text as it reads now; only a submitted search sends it. */
   keyword: string;
   sort: Sort;
-  brandId: string | number;
+  brandId: Id;
   page: number;
   /** The sort and brand buttons show from the first panel choice until a keyword search. */
   showBrand: boolean;
@@ -53,7 +53,7 @@ export function sourcePriceSort(s: SourceState, fields: CategoryFields | undefin
   return firstPage({ ...s, sort }, { brand_id: present(s.brandId) ? s.brandId : '', ...fields, sort, ...resource });
 }
 
-export function sourceDrawerChoice(s: SourceState, fields: CategoryFields | undefined, brandId: string | number): SourceStep {
+export function sourceDrawerChoice(s: SourceState, fields: CategoryFields | undefined, brandId: Id): SourceStep {
   return firstPage({ ...s, sort: '', brandId }, { ...fields, brand_id: brandId, ...resource });
 }
 
