@@ -111,15 +111,3 @@ export const commonStyles = StyleSheet.create({
   borColorF: { borderColor: color.onBrand },
   iconFont: { fontFamily: 'iconfont' },
 });
-
-/** Colours the widgets use beside the atomic keys. */
-export const colors = {
-  red: color.brand,
-  white: color.onBrand,
-  grey: color.textMuted,
-  text: color.textDim,
-  page: color.page,
-  green: color.success,
-  blue: color.link,
-  line: color.shade,
-} as const;
