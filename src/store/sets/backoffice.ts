@@ -200,6 +200,12 @@ export const selectMessageTab = (s: RootState, tab: MessageTab) => {
   return ownRecord<InfoPage<SupplierMessage>>(s.GetSupplierMessage, { status, pageSize });
 };
 
+/** The supplier's profile, once held. */
+export const selectSupplierProfile = (s: RootState): SupplierProfile | undefined => {
+  const held = asRecord(s.GetSupplierInfo.data).supplier;
+  return isRecord(held) ? (held as SupplierProfile) : undefined;
+};
+
 /** The money records held, else undefined (none loaded yet, a failed or refused load). */
 export const selectExpenses = (s: RootState) => {
   const data = s.GetGetExpenses.data;

@@ -10,6 +10,7 @@ import { toWxPayOrder, wxPay, type WxPayNavigation } from '../../orders/wxPay';
 import { succeeded } from '../replies';
 import { useMounted } from '../useMounted';
 import { usePostedLoad } from '../usePostedLoad';
+import type { AgentPayDetail } from './agentRules';
 import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
 import { useSettling } from './useSettling';
@@ -18,7 +19,7 @@ import { useSettling } from './useSettling';
 export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
   const { post } = useApi();
   const orderNo = route.params?.order_no ?? '';
-  const [detail, setDetail] = useState<Record<string, unknown>>({});
+  const [detail, setDetail] = useState<AgentPayDetail>({});
   const mounted = useMounted();
   const settle = useSettling();
 

@@ -8,16 +8,9 @@ import { useApi } from '../../../network/ApiContext';
 import { succeeded } from '../replies';
 import { useMounted } from '../useMounted';
 import { usePostedLoad } from '../usePostedLoad';
+import type { CoPartner } from './agentRules';
 import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
-
-/** A partner of "agent/coList". */
-export interface CoPartner {
-  headerUrl?: string;
-  trueName?: string;
-  address?: string;
-  [field: string]: unknown;
-}
 
 /** The community partners of an area, and the way to add one. */
 export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>) {

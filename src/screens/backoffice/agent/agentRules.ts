@@ -30,6 +30,23 @@ export interface TempAuthorisation {
   [field: string]: unknown;
 }
 
+/** A partner of "agent/coList". */
+export interface CoPartner {
+  headerUrl?: string;
+  trueName?: string;
+  address?: string;
+  [field: string]: unknown;
+}
+
+/** `data` of "agent/payDetail". */
+export interface AgentPayDetail {
+  areaName?: string;
+  orderNo?: string;
+  highPay?: string;
+  waitPay?: string;
+  [field: string]: unknown;
+}
+
 /** The area value of the temporary authorisation: the names joined by "," without blanks. */
 export function areaNames(area: unknown): string {
   return asList(area)

@@ -16,7 +16,7 @@ import { PAGE_SIZE, SUPPLIER_PAGING } from './supplierRules';
 /** The movements of the supplier's account, page by page as the server sends them. */
 export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
   const dispatch = useDispatch();
-  const set = useSelector((s: RootState) => s.GetGetExpenses);
+  const loading = useSelector((s: RootState) => s.GetGetExpenses.loading);
   const paging = useListPaging({
     slice: 'GetGetExpenses',
     navigation,
@@ -26,10 +26,10 @@ export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
     waitForFirst: true,
   });
 
-  const rows = asList(asRecord(set.data).info).map((row) => asRecord(row) as MoneyRecord);
+  const rows = asList(paging.held?.info).map((row) => asRecord(row) as MoneyRecord);
   return (
     <Page testID="expenses" title="收支记录" back backPress={() => navigation.goBack()}>
-      {set.loading ? (
+      {loading ? (
         unit.loading
       ) : (
         <FlatList

@@ -8,8 +8,9 @@ import { Page } from '../../../components/Page';
 import { color, fontSize, space, tileColors } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useOwnLoad } from '../../../components/useOwnLoad';
-import { asRecord, asText, isRecord } from '../../../lib/value';
+import { asText } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
+import { selectSupplierProfile } from '../../../store/sets/backoffice';
 
 interface Tile {
   label: string;
@@ -30,12 +31,11 @@ const TILES: Tile[] = [
 /** The supplier back office's home: the profile card and the entries to the other supplier screens. */
 export function Supplier({ navigation }: AppScreenProps<'Supplier'>) {
   const dispatch = useDispatch();
-  const { data, loading } = useSelector((s: RootState) => s.GetSupplierInfo);
-  const held = asRecord(data).supplier;
-  const profile = asRecord(held);
-  const avatar = asText(profile.avatar);
+  const loading = useSelector((s: RootState) => s.GetSupplierInfo.loading);
+  const profile = useSelector(selectSupplierProfile);
+  const avatar = asText(profile?.avatar);
   // Once per mount; coming back from a screen above reloads only a profile that never came.
-  useOwnLoad(navigation, () => dispatch(requestGetSupplierInfo(true, navigation)), isRecord(held), loading);
+  useOwnLoad(navigation, () => dispatch(requestGetSupplierInfo(true, navigation)), profile !== undefined, loading);
 
   return (
     <Page testID="supplier" title="供应商" back backPress={() => navigation.goBack()}>
@@ -49,12 +49,12 @@ export function Supplier({ navigation }: AppScreenProps<'Supplier'>) {
                 <View testID="supplier.avatar" style={styles.avatar} />
               )}
               <Text testID="supplier.company" numberOfLines={1} style={styles.company}>
-                {asText(profile.company)}
+                {asText(profile?.company)}
               </Text>
             </View>
             <Text style={styles.balanceLabel}>账户余额</Text>
             <Text testID="supplier.amount" style={styles.balance}>
-              ￥{asText(profile.amount)}
+              ￥{asText(profile?.amount)}
             </Text>
           </View>
         </ImageBackground>
