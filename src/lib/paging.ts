@@ -8,3 +8,13 @@ export function hasNextPage(page: number, count: unknown, pageSize: number, incl
   const pages = Math.ceil(total / pageSize);
   return inclusive ? page <= pages : page < pages;
 }
+
+/**
+ * What reaching the end of a list does: ask for page `next` while `hasNextPage`; past the last page `end` tells
+ * whether the list shows its end (it holds at least one full page) or nothing (a shorter list).
+ */
+export function endOfList(page: number, count: unknown, pageSize: number, inclusive = false): { next: number } | { end: boolean } {
+  if (hasNextPage(page, count, pageSize, inclusive)) return { next: page + 1 };
+  const total = Number(count);
+  return { end: Number.isFinite(total) && total >= pageSize };
+}

@@ -1,6 +1,6 @@
 import { present, type Id } from '../../../lib/value';
 import type { CategoryFields } from './categoryChoice';
-import { filled, hasNextGoodsPage, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+import { filled, goodsPageOn, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
 
 /** What the goods requests of a brand's list depend on. */
 export interface BrandQueryState {
@@ -49,8 +49,9 @@ export function brandDrawerChoice(s: BrandQueryState, brandId: Id): BrandStep {
  */
 export function brandNextPage(s: BrandQueryState, count: unknown, loadingMore: boolean, brandCategory: unknown): BrandStep {
   if (loadingMore) return { state: s };
-  if (hasNextGoodsPage(s.page, count)) {
-    const page = s.page + 1;
+  const on = goodsPageOn(s.page, count);
+  if ('next' in on) {
+    const page = on.next;
     return { state: { ...s, page }, request: { ...s.stored, page, ...inForce(s) }, append: true, footer: 1 };
   }
   if (present(s.stored.two_cat_id) || !present(brandCategory)) return { state: s, footer: 2 };

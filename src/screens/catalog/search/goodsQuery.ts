@@ -1,4 +1,4 @@
-import { hasNextPage } from '../../../lib/paging';
+import { endOfList } from '../../../lib/paging';
 
 /** Request fields of "goods/search" apart from the flags; a page holds 8 goods and no page size is sent. */
 export type GoodsQuery = Record<string, string | number>;
@@ -15,14 +15,13 @@ export function nextSort(sort: Sort): Sort {
   return sort === 'asc' ? 'desc' : 'asc';
 }
 
-export function hasNextGoodsPage(page: number, count: unknown): boolean {
-  return hasNextPage(page, count, GOODS_PAGE_SIZE);
-}
-
-/** The footer once the last page is in: none for a list shorter than one page. */
-export function lastPageFooter(count: unknown): Footer {
-  const total = Number(count);
-  return Number.isFinite(total) && total >= GOODS_PAGE_SIZE ? 2 : '';
+/**
+ * The end of a goods grid came near with `page` held: the next page to ask for, or the footer once the last page
+ * is in ("没有更多数据了", none for a list shorter than one page).
+ */
+export function goodsPageOn(page: number, count: unknown): { next: number } | { footer: Footer } {
+  const on = endOfList(page, count, GOODS_PAGE_SIZE);
+  return 'next' in on ? on : { footer: on.end ? 2 : '' };
 }
 
 /** A copy without the empty fields (absent, null, 0, false, the empty text). */

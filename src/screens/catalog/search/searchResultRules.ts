@@ -1,7 +1,7 @@
 import { present, sameValue, type Id } from '../../../lib/value';
 import { SearchLevel } from '../../../store/sets/catalog';
 import type { SearchContext } from '../../../store/ui';
-import { hasNextGoodsPage, lastPageFooter, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+import { goodsPageOn, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
 
 /**
  * The goods requests of the search results. `value` holds the query fields in force apart from `page`;
@@ -43,7 +43,7 @@ export function firstPage(value: GoodsQuery, ctx: SearchContext): ResultStep {
 export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, loadingMore: boolean): ResultStep {
   if (loadingMore) return { value, footer: '' };
   const page = Number(ctx.page) || 1;
-  const more = hasNextGoodsPage(page, count);
+  const on = goodsPageOn(page, count);
   const paged = (fields: GoodsQuery): ResultStep => ({
     value: fields,
     context: { ...ctx, page: page + 1 },
@@ -52,10 +52,10 @@ export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, 
   });
 
   if (present(value.brand_id) || !(isLevel(ctx, SearchLevel.thirdCategory) || isLevel(ctx, SearchLevel.keyword))) {
-    return more ? paged(value) : { value, footer: lastPageFooter(count) };
+    return 'next' in on ? paged(value) : { value, footer: on.footer };
   }
   if (isLevel(ctx, SearchLevel.thirdCategory)) {
-    if (more) return paged(value);
+    if ('next' in on) return paged(value);
     const parent = { ...value };
     if (present(ctx.two_cat_id)) parent.two_cat_id = ctx.two_cat_id;
     if (present(ctx.three_cat_id)) parent.three_cat_id = ctx.three_cat_id;
@@ -73,7 +73,7 @@ export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, 
     };
   }
   const keyword = { ...value, keyword: ctx.keyword, three_cat_id: '', two_cat_id: '' };
-  return more ? paged(keyword) : { value: keyword, footer: lastPageFooter(count) };
+  return 'next' in on ? paged(keyword) : { value: keyword, footer: on.footer };
 }
 
 /** "价格": the next order from page 1; a continued list returns to its third-level category. */

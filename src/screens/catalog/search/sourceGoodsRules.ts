@@ -1,6 +1,6 @@
 import { present, type Id } from '../../../lib/value';
 import type { CategoryFields } from './categoryChoice';
-import { hasNextGoodsPage, lastPageFooter, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+import { goodsPageOn, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
 
 /** Every goods request of the sourcing list carries it. */
 export const SOURCE_RESOURCE = 'rose';
@@ -60,7 +60,8 @@ export function sourceDrawerChoice(s: SourceState, fields: CategoryFields | unde
 /** The next page repeats its first page's fields: neither unsubmitted text nor a later category move reaches it. */
 export function sourceNextPage(s: SourceState, count: unknown, loadingMore: boolean): SourceStep {
   if (loadingMore) return { state: s, footer: '' };
-  if (!hasNextGoodsPage(s.page, count)) return { state: s, footer: lastPageFooter(count) };
-  const page = s.page + 1;
+  const on = goodsPageOn(s.page, count);
+  if ('footer' in on) return { state: s, footer: on.footer };
+  const page = on.next;
   return { state: { ...s, page }, request: { page, ...s.query }, append: true, footer: 1 };
 }
