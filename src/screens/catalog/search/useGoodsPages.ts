@@ -60,20 +60,19 @@ export function useGoodsPages(navigation: AppNavigation, opening: GoodsQuery): G
   useEffect(() => {
     const out = asked.current;
     if (!out) return;
-    const now = store.getState().GoodsList;
-    if (requestedOf(now) === out.option) {
+    if (requestedOf(slice) === out.option) {
       asked.current = null;
       setHeld((h) => ({
-        data: out.append ? { ...asRecord(now.data), list: [...goodsRows(h.data), ...goodsRows(now.data).slice(out.base)] } : now.data,
+        data: out.append ? { ...asRecord(slice.data), list: [...goodsRows(h.data), ...goodsRows(slice.data).slice(out.base)] } : slice.data,
         loading: false,
         loadingMore: false,
       }));
-    } else if (!now.loading && !now.isLoadMore && !now.isRefreshing) {
+    } else if (!slice.loading && !slice.isLoadMore && !slice.isRefreshing) {
       // Ended without a reply (a login demand or refusal), or a newer request of another screen took over.
       asked.current = null;
       setHeld((h) => ({ ...h, loading: false, loadingMore: false }));
     }
-  }, [slice, store]);
+  }, [slice]);
 
   const again = useCallback(() => ask(firstPage.current, false), [ask]);
   useOwnLoad(navigation, again, isRecord(held.data), held.loading || held.loadingMore);
