@@ -73,12 +73,12 @@ export function SpecPicker(props: SpecPickerProps) {
           {specData.map((dim, d) => (
             <View key={`${d}`} style={styles.block} testID={`spec.picker.dim.${d}`}>
               <Text style={styles.grey}>{asText(dim.title)}</Text>
-              <View style={styles.chips}>
+              <View style={specChips.row}>
                 {(Array.isArray(dim.value) ? dim.value : []).map((v, i) => (
                   <Pressable
                     key={`${d}.${i}`}
                     onPress={() => props.press(d, i)}
-                    style={[styles.chip, v.select === true && styles.chipChosen]}
+                    style={[specChips.chip, v.select === true && specChips.chosen]}
                     testID={`spec.picker.chip.${d}.${i}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected: v.select === true }}
@@ -129,6 +129,21 @@ export function SpecPicker(props: SpecPickerProps) {
   );
 }
 
+/** The value chips of a specification dimension: a wrapping row, the chosen chip framed in red. */
+export const specChips = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginTop: space.sm,
+    marginRight: space.md,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: color.border,
+    borderRadius: 4,
+  },
+  chosen: { borderColor: color.brand },
+});
+
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.shade, zIndex: 20 },
   mask: { flex: 1 },
@@ -152,17 +167,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   block: { marginTop: space.md },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    marginTop: space.sm,
-    marginRight: space.md,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: color.border,
-    borderRadius: 4,
-  },
-  chipChosen: { borderColor: color.brand },
   chipText: { fontSize: fontSize.md, color: color.text },
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
   key: { width: 36, height: 30, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { specChips } from '../../../components/SpecPicker';
 import { color, fontSize, radius, space } from '../../../components/theme';
 import { asText } from '../../../lib/value';
 import type { SpecLine } from '../../../store/orderDraft';
@@ -47,7 +48,7 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
         {specData.map((dim, d) => (
           <View key={`${d}`} style={styles.block}>
             <Text style={[cs.c6, cs.f14]}>{asText(dim.title)}</Text>
-            <View style={styles.chips}>
+            <View style={specChips.row}>
               {dim.value.map((v, i) => (
                 <Pressable
                   key={`${d}.${i}`}
@@ -55,7 +56,7 @@ export function MultiSpecPanel(props: MultiSpecPanelProps) {
                   accessibilityRole="button"
                   accessibilityState={{ selected: v.select === true }}
                   onPress={() => props.press(d, i)}
-                  style={[styles.chip, v.select === true && styles.chipChosen]}
+                  style={[specChips.chip, v.select === true && specChips.chosen]}
                 >
                   <Text style={cs.f13}>{asText(v.spec_value)}</Text>
                 </Pressable>
@@ -128,17 +129,6 @@ const styles = StyleSheet.create({
   goods: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 80, backgroundColor: color.page },
   block: { marginTop: space.lg },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    marginTop: space.sm,
-    marginRight: space.md,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: color.border,
-    borderRadius: 4,
-  },
-  chipChosen: { borderColor: color.brand },
   addButton: {
     marginTop: space.xl,
     alignSelf: 'flex-start',
