@@ -226,14 +226,9 @@ function pricedLine(line: SpecLine, quantity: number, rules: ChooserRules, direc
   return { line: { ...line, goods_price: price }, price };
 }
 
-/** The plus key, given the quantity the field shows. */
-export function addNum(state: ChooserState, values: string, rules: ChooserRules): ChooserStep {
-  const line = lineOf(state);
-  if (!line) return step(state);
-  const quantity = Math.max(leadingInt(values) ?? 0, 0);
-  if (!(quantity < (leadingInt(line.stock) ?? 0))) return step(state, { kind: 'alert', message: STOCK_LIMIT });
-  const next = quantity + 1;
-  const priced = pricedLine({ ...line, goods_num: next }, next, rules, 'up');
+/** A quantity key moved the line to `next`: priced in the key's direction, the message as after any step. */
+function keyStep(state: ChooserState, line: SpecLine, next: number, rules: ChooserRules, direction: Direction): ChooserStep {
+  const priced = pricedLine({ ...line, goods_num: next }, next, rules, direction);
   return step({
     ...state,
     goodsArr: withLine(state, priced.line),
@@ -241,6 +236,15 @@ export function addNum(state: ChooserState, values: string, rules: ChooserRules)
     textNum: String(next),
     title: stepTitle(state),
   });
+}
+
+/** The plus key, given the quantity the field shows. */
+export function addNum(state: ChooserState, values: string, rules: ChooserRules): ChooserStep {
+  const line = lineOf(state);
+  if (!line) return step(state);
+  const quantity = Math.max(leadingInt(values) ?? 0, 0);
+  if (!(quantity < (leadingInt(line.stock) ?? 0))) return step(state, { kind: 'alert', message: STOCK_LIMIT });
+  return keyStep(state, line, quantity + 1, rules, 'up');
 }
 
 function wholesaleFloor(line: SpecLine): number | undefined {
@@ -254,15 +258,7 @@ export function subtract(state: ChooserState, values: string, rules: ChooserRule
   if (!line || quantity === undefined || quantity <= 1) return step(state);
   const floor = wholesaleFloor(line);
   if (floor !== undefined && quantity <= floor) return step(state);
-  const next = quantity - 1;
-  const priced = pricedLine({ ...line, goods_num: next }, next, rules, 'down');
-  return step({
-    ...state,
-    goodsArr: withLine(state, priced.line),
-    specPrce: priced.price ?? state.specPrce,
-    textNum: String(next),
-    title: stepTitle(state),
-  });
+  return keyStep(state, line, quantity - 1, rules, 'down');
 }
 
 /**
