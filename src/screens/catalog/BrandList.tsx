@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestCategoryBrand } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
@@ -137,8 +137,7 @@ export function BrandList() {
   };
 
   return (
-    <View testID="brandList" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="品牌 " back backPress={() => navigation.goBack()} rightFun showShare={() => setSharing(true)} />
+    <Page testID="brandList" title="品牌 " back backPress={() => navigation.goBack()} rightFun showShare={() => setSharing(true)}>
       {goods.loading ? (
         unit.loading
       ) : (
@@ -167,7 +166,7 @@ export function BrandList() {
       {panel ? <CategoryFilterPanel pinpai press={onPanelChoice} colose={() => setPanel(false)} /> : null}
       {drawer ? <FilterDrawer title="品牌" items={brands} click={onChoice} colose={() => setDrawer(false)} nav={navigation} brand /> : null}
       {sharing ? <ShareSheet status={sharing} data={shareCard} closeShare={() => setSharing(false)} /> : null}
-    </View>
+    </Page>
   );
 }
 
