@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import type { AppNavigation } from '../../app/navigation';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import type { ApiReply, Fields } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
+import { succeeded } from './replies';
 import { useMounted } from './useMounted';
 
 /**
@@ -23,4 +26,24 @@ export function usePostedLoad(navigation: Pick<AppNavigation, 'addListener'>, se
   };
   useOwnLoad(navigation, load, held, out);
   return load;
+}
+
+/** A `usePostedLoad` of one post to `path`: `take` gets its successful reply while the screen is open. */
+export function usePostedRecord(navigation: AppNavigation, path: string, fields: Fields, take: (reply: ApiReply) => void) {
+  const { post } = useApi();
+  const mounted = useMounted();
+  return usePostedLoad(navigation, async () => {
+    let taken = false;
+    await post(
+      path,
+      fields,
+      (reply) => {
+        if (!mounted.current || !succeeded(reply)) return;
+        taken = true;
+        take(reply);
+      },
+      navigation,
+    );
+    return taken;
+  });
 }

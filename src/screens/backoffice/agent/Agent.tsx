@@ -11,7 +11,7 @@ import { useApi } from '../../../network/ApiContext';
 import { on } from '../../../platform/events';
 import { succeeded } from '../replies';
 import { useMounted } from '../useMounted';
-import { usePostedLoad } from '../usePostedLoad';
+import { usePostedRecord } from '../usePostedLoad';
 import { agentPanel, type AgentArea, type AgentStatics, type AgentTileKey } from './agentRules';
 import { GrayPage } from './GrayHeader';
 import { useSettling } from './useSettling';
@@ -59,24 +59,13 @@ export function Agent({ navigation }: AppScreenProps<'Agent'>) {
   );
 
   // Once per opening; coming back from a screen above reloads nothing, unless no list of areas has come yet.
-  usePostedLoad(navigation, async () => {
-    let taken = false;
-    await post(
-      'agent/area',
-      {},
-      (reply) => {
-        if (!mounted.current || !succeeded(reply)) return;
-        taken = true;
-        const list = asList<AgentArea>(reply.data).filter((a): a is AgentArea => isRecord(a));
-        setAreas(list);
-        if (list.length === 0) return;
-        const first = selectionOf(list[0]);
-        setSelected(first);
-        loadStats(first.id);
-      },
-      navigation,
-    );
-    return taken;
+  usePostedRecord(navigation, 'agent/area', {}, (reply) => {
+    const list = asList<AgentArea>(reply.data).filter((a): a is AgentArea => isRecord(a));
+    setAreas(list);
+    if (list.length === 0) return;
+    const first = selectionOf(list[0]);
+    setSelected(first);
+    loadStats(first.id);
   });
 
   const choose = (area: AgentArea) => {

@@ -9,7 +9,7 @@ import { emit } from '../../../platform/events';
 import { toWxPayOrder, wxPay, type WxPayNavigation } from '../../orders/wxPay';
 import { succeeded } from '../replies';
 import { useMounted } from '../useMounted';
-import { usePostedLoad } from '../usePostedLoad';
+import { usePostedRecord } from '../usePostedLoad';
 import type { AgentPayDetail } from './agentRules';
 import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
@@ -23,20 +23,7 @@ export function AgentPay({ navigation, route }: AppScreenProps<'AgentPay'>) {
   const mounted = useMounted();
   const settle = useSettling();
 
-  usePostedLoad(navigation, async () => {
-    let taken = false;
-    await post(
-      'agent/payDetail',
-      { order_no: orderNo },
-      (reply) => {
-        if (!mounted.current || !succeeded(reply)) return;
-        taken = true;
-        setDetail(asRecord(reply.data));
-      },
-      navigation,
-    );
-    return taken;
-  });
+  usePostedRecord(navigation, 'agent/payDetail', { order_no: orderNo }, (reply) => setDetail(asRecord(reply.data)));
 
   /**
    * The moves `wxPay` makes, as the fee payment makes them: its going back after a success returns to the back

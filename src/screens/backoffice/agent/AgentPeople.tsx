@@ -4,36 +4,20 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, space } from '../../../components/theme';
 import { asList, asRecord, asText, isRecord } from '../../../lib/value';
-import { useApi } from '../../../network/ApiContext';
-import { succeeded } from '../replies';
-import { useMounted } from '../useMounted';
-import { usePostedLoad } from '../usePostedLoad';
+import { usePostedRecord } from '../usePostedLoad';
 import type { CoPartner } from './agentRules';
 import { GrayPage } from './GrayHeader';
 import { agentStyles } from './parts';
 
 /** The community partners of an area, and the way to add one. */
 export function AgentPeople({ navigation, route }: AppScreenProps<'AgentPeople'>) {
-  const { post } = useApi();
   const areaId = route.params?.area_id ?? '';
   const [partners, setPartners] = useState<CoPartner[]>([]);
-  const mounted = useMounted();
 
   // Loaded once per opening, and again when shown without a list yet.
-  usePostedLoad(navigation, async () => {
-    let taken = false;
-    await post(
-      'agent/coList',
-      { area: areaId },
-      (reply) => {
-        if (!mounted.current || !succeeded(reply)) return;
-        taken = true;
-        setPartners(asList<CoPartner>(asRecord(reply.data).list).filter((p): p is CoPartner => isRecord(p)));
-      },
-      navigation,
-    );
-    return taken;
-  });
+  usePostedRecord(navigation, 'agent/coList', { area: areaId }, (reply) =>
+    setPartners(asList<CoPartner>(asRecord(reply.data).list).filter((p): p is CoPartner => isRecord(p))),
+  );
 
   return (
     <GrayPage title="社区合伙人" back backPress={() => navigation.goBack()}>

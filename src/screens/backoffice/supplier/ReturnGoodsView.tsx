@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Page } from '../../../components/Page';
 import { PictureList } from '../../../components/PictureList';
 import { color, fontSize, space } from '../../../components/theme';
 import { asRecord, asText } from '../../../lib/value';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
+import { OrderGoods, OrderTotal } from './orderItems';
 import { RETURN_TABS, ReturnTabs, type ReturnForm, type ReturnTab } from './returnRules';
 
 export type ReturnTextField = Exclude<keyof ReturnForm, 'files'>;
@@ -114,7 +115,7 @@ const TAB_BLOCKS: Record<ReturnTab, (props: ReturnGoodsViewProps) => ReactNode> 
 /** The supplier's decision on a buyer's return, drawn from its props. */
 export function ReturnGoodsView(props: ReturnGoodsViewProps) {
   const { order, ready, active, choose, submit, back } = props;
-  const o = asRecord(order);
+  const o = order ?? {};
   const spec = asRecord(o.goods_spec);
 
   return (
@@ -127,19 +128,8 @@ export function ReturnGoodsView(props: ReturnGoodsViewProps) {
             </Text>
           ) : null}
           <Text style={[styles.text, cs.mt5]}>收货地址:{asText(o.area)}</Text>
-          <View style={styles.goods}>
-            <Image source={o.goods_thumb ? { uri: asText(o.goods_thumb) } : undefined} style={styles.thumb} />
-            <View style={styles.goodsText}>
-              <Text numberOfLines={2} style={styles.text}>
-                {asText(o.goods_title)}
-              </Text>
-              <Text style={[styles.text, styles.right]}>X{asText(spec.num)}</Text>
-            </View>
-          </View>
-          <Text style={[styles.text, styles.right]}>
-            共<Text style={cs.cr}>{asText(o.number)}</Text>件商品 合计：<Text style={cs.cr}>{asText(o.amount)}</Text>元 含运费(
-            {asText(o.shipping_amount)}元)
-          </Text>
+          <OrderGoods order={o} style={cs.mt10} />
+          <OrderTotal order={o} />
           <Text style={[styles.text, cs.mt10]}>订单信息</Text>
           <Text style={styles.info}>商品规格:{asText(spec.spec)}</Text>
           <Text style={styles.info}>订单编号:{asText(o.order_no)}</Text>
@@ -185,10 +175,6 @@ const styles = StyleSheet.create({
   block: { marginTop: space.md, padding: 12, backgroundColor: color.surface },
   text: { fontSize: fontSize.body, color: color.text },
   grey: { color: color.textMuted },
-  right: { textAlign: 'right' },
-  goods: { flexDirection: 'row', marginTop: space.md },
-  thumb: { width: 70, height: 70, backgroundColor: color.fill },
-  goodsText: { flex: 1, marginLeft: space.md, justifyContent: 'space-between' },
   info: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 4 },
   heading: { fontSize: fontSize.body, color: color.text, marginBottom: space.md },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },

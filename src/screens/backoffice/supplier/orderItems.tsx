@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, radius, space } from '../../../components/theme';
 import { asRecord, asText, present } from '../../../lib/value';
@@ -9,6 +10,42 @@ export type ShipRow = SupplierOrderRow & { kuadi: string; kuadidanhao: string };
 
 const thumbOf = (item: SupplierOrderRow) => (item.goods_thumb ? { uri: asText(item.goods_thumb) } : undefined);
 const specOf = (item: SupplierOrderRow) => asRecord(item.goods_spec);
+
+/** The goods of a one-goods order: its picture, title and quantity, with `children` under them. */
+export function OrderGoods({ order, style, children }: { order: SupplierOrderRow; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <View style={[styles.goods, style]}>
+      <Image source={thumbOf(order)} style={styles.thumb} />
+      <View style={[styles.goodsText, styles.between]}>
+        <Text numberOfLines={2} style={styles.text}>
+          {asText(order.goods_title)}
+        </Text>
+        <Text style={[styles.text, styles.right]}>X{asText(specOf(order).num)}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The count and sum of an order, freight included. */
+export function OrderTotal({ order }: { order: SupplierOrderRow }) {
+  return (
+    <Text style={[styles.text, styles.right]}>
+      共<Text style={styles.brand}>{asText(order.number)}</Text>件商品 合计：<Text style={styles.brand}>{asText(order.amount)}</Text>元
+      含运费({asText(order.shipping_amount)}元)
+    </Text>
+  );
+}
+
+/** A boxed field of the shipping form, with what follows it in the box. */
+function ShipField({ testID, after, ...input }: TextInputProps & { after?: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <TextInput testID={testID} style={styles.input} placeholderTextColor={color.placeholderLight} {...input} />
+      {after}
+    </View>
+  );
+}
 
 /** A card of today's orders; the whole card opens the order. */
 export function SupplierOrderItem({ item, press, testID }: { item: SupplierOrderRow; press: () => void; testID?: string }) {
@@ -72,35 +109,29 @@ export function ShipOrderItem({ item, goExpress, changeCourier, changeNumber, te
         <Text style={styles.grey}>收货地址：{asText(item.area)}</Text>
       </View>
       <View style={styles.form}>
-        <View style={styles.field}>
-          <TextInput
-            testID={testID && `${testID}.courier`}
-            style={styles.input}
-            placeholder="请输入快递公司"
-            placeholderTextColor={color.placeholderLight}
-            value={item.kuadi}
-            onChangeText={changeCourier}
-          />
-          <Pressable
-            testID={testID && `${testID}.express`}
-            accessibilityRole="button"
-            accessibilityLabel="选择快递公司"
-            onPress={goExpress}
-            style={styles.chevron}
-          >
-            <Icon name="chevron" size={16} color={color.textMuted} />
-          </Pressable>
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            testID={testID && `${testID}.number`}
-            style={styles.input}
-            placeholder="请输入快递单号"
-            placeholderTextColor={color.placeholderLight}
-            value={item.kuadidanhao}
-            onChangeText={changeNumber}
-          />
-        </View>
+        <ShipField
+          testID={testID && `${testID}.courier`}
+          placeholder="请输入快递公司"
+          value={item.kuadi}
+          onChangeText={changeCourier}
+          after={
+            <Pressable
+              testID={testID && `${testID}.express`}
+              accessibilityRole="button"
+              accessibilityLabel="选择快递公司"
+              onPress={goExpress}
+              style={styles.chevron}
+            >
+              <Icon name="chevron" size={16} color={color.textMuted} />
+            </Pressable>
+          }
+        />
+        <ShipField
+          testID={testID && `${testID}.number`}
+          placeholder="请输入快递单号"
+          value={item.kuadidanhao}
+          onChangeText={changeNumber}
+        />
         <View testID={testID && `${testID}.ship`} style={styles.ship}>
           <Text style={styles.shipText}>发货</Text>
         </View>
@@ -142,6 +173,8 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.body, color: color.text },
   grey: { fontSize: fontSize.sm, color: color.textMuted, marginTop: 3 },
   red: { fontSize: fontSize.body, color: color.brand },
+  brand: { color: color.brand },
+  between: { justifyContent: 'space-between' },
   right: { textAlign: 'right' },
   mt: { marginTop: space.sm },
   goods: { flexDirection: 'row' },
