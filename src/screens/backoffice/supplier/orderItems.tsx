@@ -47,9 +47,32 @@ function ShipField({ testID, after, ...input }: TextInputProps & { after?: React
   );
 }
 
+interface CardGoodsProps {
+  item: SupplierOrderRow;
+  style?: StyleProp<ViewStyle>;
+  /** No "X" line for an absent quantity. */
+  countWhenPresent?: boolean;
+}
+
+/** The goods of an order card: picture, one line of title, spec and quantity. */
+function CardGoods({ item, style, countWhenPresent }: CardGoodsProps) {
+  const spec = specOf(item);
+  return (
+    <View style={[styles.goods, style]}>
+      <Image source={thumbOf(item)} style={styles.thumb} />
+      <View style={styles.goodsText}>
+        <Text numberOfLines={1} style={styles.text}>
+          {asText(item.goods_title)}
+        </Text>
+        <Text style={styles.grey}>{asText(spec.spec)}</Text>
+        {!countWhenPresent || present(spec.num) ? <Text style={[styles.text, styles.right]}>X{asText(spec.num)}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
 /** A card of today's orders; the whole card opens the order. */
 export function SupplierOrderItem({ item, press, testID }: { item: SupplierOrderRow; press: () => void; testID?: string }) {
-  const spec = specOf(item);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.card}>
       <View style={styles.block}>
@@ -61,16 +84,7 @@ export function SupplierOrderItem({ item, press, testID }: { item: SupplierOrder
         </View>
         <Text style={styles.grey}>收货地址:{asText(item.area)}</Text>
       </View>
-      <View style={styles.goods}>
-        <Image source={thumbOf(item)} style={styles.thumb} />
-        <View style={styles.goodsText}>
-          <Text numberOfLines={1} style={styles.text}>
-            {asText(item.goods_title)}
-          </Text>
-          <Text style={styles.grey}>{asText(spec.spec)}</Text>
-          <Text style={[styles.text, styles.right]}>X{asText(spec.num)}</Text>
-        </View>
-      </View>
+      <CardGoods item={item} />
       <Text style={[styles.text, styles.right]}>
         共{asText(item.number)}件商品 合计：{asText(item.amount)}(合运费：{asText(item.shipping_amount)}元)
       </Text>
@@ -89,19 +103,9 @@ export interface ShipOrderItemProps {
 
 /** A card of an order to ship: the courier field with its chooser link and the tracking number. */
 export function ShipOrderItem({ item, goExpress, changeCourier, changeNumber, testID }: ShipOrderItemProps) {
-  const spec = specOf(item);
   return (
     <View testID={testID} style={styles.card}>
-      <View style={[styles.goods, styles.block]}>
-        <Image source={thumbOf(item)} style={styles.thumb} />
-        <View style={styles.goodsText}>
-          <Text numberOfLines={1} style={styles.text}>
-            {asText(item.goods_title)}
-          </Text>
-          <Text style={styles.grey}>{asText(spec.spec)}</Text>
-          {present(spec.num) ? <Text style={[styles.text, styles.right]}>X{asText(spec.num)}</Text> : null}
-        </View>
-      </View>
+      <CardGoods item={item} style={styles.block} countWhenPresent />
       <View style={styles.block}>
         <Text style={styles.text}>
           收货人：{asText(item.consignee)} <Text style={styles.grey}>{asText(item.mobile)}</Text>
