@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { recordPageLoaded, requestBalance, selectRecordPage } from '../../actions';
+import { useDispatch, useSelector } from 'react-redux';
+import { recordPageLoaded, requestBalance, selectRecordPage, selectUser } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, space } from '../../components/theme';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { ShoppingRecord } from '../../store/sets/account';
-import { endStep, type ShowFoot } from './wallet/listPaging';
+import { useEndPaging, type PageHeld } from './useEndPaging';
 import { RecordList } from './wallet/RecordList';
 import { SHOPPING_ACCOUNT_RULES } from './wallet/rulesTexts';
 import { useProfileState } from './wallet/useProfileState';
@@ -19,8 +20,8 @@ import { withdrawalRoute } from './wallet/withdrawal';
 
 const PAGE_SIZE = 8;
 
-// Shared by every instance of the screen.
-let page = 1;
+/** The page asked for last, shared by every instance of the screen. */
+const sharedPage: PageHeld = { page: 1 };
 
 function ShoppingRow({ row }: { row: ShoppingRecord }) {
   return (
@@ -38,50 +39,35 @@ function ShoppingRow({ row }: { row: ShoppingRecord }) {
 export function Balance() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const balance = useSelector((s: RootState) => asText(asRecord(s.Info.list).balance));
+  const balance = asText(useSelector(selectUser)?.balance);
+  const slice = useSelector((s: RootState) => s.Balance);
   const data = useSelector((s: RootState) => selectRecordPage<ShoppingRecord>(s, 'Balance'));
   const loaded = useSelector((s: RootState) => recordPageLoaded(s, 'Balance'));
-  const loading = useSelector((s: RootState) => s.Balance.loading);
-  const [showFoot, setShowFoot] = useState<ShowFoot>(0);
+  const paging = useEndPaging(PAGE_SIZE, 'keep', sharedPage);
   const [rules, setRules] = useState(false);
   const whether = useProfileState(navigation);
 
   useSignedInLoad(
     navigation,
     () => {
-      page = 1;
-      setShowFoot(0);
+      paging.restart();
       dispatch(requestBalance(true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
     },
     loaded,
-    loading,
+    slice.loading,
   );
 
-  const onEnd = () => {
-    const slice = store.getState().Balance;
-    if (slice.isLoadMore || slice.loading) return;
-    const step = endStep(page, asRecord(slice.data).count, PAGE_SIZE, 'keep');
-    if (!step) return;
-    if ('foot' in step) {
-      setShowFoot(step.foot);
-      return;
-    }
-    setShowFoot(1);
-    page = step.next;
-    dispatch(requestBalance(false, true, navigation, { page: step.next, pageSize: PAGE_SIZE }));
-  };
+  const onEnd = () => paging.onEnd(slice, (next) => dispatch(requestBalance(false, true, navigation, { page: next, pageSize: PAGE_SIZE })));
 
   const withdraw = () => navigation.navigate(withdrawalRoute(whether), { area: '', shopCash: true });
 
   return (
-    <View testID="balance" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="购物账户" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)} />
+    <Page testID="balance" title="购物账户" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)}>
       <RecordList
         testID="balance.list"
         rows={asList<ShoppingRecord>(asRecord(data).list)}
         renderRow={(row) => <ShoppingRow row={asRecord(row)} />}
-        showFoot={showFoot}
+        showFoot={paging.showFoot}
         onEnd={onEnd}
         threshold={0.2}
         header={
@@ -96,17 +82,17 @@ export function Balance() {
       {rules ? (
         <ExplainPopup title="使用说明" text={SHOPPING_ACCOUNT_RULES} backPress={() => setRules(false)} press={() => setRules(false)} />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
     height: 40,
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: space.md,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: color.lineSoft,
   },
 });

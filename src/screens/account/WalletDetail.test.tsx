@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { post, type ApiReply, type Fields, type PostCallback } from '../../network/api';
+import type { ApiReply } from '../../network/api';
 import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { mockNavigation } from '../../test/navigation';
@@ -8,25 +8,23 @@ import { WalletDetail } from './WalletDetail';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
-
-const posted = jest.mocked(post);
 const TAB_PATHS = ['account/bag_income', 'account/buy_log', 'order/return_goods'];
+/** The profile test of the wallet screens; its reply is handed over when the test says so. */
+const PROFILE = 'account/withdrawal_data';
 
-/** The profile reply, handed over when the test says so. */
-let answerProfile: (reply: ApiReply | '') => void;
 beforeEach(() => {
   jest.clearAllMocks();
-  posted.mockImplementation(async (_path: string, _fields: Fields, callback: PostCallback) => {
-    answerProfile = callback;
-  });
 });
+
+const answerProfile = (view: { api: { release(path: string, reply?: unknown): boolean } }, reply: ApiReply | '') =>
+  act(async () => void view.api.release(PROFILE, reply));
 
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ amount: `${from + i}.00`, pay_on: `P${from + i}`, addTime: 't' }));
 
 async function openWallet(counts: Record<string, unknown>) {
   const view = await renderWithStore(<WalletDetail />, {
+    hold: [PROFILE],
     answer: (path, fields) => {
       const count = counts[path];
       if (count === undefined || !TAB_PATHS.includes(path)) return undefined;
@@ -51,9 +49,9 @@ describe('the account balance', () => {
     { name: 'without one', reply: { code: '0000000', data: '' }, route: 'WithCash' },
     { name: 'after "0000004"', reply: '', route: 'WithCash' },
   ])('"提现" $name opens $route', async ({ reply, route }) => {
-    await openWallet({});
-    expect(posted.mock.calls[0][0]).toBe('account/withdrawal_data');
-    if (reply !== undefined) await act(async () => answerProfile(reply));
+    const view = await openWallet({});
+    expect(view.api.posts[0].path).toBe('account/withdrawal_data');
+    if (reply !== undefined) await answerProfile(view, reply);
     await fireEvent.press(screen.getByTestId('walletDetail.withdraw'));
     expect(mockNav.navigate).toHaveBeenCalledWith(route, { area: '' });
   });
@@ -134,6 +132,7 @@ describe('the account balance', () => {
 describe('the shopping account', () => {
   it('pages by 8, opens the chosen form with shopCash and shows its rules', async () => {
     const view = await renderWithStore(<Balance />, {
+      hold: [PROFILE],
       answer: (path, fields) =>
         path === 'rob/shopping_list'
           ? {
@@ -155,7 +154,7 @@ describe('the shopping account', () => {
     ]);
     expect(screen.getByTestId('list.footer.end')).toBeTruthy();
 
-    await act(async () => answerProfile({ code: '0000000', data: { truename: '李四' } }));
+    await answerProfile(view, { code: '0000000', data: { truename: '李四' } });
     await fireEvent.press(screen.getByTestId('balance.withdraw'));
     expect(mockNav.navigate).toHaveBeenCalledWith('BeenWithCash', { area: '', shopCash: true });
     await fireEvent.press(screen.getByTestId('pageHeader.manage'));

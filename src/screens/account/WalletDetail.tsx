@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { recordPageLoaded, requestBuyList, requestFortuneBag, requestReturnGoods, selectRecordPage } from '../../actions';
+import { useDispatch, useSelector } from 'react-redux';
+import { recordPageLoaded, requestBuyList, requestFortuneBag, requestReturnGoods, selectRecordPage, selectUser } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { BuyRecord, FortuneBagRecord, ReturnRecord } from '../../store/sets/account';
+import { useEndPaging } from './useEndPaging';
 import { RecordList } from './wallet/RecordList';
 import { WITHDRAWAL_RULES } from './wallet/rulesTexts';
-import { useEndPaging } from './wallet/useEndPaging';
 import { useProfileState } from './wallet/useProfileState';
 import { WalletHead } from './wallet/WalletHead';
 import { withdrawalRoute } from './wallet/withdrawal';
@@ -79,11 +80,11 @@ function blankArea(data: unknown): boolean {
 export function WalletDetail() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const money = useSelector((s: RootState) => asText(asRecord(s.Info.list).money));
+  const money = asText(useSelector(selectUser)?.money);
   // Each visit starts on the first tab.
   const [tab, setTab] = useState(0);
-  const loading = useSelector((s: RootState) => s[SLICES[tab]].loading);
+  const slice = useSelector((s: RootState) => s[SLICES[tab]]);
+  const { loading } = slice;
   const page = useSelector((s: RootState) => selectRecordPage(s, SLICES[tab]));
   const loaded = useSelector((s: RootState) => recordPageLoaded(s, SLICES[tab]));
   const paging = useEndPaging(PAGE_SIZE, 'keep');
@@ -100,9 +101,7 @@ export function WalletDetail() {
   useSignedInLoad(navigation, () => loadTab(tab), loaded, loading);
 
   const onEnd = () =>
-    paging.onEnd(store.getState()[SLICES[tab]], (next) =>
-      dispatch(REQUESTS[tab](false, false, true, navigation, { page: next, pageSize: PAGE_SIZE })),
-    );
+    paging.onEnd(slice, (next) => dispatch(REQUESTS[tab](false, false, true, navigation, { page: next, pageSize: PAGE_SIZE })));
 
   const withdraw = () => navigation.navigate(withdrawalRoute(whether), { area: '' });
 
@@ -125,8 +124,7 @@ export function WalletDetail() {
   };
 
   return (
-    <View testID="walletDetail" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="账户余额" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)} />
+    <Page testID="walletDetail" title="账户余额" back backPress={() => navigation.goBack()} manage="使用说明" PressR={() => setRules(true)}>
       <WalletHead testID="walletDetail" amount={money} onWithdraw={withdraw} />
       <View style={[cs.flexRow, styles.tabs]}>
         {TABS.map((title, index) => (
@@ -148,12 +146,12 @@ export function WalletDetail() {
       {rules ? (
         <ExplainPopup title="提现说明" text={WITHDRAWAL_RULES} backPress={() => setRules(false)} press={() => setRules(false)} />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { height: 44, marginTop: 10 },
+  tabs: { height: 44, marginTop: space.md },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOff: { backgroundColor: '#e5e5e5' },
+  tabOff: { backgroundColor: color.tabIdle },
 });

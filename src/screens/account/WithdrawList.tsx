@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { requestDrawList, selectWithdrawals, withdrawalArea } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord, asText, isEmptyPayload } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { WithdrawalRecord } from '../../store/sets/account';
+import { useEndPaging } from './useEndPaging';
 import { RecordList } from './wallet/RecordList';
-import { useEndPaging } from './wallet/useEndPaging';
 
 const PAGE_SIZE = 16;
 
@@ -33,8 +33,8 @@ export function WithdrawList() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'WithdrawList'>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const loading = useSelector((s: RootState) => s.DrawList.loading);
+  const slice = useSelector((s: RootState) => s.DrawList);
+  const { loading } = slice;
   const paging = useEndPaging(PAGE_SIZE, 'clear');
   const area = withdrawalArea(params?.area);
   const fields = (p: number) => ({ page: p, pageSize: PAGE_SIZE, ...(area ? { area } : {}) });
@@ -51,17 +51,15 @@ export function WithdrawList() {
   );
 
   const onEnd = () => {
-    const state = store.getState();
-    if (selectWithdrawals(state, area) === undefined) return;
-    paging.onEnd(state.DrawList, (next) => dispatch(requestDrawList(false, false, true, navigation, fields(next))));
+    if (page === undefined) return;
+    paging.onEnd(slice, (next) => dispatch(requestDrawList(false, false, true, navigation, fields(next))));
   };
 
   const list = asRecord(page).list;
   const hidden = loading || page === undefined || list === '' || (Array.isArray(list) && list.length === 0);
 
   return (
-    <View testID="withdrawList" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="提现列表" back backPress={() => navigation.goBack()} />
+    <Page testID="withdrawList" title="提现列表" back backPress={() => navigation.goBack()}>
       {hidden ? null : (
         <RecordList
           testID="withdrawList.list"
@@ -73,6 +71,6 @@ export function WithdrawList() {
           threshold={0.5}
         />
       )}
-    </View>
+    </Page>
   );
 }

@@ -20,7 +20,7 @@ const mockNav = mockNavigation();
 let mockParams: unknown;
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
 // The profile test of the wallet screens is left unanswered.
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn(() => new Promise(() => undefined)) }));
+const UNANSWERED = ['account/withdrawal_data'];
 
 const user = { userid: 1001, username: 'm1', money: '128.50' };
 
@@ -35,6 +35,7 @@ const heldSlice = (data: unknown, requested: Record<string, unknown>) => ({
 
 async function open(ui: ReactElement, state: Partial<Record<keyof RootState, unknown>> = {}) {
   const view = await renderWithStore(ui, {
+    hold: UNANSWERED,
     token: 'tok',
     state: { Info: { loading: false, list: user }, ...state } as never,
     answer: answers({ 'account/info': { info: user } }),
@@ -214,7 +215,7 @@ describe('a first load ended by a login demand or a refusal', () => {
   );
 
   it('the user record of the wallet hub loads again when shown without one', async () => {
-    const view = await renderWithStore(<AccountList />, { token: 'tok' });
+    const view = await renderWithStore(<AccountList />, { token: 'tok', hold: UNANSWERED });
     await act(flush);
     const info = () => view.api.calls.filter((c) => c.path === 'account/info');
     await act(async () => info()[0].reject(new LoadEnded('0000009')));
@@ -243,7 +244,11 @@ describe('a first load ended by a login demand or a refusal', () => {
 describe('loads that send the user', () => {
   it("wait for this session's user record, and load again for the record of another user", async () => {
     mockParams = 1;
-    const view = await renderWithStore(<Income />, { token: 'tok', state: { Info: { loading: false, list: {} } } as never });
+    const view = await renderWithStore(<Income />, {
+      token: 'tok',
+      hold: UNANSWERED,
+      state: { Info: { loading: false, list: {} } } as never,
+    });
     await act(flush);
     const income = () => view.calls('account/business_income');
     expect(income()).toEqual([]);

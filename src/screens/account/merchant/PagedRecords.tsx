@@ -1,18 +1,16 @@
 import { useState, type ReactElement } from 'react';
-import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { useAppNavigation, type AppNavigation } from '../../../app/navigation';
-import { commonStyles as cs } from '../../../components/commonStyles';
-import { PageHeader } from '../../../components/PageHeader';
+import { Page } from '../../../components/Page';
 import { unit } from '../../../components/unit';
 import { useUserLoad } from '../../../components/useSignedInLoad';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { recordPageLoaded, selectRecordPage } from '../../../store/sets/account';
 import { selectUser, type UserInfo } from '../../../store/sets/frame';
+import { useEndPaging } from '../useEndPaging';
 import { RecordList } from '../wallet/RecordList';
-import { useEndPaging } from '../wallet/useEndPaging';
 
 export const PAGE_SIZE = 16;
 
@@ -38,8 +36,9 @@ export interface PagedRecordsProps {
 export function PagedRecords({ testID, title, slice: key, query, rowsKey, request, withUser, renderRow, rowKey }: PagedRecordsProps) {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const loading = useSelector((s: RootState) => s[key].loading);
+  const slice = useSelector((s: RootState) => s[key]);
+  const user = useSelector(selectUser);
+  const { loading } = slice;
   const page = useSelector((s: RootState) => selectRecordPage(s, key, query));
   const loaded = useSelector((s: RootState) => recordPageLoaded(s, key, query));
   const paging = useEndPaging(PAGE_SIZE, 'clear');
@@ -59,14 +58,12 @@ export function PagedRecords({ testID, title, slice: key, query, rowsKey, reques
   );
 
   const onEnd = () => {
-    const state = store.getState();
-    if (!selectRecordPage(state, key, query)) return;
-    paging.onEnd(state[key], (next) => dispatch(request(next, true, navigation, selectUser(state))));
+    if (!page) return;
+    paging.onEnd(slice, (next) => dispatch(request(next, true, navigation, user)));
   };
 
   return (
-    <View testID={testID} style={[cs.flex1, cs.bgG]}>
-      <PageHeader title={title} back backPress={() => navigation.goBack()} />
+    <Page testID={testID} title={title} back backPress={() => navigation.goBack()}>
       {loading || (page === undefined && !asked) ? (
         unit.loading
       ) : (
@@ -80,6 +77,6 @@ export function PagedRecords({ testID, title, slice: key, query, rowsKey, reques
           threshold={0.2}
         />
       )}
-    </View>
+    </Page>
   );
 }
