@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { post, type Fields, type NavHandle } from '../network/api';
+import { post as appPost, type ApiClient, type Fields, type NavHandle } from '../network/api';
 import { showAlert } from '../platform/notice';
 import { tokenStore } from '../platform/storage';
 
@@ -18,9 +18,14 @@ export interface DeleteRequest {
 
 /**
  * "删除" of a manage-mode list: posts the marked ids and calls `onDeleted` after the server confirmed; without a
- * mark it asks for one. A second press while one delete is under way does nothing.
+ * mark it asks for one. A second press while one delete is under way does nothing. `post` is the screen's client's.
  */
-export function useDeleteMarked({ path, idField, fields, withToken }: DeleteRequest, nav: NavHandle, onDeleted: () => void) {
+export function useDeleteMarked(
+  { path, idField, fields, withToken }: DeleteRequest,
+  nav: NavHandle,
+  onDeleted: () => void,
+  post: ApiClient['post'] = appPost,
+) {
   const busy = useRef(false);
   return async (ids: string[]) => {
     if (busy.current) return;

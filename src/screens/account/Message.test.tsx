@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -12,15 +11,9 @@ import { Message } from './Message';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReplies: Record<string, unknown> = {};
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback((mockReplies[path] ?? { code: '0000000', message: '成功' }) as never);
-  },
-}));
+/** The read marking and the deletion succeed unless a test answers them otherwise. */
+const SUCCESS = { code: '0000000', message: '成功' };
+let replies: Record<string, unknown> = {};
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const message = (id: number, over: Partial<AppMessage> = {}): AppMessage => ({
@@ -38,6 +31,7 @@ const message = (id: number, over: Partial<AppMessage> = {}): AppMessage => ({
 async function open(count: number, { token = 'tok' as string | null, rows = undefined as AppMessage[] | undefined } = {}) {
   const view = await renderWithStore(<Message />, {
     token,
+    replies: { 'message/read': SUCCESS, 'message/msgDelete': SUCCESS, ...replies },
     answer: answers({
       'client/message': { push: 0, service: 0 },
       'message/appMsg': pagedAnswer('list', count, 8, (n) => message(n), rows),
@@ -45,7 +39,7 @@ async function open(count: number, { token = 'tok' as string | null, rows = unde
   });
   await act(flush);
   const loads = () => view.calls('message/appMsg').map((fields) => fields.page);
-  return { ...view, loads };
+  return { ...view, loads, posts: view.api.posts };
 }
 
 const endReached = async () => {
@@ -58,8 +52,7 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockReplies = {};
+  replies = {};
   mockNav.navigate.mockClear();
   jest.mocked(showAlert).mockClear();
 });
@@ -133,16 +126,16 @@ describe('the message tab', () => {
     { name: 'an order key opens the order', extras: JSON.stringify({ url: 'OrderInfo', order_id: 5 }), route: ['OrderInfo', { id: 5 }] },
     { name: 'an article key opens the article', extras: JSON.stringify({ url: 'Article', msgId: 9 }), route: ['Article', { id: 9 }] },
   ])('marks the message read and reloads the counts: $name', async ({ extras, route }) => {
-    const { api } = await open(1, { rows: [message(4, { read: 0, extras })] });
+    const { api, posts } = await open(1, { rows: [message(4, { read: 0, extras })] });
     await press('messages.item.4');
-    expect(mockPosts).toEqual([{ path: 'message/read', fields: { msgId: 4 } }]);
+    expect(posts).toEqual([{ path: 'message/read', fields: { msgId: 4 } }]);
     expect(api.calls.filter((c) => c.path === 'client/message')).toHaveLength(1);
     if (route) expect(mockNav.navigate).toHaveBeenCalledWith(...route);
     else expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 
   it('an empty read reply still reloads the counts; the route still opens', async () => {
-    mockReplies['message/read'] = '';
+    replies['message/read'] = '';
     const { api } = await open(1, { rows: [message(4, { extras: JSON.stringify({ url: 'Frees' }) })] });
     await press('messages.item.4');
     expect(api.calls.filter((c) => c.path === 'client/message')).toHaveLength(1);
@@ -150,31 +143,31 @@ describe('the message tab', () => {
   });
 
   it('in manage mode the mark only toggles, the card still opens, and "全选" follows the marks', async () => {
-    await open(2);
+    const { posts } = await open(2);
     await fireEvent.press(screen.getByText('管理'));
     await press('messages.item.1.mark');
-    expect(mockPosts).toEqual([]);
+    expect(posts).toEqual([]);
     expect(screen.getByText('全选')).toBeTruthy();
     await press('messages.item.2.mark');
     expect(screen.getByText('取消全选')).toBeTruthy();
     await press('messages.item.2.mark');
     expect(screen.getByText('全选')).toBeTruthy();
     await press('messages.item.2');
-    expect(mockPosts.map((p) => p.path)).toEqual(['message/read']);
+    expect(posts.map((p) => p.path)).toEqual(['message/read']);
   });
 
   it('deletes the marked messages with the token, then shows page 1 outside manage mode', async () => {
-    const { loads } = await open(17);
+    const { loads, posts } = await open(17);
     await endReached();
     await fireEvent.press(screen.getByText('管理'));
     await press('messages.manage.delete');
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(posts).toEqual([]);
 
     await press('messages.item.3.mark');
     await press('messages.item.7.mark');
     await press('messages.manage.delete');
-    expect(mockPosts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '3,7', token: 'tok' } }]);
+    expect(posts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '3,7', token: 'tok' } }]);
     expect(loads()).toEqual([1, 2, 1]);
     expect(screen.queryByTestId('messages.manage')).toBeNull();
     await endReached();
@@ -182,7 +175,7 @@ describe('the message tab', () => {
   });
 
   it('an empty delete reply alerts and changes nothing', async () => {
-    mockReplies['message/msgDelete'] = '';
+    replies['message/msgDelete'] = '';
     const { loads } = await open(3);
     await fireEvent.press(screen.getByText('管理'));
     await press('messages.item.1.mark');
@@ -213,20 +206,20 @@ describe('the message list over time', () => {
   });
 
   it('leaving manage mode keeps the marks', async () => {
-    await open(2);
+    const { posts } = await open(2);
     await fireEvent.press(screen.getByText('管理'));
     await press('messages.item.1.mark');
     await fireEvent.press(screen.getByText('管理'));
     expect(screen.queryByTestId('messages.manage')).toBeNull();
     await fireEvent.press(screen.getByText('管理'));
     await press('messages.manage.delete');
-    expect(mockPosts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '1', token: 'tok' } }]);
+    expect(posts).toEqual([{ path: 'message/msgDelete', fields: { msgId: '1', token: 'tok' } }]);
   });
 
   it('extras that are not JSON open nothing after the read marking', async () => {
-    await open(1, { rows: [message(4, { extras: '{url:' })] });
+    const { posts } = await open(1, { rows: [message(4, { extras: '{url:' })] });
     await press('messages.item.4');
-    expect(mockPosts.map((p) => p.path)).toEqual(['message/read']);
+    expect(posts.map((p) => p.path)).toEqual(['message/read']);
     expect(mockNav.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,8 @@
+import type { Id } from '../../lib/value';
 import { defineDataSet, NOTICE_LATER, NOTICE_RETRY, type Payload } from '../dataSet';
 import { appendUnder } from '../merge';
 import { heldFor, ownRecord, requestedOf } from '../ownRecord';
 import type { RootState } from '../rootReducer';
-
-type Id = string | number;
 
 /** A page of a record list: its rows under `info` or `list`, and `count`, the number of all rows. */
 export type RowPage<K extends 'info' | 'list', R> = { [P in K]?: R[] } & { count?: Id; [field: string]: unknown };
@@ -49,6 +48,9 @@ export interface IncomeSummary {
   [field: string]: unknown;
 }
 
+/** `status` of "account/junior", by value: the referred merchants or the referred users. */
+export const JuniorType = { merchant: 1, user: 0 } as const;
+
 /** A row of "account/junior". */
 export interface JuniorRecord {
   id?: Id;
@@ -83,6 +85,9 @@ export interface ShoppingRecord {
   note?: string;
   [field: string]: unknown;
 }
+
+/** `read` of an app message, by value: unread (an empty `read` counts as unread too). */
+export const MessageRead = { unread: 0 } as const;
 
 /** A row of "message/appMsg". */
 export interface AppMessage {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
-import type { ShowFoot } from './listPaging';
+import { listFooter, type ShowFoot } from '../useEndPaging';
 
 export interface RecordListProps<R> {
   testID: string;
@@ -28,7 +29,7 @@ export function RecordList<R>({ testID, rows, renderRow, showFoot, onEnd, thresh
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={unit.noData}
-      ListFooterComponent={showFoot === 1 ? unit.footerLoading : showFoot === 2 ? unit.footerNoData : null}
+      ListFooterComponent={listFooter(showFoot)}
       onEndReached={onEnd}
       onEndReachedThreshold={threshold}
     />
@@ -37,10 +38,10 @@ export function RecordList<R>({ testID, rows, renderRow, showFoot, onEnd, thresh
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: color.lineSoft,
   },
 });

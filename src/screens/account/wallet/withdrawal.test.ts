@@ -1,4 +1,4 @@
-import { endStep } from './listPaging';
+import { endStep } from '../useEndPaging';
 import {
   amountProblem,
   firstFormProblem,
