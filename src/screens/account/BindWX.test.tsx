@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
-import { post, postLogin, type ApiReply } from '../../network/api';
+import type { ApiReply, Fields } from '../../network/api';
 import { settings } from '../../network/config';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
@@ -12,7 +12,6 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { BindWX } from './BindWX';
 import { PerfectingMobile } from './PerfectingMobile';
 
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn(), postLogin: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
 jest.mock('../../platform/wechat', () => ({
   register: jest.fn(async () => true),
@@ -20,27 +19,21 @@ jest.mock('../../platform/wechat', () => ({
   login: jest.fn(async () => ({ ok: true, code: 'wx-code' })),
 }));
 
-const posted = jest.mocked(post);
-const loginPosted = jest.mocked(postLogin);
 const alerts = jest.mocked(showAlert);
 const installed = jest.mocked(isInstalled);
 const authorise = jest.mocked(wechatLogin);
 const originalOS = Platform.OS;
 let replies: Record<string, ApiReply>;
+/** What the shown screen sent. */
+let posts: { path: string; fields: Fields }[];
 let events: boolean[];
 let off: () => void;
 
 beforeEach(async () => {
-  for (const m of [posted, loginPosted, alerts]) m.mockReset();
+  alerts.mockReset();
   installed.mockResolvedValue(true);
   authorise.mockClear();
   replies = {};
-  posted.mockImplementation(async (path, _fields, callback) => {
-    if (replies[path]) callback(replies[path]);
-  });
-  loginPosted.mockImplementation(async (path, _fields, callback) => {
-    if (replies[path]) callback(replies[path]);
-  });
   await tokenStore.set('tk-new');
   events = [];
   off = on('ChangeToken', (payload) => events.push(payload));
@@ -59,7 +52,9 @@ async function showBind(os: typeof Platform.OS = 'android') {
   const navigation = navigationFake();
   const view = await renderWithStore(
     <BindWX navigation={navigation} route={{ key: 'B-1', name: 'BindWX', params: { tel: '13900000002' } }} />,
+    { replies },
   );
+  posts = view.api.posts;
   return { ...view, navigation };
 }
 
@@ -70,7 +65,9 @@ async function showPerfecting() {
       navigation={navigation as unknown as AppScreenProps<'PerfectingMobile'>['navigation']}
       route={{ key: 'P-1', name: 'PerfectingMobile', params: undefined }}
     />,
+    { replies },
   );
+  posts = view.api.posts;
   return { ...view, navigation };
 }
 
@@ -100,14 +97,14 @@ describe('BindWX', () => {
     const view = await showBind();
     await press('bindWX.bind');
     expect(authorise.mock.calls).toEqual([['snsapi_userinfo', settings.wechatLoginState]]);
-    expect(posted.mock.calls[0].slice(0, 2)).toEqual(['user/bindWeChat', { code: 'wx-code' }]);
+    expect(posts[0]).toEqual({ path: 'user/bindWeChat', fields: { code: 'wx-code' } });
     expectLoginDone(view);
   });
 
   it('stays for another try when the binding is refused', async () => {
     const view = await showBind();
     await press('bindWX.bind');
-    expect(posted).toHaveBeenCalledTimes(1);
+    expect(posts).toHaveLength(1);
     expectLoginDone(view, false);
   });
 
@@ -116,7 +113,7 @@ describe('BindWX', () => {
     const view = await showBind();
     await press('bindWX.bind');
     expect(alerts.mock.calls).toEqual([['登录授权发生错误：', '用户取消授权', [{ text: '确定' }]]]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
     expectLoginDone(view, false);
   });
 
@@ -166,7 +163,7 @@ describe('PerfectingMobile', () => {
     await fill({ mobile: '13900000002', code: '1234' });
     await press('perfecting.submit');
     expect(alerts.mock.calls).toEqual([['', '密码不正确', [{ text: '确定' }]]]);
-    expect(loginPosted).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
   });
 
   it('sends a five-character password with the stored token and ends the login', async () => {
@@ -174,7 +171,7 @@ describe('PerfectingMobile', () => {
     const view = await showPerfecting();
     await fill({ mobile: '13900000002', code: '1234', password: 'abc12', confirmation: 'abc12' });
     await press('perfecting.submit');
-    const [path, body] = loginPosted.mock.calls[0];
+    const { path, fields: body } = posts[0];
     expect(path).toBe('user/bind_mobile');
     expect(Object.entries(body)).toEqual([
       ['mobile', '13900000002'],

@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
+import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
+import { color, fontSize, radius, space } from '../../components/theme';
+import { useMountEffect } from '../../components/useMountEffect';
 import { asText, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
 import { register } from '../../platform/wechat';
@@ -19,12 +22,13 @@ const OK = [{ text: '确定' }];
 /** "绑定微信": after a password login of an account without WeChat, binds WeChat or skips it, then ends the login. */
 export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   const dispatch = useDispatch();
+  const { post } = useApi();
   const tel = asText(route.params?.tel);
   const attempts = useLoginAttempts();
 
-  useEffect(() => {
+  useMountEffect(() => {
     void register(settings.wechatAppId);
-  }, []);
+  });
   useBackEndsLogin(() => loginDone(dispatch, navigation, 2));
 
   const bind = async () => {
@@ -40,7 +44,7 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
         'user/bindWeChat',
         { code },
         (reply) => {
-          if (reply !== '' && sameValue(reply.code, '0000000')) loginDone(dispatch, navigation, 2);
+          if (reply !== '' && sameValue(reply.code, Codes.success)) loginDone(dispatch, navigation, 2);
         },
         navigation,
       ),
@@ -48,16 +52,16 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
   };
 
   return (
-    <View testID="bindWX" style={styles.page}>
+    <View testID="bindWX" style={[cs.flex1, cs.bgW]}>
       <WhiteHeader title="绑定微信" manage="取消" PressR={() => loginDone(dispatch, navigation, 2)} />
       <View style={styles.body}>
-        <Icon glyph={'\ue7b4'} size={80} color="#36cb59" />
+        <Icon glyph={'\ue7b4'} size={80} color={color.success} />
         <Text testID="bindWX.tel" style={styles.tel}>
           {tel}
         </Text>
         <Text style={styles.note}>此账号还未绑定微信</Text>
         <Pressable testID="bindWX.bind" accessibilityRole="button" onPress={() => void bind()} style={styles.button}>
-          <Text style={styles.buttonText}>绑定微信号</Text>
+          <Text style={[cs.cf, cs.f16]}>绑定微信号</Text>
         </Pressable>
         <Text style={styles.small}>为保障您的Velkora网账号收入操作同步，</Text>
         <Text style={styles.small}>Velkora网需要您绑定您的微信号！</Text>
@@ -67,20 +71,18 @@ export function BindWX({ navigation, route }: AppScreenProps<'BindWX'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   body: { alignItems: 'center', paddingTop: 40 },
-  tel: { marginTop: 20, fontSize: 16, color: '#333' },
-  note: { marginTop: 10, fontSize: 14, color: '#666' },
+  tel: { marginTop: space.xl, fontSize: fontSize.xl, color: color.text },
+  note: { marginTop: space.md, fontSize: fontSize.body, color: color.textDim },
   button: {
-    marginTop: 30,
-    marginBottom: 20,
+    marginTop: space.xxl,
+    marginBottom: space.xl,
     width: '85%',
     height: 40,
-    borderRadius: 5,
-    backgroundColor: '#36cb59',
+    borderRadius: radius.md,
+    backgroundColor: color.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
-  small: { fontSize: 12, color: '#999', lineHeight: 20 },
+  small: { fontSize: fontSize.sm, color: color.textMuted, lineHeight: 20 },
 });

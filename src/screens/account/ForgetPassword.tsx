@@ -1,6 +1,7 @@
 import type { AppScreenProps } from '../../app/navigation';
 import { asText, sameValue } from '../../lib/value';
-import { postLogin } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert, showLong } from '../../platform/notice';
 import { recoverProblem } from './login/accountForms';
 import { AccountFormView } from './login/AccountFormView';
@@ -8,6 +9,7 @@ import { useAccountForm } from './login/useAccountForm';
 
 /** "忘记密码": sets a new password for a number confirmed by an SMS code, then goes back to the login. */
 export function ForgetPassword({ navigation }: AppScreenProps<'ForgetPassword'>) {
+  const { postLogin } = useApi();
   const { form, set, once } = useAccountForm();
 
   const submit = () =>
@@ -16,7 +18,7 @@ export function ForgetPassword({ navigation }: AppScreenProps<'ForgetPassword'>)
       if (problem) return showAlert('', problem, [{ text: '确定' }]);
       const { mobile, code, password, password_confirmation } = form;
       await postLogin('user/retrievePassword', { mobile, code, password, password_confirmation }, (reply) => {
-        if (sameValue(reply.code, '0000000')) {
+        if (sameValue(reply.code, Codes.success)) {
           showLong(asText(reply.message));
           navigation.goBack();
         } else showAlert('', asText(reply.message), [{ text: '确定' }]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
-import { postLogin, type ApiReply } from '../../network/api';
+import type { ApiReply, Fields } from '../../network/api';
 import { settings } from '../../network/config';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
@@ -12,7 +12,6 @@ import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Login } from './Login';
 
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), postLogin: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () => 'device-1') } }));
 jest.mock('../../platform/wechat', () => ({
@@ -21,7 +20,6 @@ jest.mock('../../platform/wechat', () => ({
   login: jest.fn(async () => ({ ok: true, code: 'wx-code' })),
 }));
 
-const posted = jest.mocked(postLogin);
 const alerts = jest.mocked(showAlert);
 const installed = jest.mocked(isInstalled);
 const authorise = jest.mocked(wechatLogin);
@@ -39,19 +37,17 @@ function navigationFake() {
 }
 
 let replies: Record<string, ApiReply>;
+/** What the shown screen sent. */
+let posts: { path: string; fields: Fields }[];
 let events: boolean[];
 let off: () => void;
 const originalOS = Platform.OS;
 
 beforeEach(async () => {
-  posted.mockReset();
   alerts.mockReset();
   installed.mockResolvedValue(true);
   authorise.mockResolvedValue({ ok: true, code: 'wx-code' });
   replies = {};
-  posted.mockImplementation(async (path, _fields, callback) => {
-    if (replies[path]) await callback(replies[path]);
-  });
   await tokenStore.remove();
   events = [];
   off = on('ChangeToken', (payload) => events.push(payload));
@@ -65,7 +61,10 @@ afterEach(() => {
 async function show(os: typeof Platform.OS = 'android') {
   Platform.OS = os;
   const navigation = navigationFake();
-  const view = await renderWithStore(<Login navigation={navigation} route={{ key: 'Login-1', name: 'Login', params: undefined }} />);
+  const view = await renderWithStore(<Login navigation={navigation} route={{ key: 'Login-1', name: 'Login', params: undefined }} />, {
+    replies,
+  });
+  posts = view.api.posts;
   await act(flush);
   return { ...view, navigation };
 }
@@ -92,14 +91,14 @@ describe('password login', () => {
     await type(mobile, password);
     await press('login.submit');
     expect(alerts.mock.calls).toEqual([['', message, [{ text: '确定' }]]]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
   });
 
   it('sends the fields in order, with the device id and the fixed app version', async () => {
     await show('ios');
     await type('13800000001', 'abc12345');
     await press('login.submit');
-    const [path, body] = posted.mock.calls[0];
+    const { path, fields: body } = posts[0];
     expect(path).toBe('user/login');
     expect(Object.entries(body)).toEqual([
       ['mobile', '13800000001'],
@@ -146,7 +145,7 @@ describe('password login', () => {
     await type('13800000001', 'abc12345');
     await press('login.submit');
     await press('login.submit');
-    expect(posted.mock.calls.map(([path]) => path)).toEqual(['user/login', 'user/login']);
+    expect(posts.map((p) => p.path)).toEqual(['user/login', 'user/login']);
     expect(alerts).not.toHaveBeenCalled();
     expect(await tokenStore.get()).toBeNull();
     expect(navigation.pop).not.toHaveBeenCalled();
@@ -187,7 +186,7 @@ describe('WeChat login', () => {
     await show();
     await press('login.wechat');
     expect(alerts.mock.calls).toEqual([['登录授权发生错误：', '用户拒绝授权', [{ text: '确定' }]]]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
   });
 
   it.each<{ name: string; code: string; token: string | null; done: boolean; bind: boolean; alert?: string }>([
@@ -200,7 +199,7 @@ describe('WeChat login', () => {
     await press('login.wechat');
     expect(authorise).toHaveBeenCalledWith('snsapi_userinfo', settings.wechatLoginState);
     expect(settings.wechatLoginState).not.toBe('');
-    expect(Object.entries(posted.mock.calls[0][1])).toEqual([
+    expect(Object.entries(posts[0].fields)).toEqual([
       ['code', 'wx-code'],
       ['client', 'android'],
       ['deviceId', 'device-1'],
@@ -233,10 +232,10 @@ describe('what holds the login buttons', () => {
     await type('13800000001', 'abc12345');
     hang();
     await press(first);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
     await press('login.submit');
     await press('login.wechat');
-    expect(posted.mock.calls.map(([path]) => path)).toEqual(['user/login', 'user/wx_access_token']);
+    expect(posts.map((p) => p.path)).toEqual(['user/login', 'user/wx_access_token']);
   });
 
   it('a press waiting for the device id gives way to a later one: one request, however the waits end', async () => {
@@ -248,7 +247,7 @@ describe('what holds the login buttons', () => {
     await press('login.submit');
     await act(async () => late('device-late'));
     await act(flush);
-    expect(posted.mock.calls.map(([path, body]) => [path, body.deviceId])).toEqual([['user/login', 'device-1']]);
+    expect(posts.map(({ path, fields }) => [path, fields.deviceId])).toEqual([['user/login', 'device-1']]);
   });
 
   it('a login stored over an earlier session holds no user record of it until the new one loads', async () => {

@@ -1,20 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
 import { IconInputRow } from '../../components/IconInputRow';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
+import { useMountEffect } from '../../components/useMountEffect';
 import { mobileRule } from '../../lib/formRules';
-import { asRecord, asText, sameValue } from '../../lib/value';
-import { postLogin, type ApiReply, type Fields } from '../../network/api';
+import { asRecord, asText } from '../../lib/value';
+import type { ApiReply, Fields } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { settings } from '../../network/config';
 import { showAlert } from '../../platform/notice';
 import { push } from '../../platform/push';
 import { isInstalled, register } from '../../platform/wechat';
 import { MOBILE_WRONG } from './login/accountForms';
 import { loginDone, storeLoginToken } from './login/loginDone';
+import { loginStep, PASSWORD_LOGIN_STEPS, WECHAT_LOGIN_STEPS, type LoginStep, type LoginSteps } from './login/loginReplies';
 import { SUPERSEDED, useLoginAttempts } from './login/useLoginAttempts';
 import { authoriseWechat, clientName, WECHAT_MISSING, WECHAT_MISSING_TITLE } from './login/wechatLogin';
 
@@ -24,11 +28,12 @@ const alert = (message: string) => showAlert('', message, OK);
 /** Signs in by mobile number and password or by WeChat, stores the token and tells the app. */
 export function Login({ navigation }: AppScreenProps<'Login'>) {
   const dispatch = useDispatch();
+  const { postLogin } = useApi();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [weixin, setWeixin] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let live = true;
     void register(settings.wechatAppId);
     void isInstalled().then((installed) => {
@@ -37,9 +42,24 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
     return () => {
       live = false;
     };
-  }, []);
+  });
 
   const attempts = useLoginAttempts();
+  // WeChat can be bound where the WeChat button shows.
+  const withWechat = Platform.OS !== 'ios' || weixin;
+
+  /** A login reply: with a token and a code of `steps` the token is stored and the login goes on; else it is refused. */
+  const loginReply = async (reply: ApiReply, token: string, steps: LoginSteps, tel = '') => {
+    const step = loginStep(steps, reply.code);
+    if (!step || !token) return alert(asText(reply.message));
+    await storeLoginToken(dispatch, token);
+    const next: Record<LoginStep, () => void> = {
+      done: () => loginDone(dispatch, navigation, 1),
+      bindWechat: () => (withWechat ? navigation.navigate('BindWX', { tel }) : loginDone(dispatch, navigation, 1)),
+      bindMobile: () => navigation.navigate('PerfectingMobile'),
+    };
+    next[step]();
+  };
 
   const passwordLogin = async () => {
     const attempt = attempts.begin();
@@ -52,19 +72,10 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
     if (!password) return alert('密码不能为空');
     body.password = password;
     body.type = 1;
-    await attempt.send(() => postLogin('user/login', body, (reply) => passwordReply(reply, mobile)));
-  };
-
-  const passwordReply = async (reply: ApiReply, tel: string) => {
-    const token = asText(asRecord(reply.data).app_token);
-    const code = reply.code;
-    if ((sameValue(code, '0010000') || sameValue(code, '0000007')) && token) {
-      await storeLoginToken(dispatch, token);
-      if (sameValue(code, '0000007') && (Platform.OS !== 'ios' || weixin)) navigation.navigate('BindWX', { tel });
-      else loginDone(dispatch, navigation, 1);
-      return;
-    }
-    alert(asText(reply.message));
+    const tel = mobile;
+    await attempt.send(() =>
+      postLogin('user/login', body, (reply) => loginReply(reply, asText(asRecord(reply.data).app_token), PASSWORD_LOGIN_STEPS, tel)),
+    );
   };
 
   const weixinLogin = async () => {
@@ -79,16 +90,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
     if (deviceId === SUPERSEDED) return;
     body.deviceId = deviceId;
     await attempt.send(() =>
-      postLogin('user/wx_access_token', body, async (reply) => {
-        const token = asText(asRecord(reply.data).token);
-        if ((sameValue(reply.code, '0000000') || sameValue(reply.code, '0000008')) && token) {
-          await storeLoginToken(dispatch, token);
-          if (sameValue(reply.code, '0000000')) loginDone(dispatch, navigation, 1);
-          else navigation.navigate('PerfectingMobile');
-          return;
-        }
-        alert(asText(reply.message));
-      }),
+      postLogin('user/wx_access_token', body, (reply) => loginReply(reply, asText(asRecord(reply.data).token), WECHAT_LOGIN_STEPS)),
     );
   };
 
@@ -101,7 +103,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
         onPress={() => navigation.goBack()}
         style={styles.close}
       >
-        <Icon name="close" size={20} color="#999" />
+        <Icon name="close" size={20} color={color.textMuted} />
       </Pressable>
       <Image source={require('./login/regHrader.png')} resizeMode="contain" style={styles.header} />
       <IconInputRow testID="login.mobile" icon={'\ue71f'} placeholder="手机号/用户名/邮箱" onChangeText={setMobile} />
@@ -116,7 +118,7 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
       </View>
       <View style={styles.buttons}>
         <PrimaryButton testID="login.submit" title="登录" press={() => void passwordLogin()} />
-        {Platform.OS !== 'ios' || weixin ? (
+        {withWechat ? (
           <View style={styles.gap}>
             <PrimaryButton testID="login.wechat" title="微信登录" press={() => void weixinLogin()} />
           </View>
@@ -127,13 +129,13 @@ export function Login({ navigation }: AppScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingTop: 20, paddingBottom: 40 },
+  page: { flex: 1, backgroundColor: color.surface },
+  body: { paddingTop: space.xl, paddingBottom: 40 },
   close: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  header: { width: unit.widowsSize.width * 0.7, height: 120, alignSelf: 'center', marginBottom: 20 },
-  links: { width: '85%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 15 },
-  grey: { color: '#999', fontSize: 13 },
-  link: { color: '#cd0000', fontSize: 13 },
-  buttons: { width: '85%', alignSelf: 'center', marginTop: 10 },
-  gap: { marginTop: 15 },
+  header: { width: unit.widowsSize.width * 0.7, height: 120, alignSelf: 'center', marginBottom: space.xl },
+  links: { width: '85%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.lg },
+  grey: { color: color.textMuted, fontSize: fontSize.md },
+  link: { color: color.brand, fontSize: fontSize.md },
+  buttons: { width: '85%', alignSelf: 'center', marginTop: space.md },
+  gap: { marginTop: space.lg },
 });

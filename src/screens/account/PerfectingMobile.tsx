@@ -1,7 +1,8 @@
 import { useDispatch } from 'react-redux';
 import type { AppScreenProps } from '../../app/navigation';
 import { asText, sameValue } from '../../lib/value';
-import { postLogin } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
 import { bindMobileProblem } from './login/accountForms';
@@ -13,6 +14,7 @@ import { useAccountForm } from './login/useAccountForm';
 /** "绑定手机号": binds a number and a password to an account signed in by WeChat, then ends the login. */
 export function PerfectingMobile({ navigation }: AppScreenProps<'PerfectingMobile'>) {
   const dispatch = useDispatch();
+  const { postLogin } = useApi();
   const { form, set, once } = useAccountForm();
   useBackEndsLogin(() => loginDone(dispatch, navigation, 2));
 
@@ -23,7 +25,7 @@ export function PerfectingMobile({ navigation }: AppScreenProps<'PerfectingMobil
       const { mobile, code, password, password_confirmation } = form;
       const token = await tokenStore.get();
       await postLogin('user/bind_mobile', { mobile, code, password, password_confirmation, token }, (reply) => {
-        if (sameValue(reply.code, '0000000')) loginDone(dispatch, navigation, 2);
+        if (sameValue(reply.code, Codes.success)) loginDone(dispatch, navigation, 2);
         else showAlert('', asText(reply.message), [{ text: '确定' }]);
       });
     });

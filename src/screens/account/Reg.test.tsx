@@ -1,18 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { AppScreenProps } from '../../app/navigation';
-import { postLogin, type ApiReply } from '../../network/api';
+import { color } from '../../components/theme';
+import type { ApiReply, Fields } from '../../network/api';
 import { showAlert, showLong } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
+import { renderWithStore } from '../../test/renderWithStore';
 import { ForgetPassword } from './ForgetPassword';
 import { Reg } from './Reg';
 
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), postLogin: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn(), showLong: jest.fn() }));
 
-const posted = jest.mocked(postLogin);
 const alerts = jest.mocked(showAlert);
 const longs = jest.mocked(showLong);
 let replies: Record<string, ApiReply>;
+/** What the shown form sent. */
+let posts: { path: string; fields: Fields }[];
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as AppScreenProps<'Reg'>['navigation'] & {
   goBack: jest.Mock;
@@ -20,20 +23,21 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() } as unknown as AppS
 };
 
 beforeEach(() => {
-  posted.mockReset();
   alerts.mockReset();
   longs.mockReset();
   navigation.goBack.mockReset();
   navigation.navigate.mockReset();
   replies = {};
-  posted.mockImplementation(async (path, _fields, callback) => {
-    if (replies[path]) callback(replies[path]);
-  });
 });
 
-const showReg = () => render(<Reg navigation={navigation} route={{ key: 'Reg-1', name: 'Reg', params: undefined }} />);
+async function show(ui: ReactElement) {
+  const view = await renderWithStore(ui, { replies });
+  posts = view.api.posts;
+  return view;
+}
+const showReg = () => show(<Reg navigation={navigation} route={{ key: 'Reg-1', name: 'Reg', params: undefined }} />);
 const showForget = () =>
-  render(
+  show(
     <ForgetPassword
       navigation={navigation as unknown as AppScreenProps<'ForgetPassword'>['navigation']}
       route={{ key: 'F-1', name: 'ForgetPassword', params: undefined }}
@@ -50,7 +54,7 @@ describe('the send-code button', () => {
   afterEach(() => jest.useRealTimers());
 
   const button = () => screen.getByTestId('reg.code.send');
-  const sends = () => posted.mock.calls.filter(([path]) => path === 'user/sendMSM');
+  const sends = () => posts.filter((p) => p.path === 'user/sendMSM');
 
   it('refuses a wrong number and stays pressable', async () => {
     await showReg();
@@ -65,8 +69,8 @@ describe('the send-code button', () => {
     await showReg();
     await fill('reg', { mobile: '13900000002' });
     await fireEvent.press(button());
-    expect(sends().map(([, fields]) => fields)).toEqual([{ mobile: '13900000002' }]);
-    expect(button()).toHaveStyle({ backgroundColor: '#ddd' });
+    expect(sends().map((p) => p.fields)).toEqual([{ mobile: '13900000002' }]);
+    expect(button()).toHaveStyle({ backgroundColor: color.disabledPale });
     expect(screen.getByText('发送验证码')).toBeTruthy();
     await fireEvent.press(button());
     expect(sends()).toHaveLength(1);
@@ -75,10 +79,10 @@ describe('the send-code button', () => {
     expect(screen.getByText('重新发送60')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(58000));
     expect(screen.getByText('重新发送2')).toBeTruthy();
-    expect(button()).toHaveStyle({ backgroundColor: '#ddd' });
+    expect(button()).toHaveStyle({ backgroundColor: color.disabledPale });
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送')).toBeTruthy();
-    expect(button()).toHaveStyle({ backgroundColor: '#cd0000' });
+    expect(button()).toHaveStyle({ backgroundColor: color.brand });
     await act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('重新发送')).toBeTruthy();
   });
@@ -96,7 +100,7 @@ describe('the send-code button', () => {
     expect(cleared).toHaveBeenCalledWith(countdown);
     await showReg();
     expect(screen.getByText('发送验证码')).toBeTruthy();
-    expect(button()).toHaveStyle({ backgroundColor: '#cd0000' });
+    expect(button()).toHaveStyle({ backgroundColor: color.brand });
   });
 });
 
@@ -105,7 +109,7 @@ describe('Reg', () => {
     await showReg();
     await fireEvent.press(screen.getByTestId('reg.submit'));
     expect(alerts.mock.calls).toEqual([['', '请输入昵称', [{ text: '确定' }]]]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
   });
 
   it('sends the fields in order, goes back and says "注册成功"', async () => {
@@ -114,8 +118,8 @@ describe('Reg', () => {
     await fill('reg', whole);
     await fireEvent.press(screen.getByTestId('reg.submit'));
     await act(flush);
-    expect(posted.mock.calls[0][0]).toBe('user/register');
-    expect(Object.entries(posted.mock.calls[0][1])).toEqual([
+    expect(posts[0].path).toBe('user/register');
+    expect(Object.entries(posts[0].fields)).toEqual([
       ['mobile', '13900000002'],
       ['code', '123456'],
       ['password', 'abc123'],
@@ -169,7 +173,7 @@ describe('ForgetPassword', () => {
     await fill('forget', rest);
     await fireEvent.press(screen.getByTestId('forget.submit'));
     await act(flush);
-    expect(Object.keys(posted.mock.calls[0][1])).toEqual(['mobile', 'code', 'password', 'password_confirmation']);
+    expect(Object.keys(posts[0].fields)).toEqual(['mobile', 'code', 'password', 'password_confirmation']);
     expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
     if (back) expect(longs).toHaveBeenCalledWith('密码已重置');
     else expect(alerts.mock.calls).toEqual([['', '验证码不正确', [{ text: '确定' }]]]);

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
+import { color, fontSize, space } from '../../components/theme';
 import { asText, sameValue } from '../../lib/value';
-import { postLogin } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert, showLong } from '../../platform/notice';
 import { registerProblem } from './login/accountForms';
 import { AccountFormView } from './login/AccountFormView';
@@ -9,6 +11,7 @@ import { useAccountForm } from './login/useAccountForm';
 
 /** "注册账号": creates an account, then goes back to the login. */
 export function Reg({ navigation }: AppScreenProps<'Reg'>) {
+  const { postLogin } = useApi();
   const { form, set, once } = useAccountForm();
 
   const submit = () =>
@@ -17,7 +20,7 @@ export function Reg({ navigation }: AppScreenProps<'Reg'>) {
       if (problem) return showAlert('', problem, [{ text: '确定' }]);
       const { mobile, code, password, password_confirmation, nickname } = form;
       await postLogin('user/register', { mobile, code, password, password_confirmation, nickname }, (reply) => {
-        if (sameValue(reply.code, '0000000')) {
+        if (sameValue(reply.code, Codes.success)) {
           navigation.goBack();
           showLong('注册成功');
         } else showAlert(asText(reply.message), '');
@@ -53,8 +56,8 @@ export function Reg({ navigation }: AppScreenProps<'Reg'>) {
 }
 
 const styles = StyleSheet.create({
-  terms: { alignItems: 'center', marginTop: 20 },
-  small: { fontSize: 10, color: '#999' },
-  links: { flexDirection: 'row', marginTop: 5 },
-  link: { color: '#01aaef' },
+  terms: { alignItems: 'center', marginTop: space.xl },
+  small: { fontSize: fontSize.xxs, color: color.textMuted },
+  links: { flexDirection: 'row', marginTop: space.xs },
+  link: { color: color.link },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IconInputRow } from '../../../components/IconInputRow';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import type { AccountForm } from './accountForms';
 import { useSmsCode } from './useSmsCode';
@@ -86,8 +87,8 @@ export function AccountFormView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { paddingBottom: 30 },
-  picture: { height: 120, alignSelf: 'center', marginVertical: 10 },
-  button: { width: '85%', alignSelf: 'center', marginTop: 30 },
+  page: { flex: 1, backgroundColor: color.surface },
+  body: { paddingBottom: space.xxl },
+  picture: { height: 120, alignSelf: 'center', marginVertical: space.md },
+  button: { width: '85%', alignSelf: 'center', marginTop: space.xxl },
 });

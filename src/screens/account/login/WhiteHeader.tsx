@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { HeaderBar } from '../../../components/HeaderBar';
+import { color, fontSize } from '../../../components/theme';
 
 export interface WhiteHeaderProps {
   title?: string;
@@ -14,12 +15,12 @@ export function WhiteHeader({ title, back, backPress, manage, PressR }: WhiteHea
   return (
     <HeaderBar
       testID="whiteHeader"
-      color="#fff"
+      color={color.surface}
       title={title}
       titleStyle={styles.title}
       back={back}
       backPress={backPress}
-      backColor="#ccc"
+      backColor={color.textPale}
       manage={manage}
       manageStyle={styles.manage}
       PressR={PressR}
@@ -28,6 +29,6 @@ export function WhiteHeader({ title, back, backPress, manage, PressR }: WhiteHea
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, color: '#000' },
-  manage: { color: '#ccc', fontSize: 12 },
+  title: { fontSize: fontSize.xxl, color: color.textStrong },
+  manage: { color: color.textPale, fontSize: fontSize.sm },
 });
