@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
+import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { settings } from '../../network/config';
 
@@ -25,8 +26,8 @@ export function AboutUs({ navigation }: AppScreenProps<'AboutUs'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  picture: { width: unit.widowsSize.width * 0.8, height: 120, alignSelf: 'center', marginVertical: 10 },
-  text: { fontSize: 14, lineHeight: 25, color: '#333', paddingHorizontal: 15 },
-  phone: { textAlign: 'right', fontSize: 14, color: '#333', padding: 15 },
+  page: { flex: 1, backgroundColor: color.surface },
+  picture: { width: unit.widowsSize.width * 0.8, height: 120, alignSelf: 'center', marginVertical: space.md },
+  text: { fontSize: fontSize.body, lineHeight: 25, color: color.text, paddingHorizontal: space.lg },
+  phone: { textAlign: 'right', fontSize: fontSize.body, color: color.text, padding: space.lg },
 });

@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestInfo, uiActions } from '../../actions';
 import { useAppNavigation, type ParamArgs } from '../../app/navigation';
 import type { StackRouteName } from '../../app/routes';
+import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
+import { color, fontSize, space } from '../../components/theme';
+import { useMountEffect } from '../../components/useMountEffect';
 import { asRecord, asText, isRecord } from '../../lib/value';
 import { on } from '../../platform/events';
 import { tokenStore } from '../../platform/storage';
@@ -23,7 +26,8 @@ export function My() {
   const unread = asRecord(useSelector((s: RootState) => s.ClientMessage.list));
   const [token, setToken] = useState<string | null | undefined>(undefined);
 
-  useEffect(() => {
+  // Later changes of the token come through ChangeToken.
+  useMountEffect(() => {
     let live = true;
     void tokenStore.get().then((stored) => {
       if (!live) return;
@@ -38,9 +42,7 @@ export function My() {
       live = false;
       off();
     };
-    // Mount only: later changes come through ChangeToken.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = (entry: MenuEntry) => {
     if (entry.guarded && !token) return navigation.navigate('Login');
@@ -55,7 +57,7 @@ export function My() {
   const groups = myMenu(list as Parameters<typeof myMenu>[0], Boolean(token), unread);
 
   return (
-    <ScrollView testID="my" style={styles.page}>
+    <ScrollView testID="my" style={[cs.flex1, cs.bgG]}>
       {token ? (
         <View testID="my.header" style={styles.header}>
           {asText(user.avatar) ? <Image testID="my.avatar" source={{ uri: asText(user.avatar) }} style={styles.avatar} /> : null}
@@ -68,19 +70,19 @@ export function My() {
             accessibilityLabel="个人信息"
             onPress={() => navigation.navigate('OnChange')}
           >
-            <Icon glyph={CHEVRON} size={20} color="#fff" />
+            <Icon glyph={CHEVRON} size={20} color={color.onBrand} />
           </Pressable>
         </View>
       ) : (
         <Pressable testID="my.login" accessibilityRole="button" onPress={() => navigation.navigate('Login')} style={styles.header}>
           <View style={styles.circle}>
-            <Icon glyph={'\ue652'} size={40} color="#000" />
+            <Icon glyph={'\ue652'} size={40} color={color.textStrong} />
           </View>
           <View style={styles.loginTexts}>
-            <Text style={styles.loginNow}>立即登录</Text>
+            <Text style={[cs.cf, cs.f14]}>立即登录</Text>
             <Text style={styles.loginNote}>登录后可享受更多特权</Text>
           </View>
-          <Icon glyph={CHEVRON} size={20} color="#fff" />
+          <Icon glyph={CHEVRON} size={20} color={color.onBrand} />
         </Pressable>
       )}
       {groups.map((group, g) => (
@@ -104,13 +106,11 @@ export function My() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  header: { height: 120, backgroundColor: '#cc0000', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 10 },
-  name: { flex: 1, color: '#fff', fontSize: 14 },
-  circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  loginTexts: { flex: 1, marginLeft: 10 },
-  loginNow: { color: '#fff', fontSize: 14 },
-  loginNote: { color: '#fff', fontSize: 10, marginTop: 5 },
-  group: { marginTop: 5 },
+  header: { height: 120, backgroundColor: color.brand, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginRight: space.md },
+  name: { flex: 1, color: color.onBrand, fontSize: fontSize.body },
+  circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: color.surface, alignItems: 'center', justifyContent: 'center' },
+  loginTexts: { flex: 1, marginLeft: space.md },
+  loginNote: { color: color.onBrand, fontSize: fontSize.xxs, marginTop: space.xs },
+  group: { marginTop: space.xs },
 });

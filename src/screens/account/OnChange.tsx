@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, fontSize, space } from '../../components/theme';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asText, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { uploadImg } from '../../network/upload';
 import { tokenStore } from '../../platform/storage';
 import { useFreshInfo } from './my/useFreshInfo';
@@ -13,6 +15,7 @@ const CHEVRON = '\ue727';
 
 /** "个人信息": the avatar, and the way to the nickname and password pages. */
 export function OnChange({ navigation }: AppScreenProps<'OnChange'>) {
+  const { post } = useApi();
   const { info, reload } = useFreshInfo(navigation);
   const avatar = asText(info.avatar);
   const name = asText(info.nickname) || asText(info.username);
@@ -27,7 +30,7 @@ export function OnChange({ navigation }: AppScreenProps<'OnChange'>) {
           'account/header_update',
           { logo, token },
           (reply) => {
-            if (reply !== '' && sameValue(reply.code, '0000000')) reload();
+            if (reply !== '' && sameValue(reply.code, Codes.success)) reload();
           },
           navigation,
         );
@@ -36,22 +39,21 @@ export function OnChange({ navigation }: AppScreenProps<'OnChange'>) {
     });
 
   return (
-    <View testID="onChange" style={styles.page}>
-      <PageHeader title="个人信息" back backPress={() => navigation.goBack()} />
+    <Page testID="onChange" title="个人信息" back backPress={() => navigation.goBack()}>
       <View style={styles.block}>
         <View style={styles.row}>
           <Text style={styles.label}>头像</Text>
           <Pressable testID="onChange.avatar" accessibilityRole="button" accessibilityLabel="更换头像" onPress={() => void changeAvatar()}>
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.blank]} />}
           </Pressable>
-          <Icon glyph={CHEVRON} size={20} color="#999" />
+          <Icon glyph={CHEVRON} size={20} color={color.textMuted} />
         </View>
         <Pressable testID="onChange.name" accessibilityRole="button" onPress={() => navigation.navigate('ChangeName')} style={styles.row}>
           <Text style={styles.label}>昵称</Text>
           <Text testID="onChange.nickname" numberOfLines={1} style={styles.value}>
             {name}
           </Text>
-          <Icon glyph={CHEVRON} size={20} color="#999" />
+          <Icon glyph={CHEVRON} size={20} color={color.textMuted} />
         </Pressable>
         <Pressable
           testID="onChange.password"
@@ -60,27 +62,26 @@ export function OnChange({ navigation }: AppScreenProps<'OnChange'>) {
           style={[styles.row, styles.last]}
         >
           <Text style={styles.label}>修改密码</Text>
-          <Icon glyph={CHEVRON} size={20} color="#999" />
+          <Icon glyph={CHEVRON} size={20} color={color.textMuted} />
         </Pressable>
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  block: { marginTop: 10, backgroundColor: '#fff' },
+  block: { marginTop: space.md, backgroundColor: color.surface },
   row: {
     minHeight: 50,
-    paddingHorizontal: 15,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.lineFaint,
   },
   last: { borderBottomWidth: 0 },
-  label: { flex: 1, fontSize: 14, color: '#333' },
-  value: { fontSize: 14, color: '#666', textAlign: 'right', marginRight: 5, maxWidth: '60%' },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginVertical: 5, marginRight: 5 },
-  blank: { backgroundColor: '#ddd' },
+  label: { flex: 1, fontSize: fontSize.body, color: color.text },
+  value: { fontSize: fontSize.body, color: color.textDim, textAlign: 'right', marginRight: space.xs, maxWidth: '60%' },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginVertical: space.xs, marginRight: space.xs },
+  blank: { backgroundColor: color.fillDark },
 });

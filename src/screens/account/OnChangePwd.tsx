@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, fontSize, space } from '../../components/theme';
 import { FormFoot } from './my/FormFoot';
 import { passwordChangeProblem, type PasswordChange } from './my/passwordForm';
 import { useFreshInfo } from './my/useFreshInfo';
@@ -27,8 +28,7 @@ export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
   };
 
   return (
-    <View testID="onChangePwd" style={styles.page}>
-      <PageHeader title="设置登陆密码" back backPress={() => navigation.goBack()} />
+    <Page testID="onChangePwd" title="设置登陆密码" back backPress={() => navigation.goBack()}>
       <View style={styles.block}>
         {ROWS.map(({ field, label, placeholder }) => (
           <View key={field} style={styles.row}>
@@ -37,32 +37,31 @@ export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
               testID={`onChangePwd.${field}`}
               style={styles.input}
               placeholder={placeholder}
-              placeholderTextColor="#cfcfcf"
+              placeholderTextColor={color.placeholderFaint}
               secureTextEntry
               autoCapitalize="none"
               onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
-              underlineColorAndroid="transparent"
+              underlineColorAndroid={color.transparent}
             />
           </View>
         ))}
       </View>
       <FormFoot hint="•请输入6-20位字母、数字、下划线" testID="onChangePwd.submit" onPress={() => void submit()} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  block: { marginTop: 10 },
+  block: { marginTop: space.md },
   row: {
     height: 50,
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
+    backgroundColor: color.surface,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.lineFaint,
   },
-  label: { width: 70, fontSize: 14, color: '#333' },
-  input: { flex: 1, fontSize: 14, padding: 0, height: 40 },
+  label: { width: 70, fontSize: fontSize.body, color: color.text },
+  input: { flex: 1, fontSize: fontSize.body, padding: 0, height: 40 },
 });

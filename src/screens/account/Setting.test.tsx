@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { AppScreenProps } from '../../app/navigation';
-import { post, type ApiReply } from '../../network/api';
+import type { ApiReply } from '../../network/api';
 import { settings } from '../../network/config';
 import { uploadImg } from '../../network/upload';
 import { on } from '../../platform/events';
@@ -10,7 +11,7 @@ import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { AboutUs } from './AboutUs';
 import { ChangeName } from './ChangeName';
 import { passwordChangeProblem, type PasswordChange } from './my/passwordForm';
@@ -20,7 +21,6 @@ import { Privacy } from './Privacy';
 import { Setting } from './Setting';
 import { UserAgreement } from './UserAgreement';
 
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
 jest.mock('../../network/upload', () => ({ uploadImg: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -29,7 +29,6 @@ jest.mock('../../platform/webview', () => {
   return { PageView: ({ url, testID }: { url: string; testID?: string }) => <Text testID={testID}>{url}</Text> };
 });
 
-const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 const opened = jest.mocked(openURL);
 const uploads = jest.mocked(uploadImg);
@@ -39,14 +38,16 @@ const navigation = mockNavigation();
 const props = <K extends 'OnChange' | 'ChangeName' | 'OnChangePwd' | 'Setting' | 'AboutUs' | 'UserAgreement' | 'Privacy'>(name: K) =>
   ({ navigation, route: { key: `${name}-1`, name, params: undefined } }) as unknown as AppScreenProps<K>;
 const infoState = (info: Record<string, unknown>) => ({ state: { Info: { loading: false, list: info } } as unknown as Partial<RootState> });
+/** Draws `ui` under the store; the callback operations answer from `replies` as the test has set them. */
+const show = async (ui: ReactElement, options: StoreOptions = {}) => {
+  const view = await renderWithStore(ui, { ...options, replies });
+  return { ...view, posts: view.api.posts };
+};
 const infoLoads = (calls: { path: string }[]) => calls.filter((c) => c.path === 'account/info').length;
 
 beforeEach(() => {
-  for (const m of [posted, alerts, opened, uploads, navigation.navigate, navigation.goBack, navigation.dispatch]) m.mockReset();
+  for (const m of [alerts, opened, uploads, navigation.navigate, navigation.goBack, navigation.dispatch]) m.mockReset();
   replies = {};
-  posted.mockImplementation(async (path, _fields, callback) => {
-    if (path in replies) callback(replies[path]);
-  });
 });
 
 const press = async (testID: string) => {
@@ -94,12 +95,12 @@ describe('OnChangePwd', () => {
   it('sends the user id and the two passwords, and goes back from the success alert', async () => {
     replies['user/changePWD'] = { code: '0000000', message: '密码修改成功' };
     await tokenStore.set('tk-1');
-    await renderWithStore(<OnChangePwd {...props('OnChangePwd')} />, infoState({ userid: 1001 }));
+    const { posts } = await show(<OnChangePwd {...props('OnChangePwd')} />, infoState({ userid: 1001 }));
     await fireEvent.changeText(screen.getByTestId('onChangePwd.old_password'), 'abc12345');
     await fireEvent.changeText(screen.getByTestId('onChangePwd.password'), 'new_1234');
     await fireEvent.changeText(screen.getByTestId('onChangePwd.password_confirmation'), 'new_1234');
     await press('onChangePwd.submit');
-    expect(Object.entries(posted.mock.calls[0][1])).toEqual([
+    expect(Object.entries(posts[0].fields)).toEqual([
       ['userId', 1001],
       ['old_password', 'abc12345'],
       ['password', 'new_1234'],
@@ -115,17 +116,11 @@ describe('OnChange', () => {
     replies['account/header_update'] = { code: '0000000', message: '修改成功' };
     await tokenStore.set('tk-1');
     uploads.mockImplementation(async (callback) => callback('http://127.0.0.1:4010/pic/new.png'));
-    const { api } = await renderWithStore(
-      <OnChange {...props('OnChange')} />,
-      infoState({ userid: 1, nickname: '', username: '13800000001' }),
-    );
+    const { api, posts } = await show(<OnChange {...props('OnChange')} />, infoState({ userid: 1, nickname: '', username: '13800000001' }));
     expect(screen.getByTestId('onChange.nickname')).toHaveTextContent('13800000001');
     expect(infoLoads(api.calls)).toBe(1);
     await press('onChange.avatar');
-    expect(posted.mock.calls[0].slice(0, 2)).toEqual([
-      'account/header_update',
-      { logo: 'http://127.0.0.1:4010/pic/new.png', token: 'tk-1' },
-    ]);
+    expect(posts[0]).toEqual({ path: 'account/header_update', fields: { logo: 'http://127.0.0.1:4010/pic/new.png', token: 'tk-1' } });
     expect(infoLoads(api.calls)).toBe(2);
     expect(alerts).not.toHaveBeenCalled();
   });
@@ -140,19 +135,19 @@ describe('OnChange', () => {
 
 describe('ChangeName', () => {
   it('refuses an empty nickname and limits the input to 12 characters', async () => {
-    await renderWithStore(<ChangeName {...props('ChangeName')} />);
+    const { posts } = await show(<ChangeName {...props('ChangeName')} />);
     expect(screen.getByTestId('changeName.input').props.maxLength).toBe(12);
     await press('changeName.submit');
     expect(alerts.mock.calls).toEqual([['', '请输入修改的昵称', [{ text: '确定' }]]]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posts).toEqual([]);
   });
 
   it('sends the nickname, reloads the user and goes back from the alert', async () => {
     replies['account/updateNickname'] = { code: '0000000', message: '昵称修改成功' };
-    const { api } = await renderWithStore(<ChangeName {...props('ChangeName')} />);
+    const { api, posts } = await show(<ChangeName {...props('ChangeName')} />);
     await fireEvent.changeText(screen.getByTestId('changeName.input'), '新名字#');
     await press('changeName.submit');
-    expect(posted.mock.calls[0].slice(0, 2)).toEqual(['account/updateNickname', { nickname: '新名字#' }]);
+    expect(posts[0]).toEqual({ path: 'account/updateNickname', fields: { nickname: '新名字#' } });
     expect(infoLoads(api.calls)).toBe(2);
     expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['', '昵称修改成功']);
     pressAlert('确定');
@@ -193,9 +188,9 @@ describe('Setting', () => {
     { name: '"0000004" shows nothing', reply: '', alert: undefined, download: false },
   ])('version check: $name', async ({ reply, alert, download }) => {
     replies['client/update'] = reply;
-    await renderWithStore(<Setting {...props('Setting')} />);
+    const { posts } = await show(<Setting {...props('Setting')} />);
     await press('setting.update');
-    expect(posted.mock.calls[0].slice(0, 2)).toEqual(['client/update', { version: '2.1.1' }]);
+    expect(posts[0]).toEqual({ path: 'client/update', fields: { version: '2.1.1' } });
     expect(alerts.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text).join()])).toEqual(
       alert ? [alert] : [],
     );
@@ -207,13 +202,13 @@ describe('Setting', () => {
     await tokenStore.set('tk-1');
     const events: boolean[] = [];
     const off = on('ChangeToken', (p) => events.push(p));
-    await renderWithStore(<Setting {...props('Setting')} />);
-    posted.mockClear();
+    const { posts } = await show(<Setting {...props('Setting')} />);
+    const before = posts.length;
     await press('setting.logout');
     off();
     expect(await tokenStore.get()).toBeNull();
     expect(events).toEqual([true]);
-    expect(posted).not.toHaveBeenCalled();
+    expect(posts).toHaveLength(before);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import appConfig from '../../../app.json';
 import type { AppScreenProps } from '../../app/navigation';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Page } from '../../components/Page';
+import { color, space } from '../../components/theme';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, sameValue } from '../../lib/value';
-import { post } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { settings } from '../../network/config';
 import { emit } from '../../platform/events';
 import { openURL } from '../../platform/linking';
@@ -18,11 +21,14 @@ import { useFreshInfo } from './my/useFreshInfo';
 
 /** The version of the app as its manifest states it. */
 export const APP_VERSION = appConfig.expo.version;
+/** `action` of "client/update", by value: the version is the newest (any other value offers the download). */
+export const UpdateAction = { upToDate: 0 } as const;
 const CHEVRON = '\ue727';
 
 /** "设置": address book, agreements, about, the version check and logout. */
 export function Setting({ navigation }: AppScreenProps<'Setting'>) {
   const dispatch = useDispatch();
+  const { post } = useApi();
   useFreshInfo(navigation);
   const checking = useRef(false);
   const leaving = useSendGuard();
@@ -35,8 +41,8 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
         'client/update',
         { version: APP_VERSION },
         (reply) => {
-          if (reply === '' || !sameValue(reply.code, '0000000')) return;
-          if (sameValue(asRecord(reply.data).action, 0)) showAlert('', '当前已是最新版本', [{ text: '确定' }]);
+          if (reply === '' || !sameValue(reply.code, Codes.success)) return;
+          if (sameValue(asRecord(reply.data).action, UpdateAction.upToDate)) showAlert('', '当前已是最新版本', [{ text: '确定' }]);
           else showAlert('', '有新版本', [{ text: '去更新', onPress: () => void openURL(settings.downloadUrl) }]);
         },
         navigation,
@@ -55,8 +61,7 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
     });
 
   return (
-    <View testID="setting" style={styles.page}>
-      <PageHeader title="设置" back backPress={() => navigation.goBack()} />
+    <Page testID="setting" title="设置" back backPress={() => navigation.goBack()}>
       <View style={styles.group}>
         <SettingRow
           testID="setting.address"
@@ -79,15 +84,13 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
         <SettingRow testID="setting.about" title="关于Velkora网" rightIcon={CHEVRON} press={() => navigation.navigate('AboutUs')} />
       </View>
       <Pressable testID="setting.logout" accessibilityRole="button" onPress={() => void logout()} style={styles.logout}>
-        <Text style={styles.logoutText}>退出登录</Text>
+        <Text style={[cs.cf, cs.f16]}>退出登录</Text>
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  group: { marginTop: 5 },
-  logout: { marginTop: 20, height: 50, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
-  logoutText: { color: '#fff', fontSize: 16 },
+  group: { marginTop: space.xs },
+  logout: { marginTop: space.xl, height: 50, backgroundColor: color.brand, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { post } from '../../network/api';
 import { tokenStore } from '../../platform/storage';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -12,7 +11,6 @@ import { WalletDetail } from './WalletDetail';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn(async () => undefined) }));
 
 const me = { userid: 1001, nickname: '小维', is_store: 1, is_agent: 1, money: '128.50' };
 
@@ -35,12 +33,12 @@ it('logout with the tabs mounted: nothing of the user stays, nothing is asked wi
     },
   );
   await act(flush);
-  view.store.dispatch({ type: 'RECEIVE_CLIENT_MESSAGE', list: { push: 3, service: 2 } });
+  await act(async () => void view.store.dispatch({ type: 'RECEIVE_CLIENT_MESSAGE', list: { push: 3, service: 2 } }));
   expect(screen.getByText('通知1')).toBeTruthy();
   expect(screen.getByText('8.88')).toBeTruthy();
   expect(screen.getAllByText('￥128.50').length).toBeGreaterThan(0);
   const before = view.api.calls.length;
-  const posts = jest.mocked(post).mock.calls.length;
+  const posts = view.api.posts.length;
 
   await fireEvent.press(screen.getByTestId('setting.logout'));
   await act(flush);
@@ -51,7 +49,7 @@ it('logout with the tabs mounted: nothing of the user stays, nothing is asked wi
 
   expect(await tokenStore.get()).toBeNull();
   expect(view.api.calls.slice(before)).toEqual([]);
-  expect(jest.mocked(post).mock.calls.length).toBe(posts);
+  expect(view.api.posts).toHaveLength(posts);
   expect(mockNav.navigate).not.toHaveBeenCalledWith('Login');
   expect(screen.getByTestId('my.login')).toBeTruthy();
   expect(screen.getByText('登录后查看您的消息')).toBeTruthy();

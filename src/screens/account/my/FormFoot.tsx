@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, fontSize, radius, space } from '../../../components/theme';
 
 /** The foot of a settings form: the rule as a grey hint and the red "确定" under it. */
 export function FormFoot({ hint, testID, onPress }: { hint: string; testID: string; onPress(): void }) {
@@ -6,22 +8,21 @@ export function FormFoot({ hint, testID, onPress }: { hint: string; testID: stri
     <>
       <Text style={styles.hint}>{hint}</Text>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-        <Text style={styles.buttonText}>确定</Text>
+        <Text style={[cs.cf, cs.f16]}>确定</Text>
       </Pressable>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#cfcfcf', margin: 15 },
+  hint: { fontSize: fontSize.sm, color: color.placeholderFaint, margin: space.lg },
   button: {
     width: '80%',
     height: 40,
     alignSelf: 'center',
-    borderRadius: 5,
-    backgroundColor: '#cd0000',
+    borderRadius: radius.md,
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

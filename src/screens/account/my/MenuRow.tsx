@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, space } from '../../../components/theme';
 
 export interface MenuRowProps {
   leftIcon: string;
@@ -16,23 +17,23 @@ export interface MenuRowProps {
 export function MenuRow({ leftIcon, title, num, rightIcon, press, no, testID }: MenuRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={press} style={[styles.row, no === '2' ? null : styles.line]}>
-      <Icon glyph={leftIcon} size={20} color="#cd0000" style={styles.left} />
+      <Icon glyph={leftIcon} size={20} color={color.brand} style={styles.left} />
       <Text style={styles.title}>{title}</Text>
       {num !== undefined && num > 0 ? (
         <Text testID={testID ? `${testID}.num` : undefined} style={styles.unread}>
           未读 <Text style={styles.num}>{num}</Text>
         </Text>
       ) : null}
-      <Icon glyph={rightIcon} size={20} color="#999" />
+      <Icon glyph={rightIcon} size={20} color={color.textMuted} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, backgroundColor: '#fff', paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  line: { borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  row: { height: 50, backgroundColor: color.surface, paddingHorizontal: space.xl, flexDirection: 'row', alignItems: 'center' },
+  line: { borderBottomWidth: 1, borderBottomColor: color.lineFaint },
   left: { width: 25 },
-  title: { flex: 1, fontSize: 14, color: '#333', marginLeft: 5 },
-  unread: { fontSize: 12, color: '#999', marginRight: 5 },
-  num: { color: '#cd0000', fontSize: 12 },
+  title: { flex: 1, fontSize: fontSize.body, color: color.text, marginLeft: space.xs },
+  unread: { fontSize: fontSize.sm, color: color.textMuted, marginRight: space.xs },
+  num: { color: color.brand, fontSize: fontSize.sm },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { color, fontSize, space } from '../../../components/theme';
 
 export interface SettingRowProps {
   title: string;
@@ -19,7 +20,7 @@ export function SettingRow({ title, version, rightIcon, press, testID }: Setting
           {`Version${version}`}
         </Text>
       ) : null}
-      <Icon glyph={rightIcon} size={20} color="#999" />
+      <Icon glyph={rightIcon} size={20} color={color.textMuted} />
     </Pressable>
   );
 }
@@ -27,13 +28,13 @@ export function SettingRow({ title, version, rightIcon, press, testID }: Setting
 const styles = StyleSheet.create({
   row: {
     height: 50,
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
+    backgroundColor: color.surface,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: color.lineFaint,
   },
-  title: { flex: 1, fontSize: 14, color: '#333' },
-  version: { fontSize: 12, color: '#999', marginRight: 5 },
+  title: { flex: 1, fontSize: fontSize.body, color: color.text },
+  version: { fontSize: fontSize.sm, color: color.textMuted, marginRight: space.xs },
 });

@@ -16,6 +16,9 @@ export interface MenuEntry {
   num?: number;
 }
 
+/** `is_store`, `is_agent` and `is_supplier` of the user record, by value: the user is one. */
+export const RoleFlag = { yes: 1 } as const;
+
 const count = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(n) && n > 0 ? n : 0;
@@ -32,15 +35,15 @@ export function myMenu(list: UserInfo | null | undefined, hasToken: boolean, unr
   const user = known ? list : {};
   const roles = hasToken && known;
   const merchant: MenuEntry =
-    known && !sameValue(user.is_store, 1)
+    known && !sameValue(user.is_store, RoleFlag.yes)
       ? { key: 'userAccess', title: '开通商户', leftIcon: '\ue657', route: 'UserAccess', guarded: true }
       : { key: 'business', title: '销售收入', leftIcon: '\ue657', route: 'Business', guarded: true };
   const group4: MenuEntry[] = [];
-  if (roles && sameValue(user.is_agent, 1))
+  if (roles && sameValue(user.is_agent, RoleFlag.yes))
     group4.push({ key: 'agent', title: '代理商', leftIcon: '\ue663', route: 'Agent', guarded: false });
   if (roles && above0(user.partner))
     group4.push({ key: 'people', title: '社区合伙人', leftIcon: '\ue66e', route: 'People', guarded: false });
-  if (roles && sameValue(user.is_supplier, 1))
+  if (roles && sameValue(user.is_supplier, RoleFlag.yes))
     group4.push({ key: 'supplier', title: '供应商', leftIcon: '\ue665', route: 'Supplier', guarded: false });
   group4.push({ key: 'brandCooper', title: '推荐合作', leftIcon: '\ue660', route: 'BrandCooper', guarded: true });
   return [

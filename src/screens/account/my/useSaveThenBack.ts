@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import type { AppNavigation } from '../../../app/navigation';
 import { asText, sameValue } from '../../../lib/value';
-import { post, type Fields } from '../../../network/api';
+import { Codes, type Fields } from '../../../network/api';
+import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 
 /** What a form lacks: the alert's text and the label of its button. */
@@ -12,6 +13,7 @@ export type FormProblem = { message: string; button: string } | undefined;
  * `onSaved` runs and the reply's message is shown, whose "确定" goes back.
  */
 export function useSaveThenBack(navigation: AppNavigation) {
+  const { post } = useApi();
   const busy = useRef(false);
   return async (problem: FormProblem, path: string, fields: Fields, onSaved?: () => void) => {
     if (busy.current) return;
@@ -22,7 +24,7 @@ export function useSaveThenBack(navigation: AppNavigation) {
         path,
         fields,
         (reply) => {
-          if (reply === '' || !sameValue(reply.code, '0000000')) return;
+          if (reply === '' || !sameValue(reply.code, Codes.success)) return;
           onSaved?.();
           showAlert('', asText(reply.message), [{ text: '确定', onPress: () => navigation.goBack() }]);
         },
