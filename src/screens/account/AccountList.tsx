@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, space } from '../../components/theme';
 import { useFreshInfo } from './my/useFreshInfo';
 import { walletRows } from './wallet/accounts';
 
@@ -12,8 +13,7 @@ export function AccountList() {
   const { info } = useFreshInfo(navigation);
 
   return (
-    <View testID="accountList" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="我的钱包" back backPress={() => navigation.goBack()} />
+    <Page testID="accountList" title="我的钱包" back backPress={() => navigation.goBack()}>
       {walletRows(info).map((row) => (
         <Pressable
           key={row.key}
@@ -22,17 +22,17 @@ export function AccountList() {
           onPress={() => navigation.navigate(row.route)}
           style={styles.row}
         >
-          <Icon name={row.icon} size={20} color="#cd0000" />
+          <Icon name={row.icon} size={20} color={color.brand} />
           <Text style={[cs.f15, cs.flex1, styles.title]}>{row.title}</Text>
           {row.amount ? (
             <Text testID={`accountList.row.${row.key}.amount`} style={[cs.f14, styles.amount]}>
               {`￥${row.amount}`}
             </Text>
           ) : null}
-          <Icon name="chevron" size={14} color="#999999" />
+          <Icon name="chevron" size={14} color={color.textMuted} />
         </Pressable>
       ))}
-    </View>
+    </Page>
   );
 }
 
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.lg,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: color.lineSoft,
   },
-  title: { marginLeft: 10, color: '#333' },
-  amount: { marginRight: 8, color: '#333' },
+  title: { marginLeft: space.md, color: color.text },
+  amount: { marginRight: space.sm, color: color.text },
 });

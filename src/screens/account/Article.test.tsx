@@ -1,36 +1,34 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
+import { act, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
+import { renderWithStore } from '../../test/renderWithStore';
 import { Article } from './Article';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ id: 6003 }) }));
 jest.mock('../../components/navHandle', () => ({ useNavHandle: () => mockNav }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback(mockReply as never);
-  },
-}));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 beforeEach(() => {
-  mockPosts.length = 0;
   jest.mocked(showAlert).mockClear();
 });
 
+/** Opens the page with the detail answered by `reply`. */
+async function open(reply: unknown) {
+  const { api } = await renderWithStore(<Article />, { replies: { 'message/msgDetail': reply } });
+  await act(flush);
+  return api.posts;
+}
+
 describe('the message detail', () => {
   it('asks for the message and shows its title, text and time under the signature', async () => {
-    mockReply = { code: '0000000', data: { list: [{ title: '年终大促公告', content: '全场满 199 减 30。', add_at: '2026-12-24 10:00' }] } };
-    await render(<Article />);
-    await act(flush);
-    expect(mockPosts).toEqual([{ path: 'message/msgDetail', fields: { msgId: 6003 } }]);
+    const posts = await open({
+      code: '0000000',
+      data: { list: [{ title: '年终大促公告', content: '全场满 199 减 30。', add_at: '2026-12-24 10:00' }] },
+    });
+    expect(posts).toEqual([{ path: 'message/msgDetail', fields: { msgId: 6003 } }]);
     expect(screen.getByText('年终大促公告')).toBeTruthy();
     expect(screen.getByText('全场满 199 减 30。')).toBeTruthy();
     expect(screen.getByText('Velkora网')).toBeTruthy();
@@ -42,9 +40,7 @@ describe('the message detail', () => {
     { name: 'a reply without rows keeps only the signature', reply: { code: '0000000', data: { list: [] } }, alerted: false },
     { name: 'a reply without data keeps only the signature', reply: { code: '0000000', data: '' }, alerted: false },
   ])('$name', async ({ reply, alerted }) => {
-    mockReply = reply;
-    await render(<Article />);
-    await act(flush);
+    await open(reply);
     expect(screen.getByText('Velkora网')).toBeTruthy();
     expect(screen.queryByTestId('article.title')).toBeNull();
     if (alerted) expect(showAlert).toHaveBeenCalledWith('', '');

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { commonStyles } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { commonStyles as cs } from '../../components/commonStyles';
+import { Page } from '../../components/Page';
+import { color, space } from '../../components/theme';
 import { asList, asRecord, asText, type JsonRecord } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
 import { usePostedLoad } from './usePostedLoad';
@@ -20,33 +21,32 @@ export function Article() {
   });
 
   return (
-    <View testID="article" style={[commonStyles.flex1, commonStyles.bgW]}>
-      <PageHeader title="消息详情" back backPress={() => navigation.goBack()} />
+    <Page testID="article" title="消息详情" back backPress={() => navigation.goBack()} style={cs.bgW}>
       <ScrollView contentContainerStyle={styles.page}>
         {detail.title !== undefined ? (
           <View style={styles.band}>
-            <Text testID="article.title" style={[commonStyles.f17, commonStyles.c0, commonStyles.textAlignC]}>
+            <Text testID="article.title" style={[cs.f17, cs.c0, cs.textAlignC]}>
               {asText(detail.title)}
             </Text>
           </View>
         ) : null}
-        <Text testID="article.content" style={[commonStyles.f15, commonStyles.c6, styles.content]}>
+        <Text testID="article.content" style={[cs.f15, cs.c6, styles.content]}>
           {asText(detail.content)}
         </Text>
         <View style={styles.signature}>
-          <Text style={[commonStyles.f12, commonStyles.c9]}>Velkora网</Text>
-          <Text testID="article.time" style={[commonStyles.f12, commonStyles.c9]}>
+          <Text style={[cs.f12, cs.c9]}>Velkora网</Text>
+          <Text testID="article.time" style={[cs.f12, cs.c9]}>
             {asText(detail.add_at)}
           </Text>
         </View>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 30 },
-  band: { paddingVertical: 15, paddingHorizontal: 15, backgroundColor: '#f7f7f7' },
-  content: { padding: 15, lineHeight: 24 },
-  signature: { alignSelf: 'flex-end', alignItems: 'flex-end', marginRight: 15 },
+  page: { paddingBottom: space.xxl },
+  band: { paddingVertical: space.lg, paddingHorizontal: space.lg, backgroundColor: color.pageLighter },
+  content: { padding: space.lg, lineHeight: 24 },
+  signature: { alignSelf: 'flex-end', alignItems: 'flex-end', marginRight: space.lg },
 });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color } from '../../components/theme';
 import { asText } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
 import { AmountRows, CodeRow, FormRow, SubmitButton } from './wallet/formParts';
 import { useCodeCountdown } from './wallet/useCodeCountdown';
-import { OK, sendCode, useWithdrawalSubmit } from './wallet/useWithdrawalSubmit';
+import { OK, useSendCode, useWithdrawalSubmit } from './wallet/useWithdrawalSubmit';
 import { usePostedLoad } from './usePostedLoad';
 import {
   laterFormProblem,
@@ -25,23 +26,24 @@ export function BeenWithCash() {
   const [profile, setProfile] = useState<WithdrawalProfile>({});
   const [code, setCode] = useState<string>();
   const [amount, setAmount] = useState<string>();
-  // 2 once the server says there is no profile: the button is inert then.
-  const [able, setAble] = useState<1 | 2>(1);
+  // Once the server says there is no profile the button is inert.
+  const [noProfile, setNoProfile] = useState(false);
   const countdown = useCodeCountdown();
   const { submit, sending } = useWithdrawalSubmit(navigation);
+  const sendCode = useSendCode(navigation);
 
   usePostedLoad(navigation, 'account/withdrawal_data', {}, (reply) => {
-    if (reply === '') setAble(2);
+    if (reply === '') setNoProfile(true);
     else setProfile(profileOf(reply.data));
     return true;
   });
   // Both buttons wait for the profile they send from.
   const canSend = profileCanSendCode(profile);
-  const canFile = able === 1 && profileCanFile(profile);
+  const canFile = !noProfile && profileCanFile(profile);
 
   const onSend = () => {
     if (!canSend || !countdown.start()) return;
-    void sendCode(profile.mobile, navigation);
+    void sendCode(profile.mobile);
   };
 
   const onSubmit = () => {
@@ -58,8 +60,7 @@ export function BeenWithCash() {
   };
 
   return (
-    <View testID="beenWithCash" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="提现" back backPress={() => navigation.goBack()} />
+    <Page testID="beenWithCash" title="提现" back backPress={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label="姓名:">
           <Text testID="beenWithCash.name" style={[cs.f14, styles.value]}>
@@ -82,10 +83,10 @@ export function BeenWithCash() {
         <AmountRows testID="beenWithCash" params={params} amount={amount} onAmount={setAmount} />
         <SubmitButton testID="beenWithCash.submit" onPress={onSubmit} disabled={!canFile || sending} />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  value: { textAlign: 'right', color: '#333' },
+  value: { textAlign: 'right', color: color.text },
 });

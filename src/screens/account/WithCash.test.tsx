@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { post, type ApiReply, type Fields } from '../../network/api';
+import type { ReactElement } from 'react';
+import type { ApiReply, Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { flush } from '../../test/fakeApi';
-import { answerPosts } from '../../test/posts';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { mockNavigation } from '../../test/navigation';
 import { BeenWithCash } from './BeenWithCash';
 import { WithCash } from './WithCash';
@@ -12,27 +12,31 @@ import { WithSuccess } from './WithSuccess';
 const mockNav = mockNavigation();
 let mockParams: unknown;
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), post: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
-const posted = jest.mocked(post);
 const alerts = jest.mocked(showAlert);
 const OK = [{ text: '确定' }];
 
-/** Replies by path; a path without one gets no callback. */
-let replies: Record<string, ApiReply | ''>;
-// Read from the mock itself: some tests answer the withdrawal their own way.
-const sent = (path: string) => posted.mock.calls.filter((c) => c[0] === path).map((c) => c[1] as Fields);
+/** Replies by path, as they are when a request is answered; a path without one gets no callback. */
+let replies: Record<string, ApiReply | '' | undefined>;
+const PATHS = ['account/withdrawal', 'account/withdrawal_data', 'user/sendMSM'];
+/** What the drawn form sent to `path`. */
+let sent: (path: string) => Fields[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { area: '' };
   replies = { 'account/withdrawal': { code: '0000000', data: '' } };
-  answerPosts(replies);
 });
 
+async function show(ui: ReactElement, options: StoreOptions) {
+  const view = await renderWithStore(ui, { ...options, replies: Object.fromEntries(PATHS.map((path) => [path, () => replies[path]])) });
+  sent = view.api.sent;
+  return view;
+}
+
 async function openFirst() {
-  const view = await renderWithStore(<WithCash />, { answer: () => ({ info: {} }) });
+  const view = await show(<WithCash />, { answer: () => ({ info: {} }) });
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`withCash.${id}`), text);
   const submit = async () => {
     await fireEvent.press(screen.getByTestId('withCash.submit'));
@@ -104,7 +108,7 @@ describe('the first withdrawal', () => {
   });
 
   it('"0000004" alerts an empty message and stays; a second press while filing sends nothing', async () => {
-    const { type, submit } = await openFirst();
+    const { type, submit, api } = await openFirst();
     await type('name', '张三');
     await pickRegion();
     await type('address', '一号');
@@ -117,8 +121,10 @@ describe('the first withdrawal', () => {
     expect(alerts.mock.calls.at(-1)).toEqual(['', '', OK]);
     expect(mockNav.navigate).not.toHaveBeenCalled();
 
-    let release!: () => void;
-    posted.mockImplementation(() => new Promise<void>((r) => (release = r)));
+    // From here on each filing stays out until released, and then ends without a reply.
+    api.hold('account/withdrawal');
+    replies['account/withdrawal'] = undefined;
+    const release = () => void api.release('account/withdrawal');
     await submit();
     await submit();
     expect(sent('account/withdrawal')).toHaveLength(2);
@@ -140,7 +146,7 @@ describe('a later withdrawal', () => {
   };
 
   async function openLater() {
-    const view = await renderWithStore(<BeenWithCash />, { token: 'tok', answer: () => ({ info: {} }) });
+    const view = await show(<BeenWithCash />, { token: 'tok', answer: () => ({ info: {} }) });
     await act(flush);
     return view;
   }
@@ -252,7 +258,7 @@ describe('a filed withdrawal', () => {
 
   async function open(form: 'withCash' | 'beenWithCash') {
     replies['account/withdrawal_data'] = { code: '0000000', data: profile };
-    await renderWithStore(form === 'withCash' ? <WithCash /> : <BeenWithCash />, { answer: () => ({ info: {} }) });
+    await show(form === 'withCash' ? <WithCash /> : <BeenWithCash />, { answer: () => ({ info: {} }) });
     await act(flush);
   }
 

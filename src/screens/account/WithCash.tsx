@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { RegionPicker } from '../../components/RegionPicker';
+import { space } from '../../components/theme';
 import { isCarrierMobile } from '../../lib/formRules';
 import { showAlert } from '../../platform/notice';
 import { AmountRows, CodeRow, FormInput, FormRow, SubmitButton } from './wallet/formParts';
 import { useCodeCountdown } from './wallet/useCodeCountdown';
-import { OK, sendCode, useWithdrawalSubmit } from './wallet/useWithdrawalSubmit';
+import { OK, useSendCode, useWithdrawalSubmit } from './wallet/useWithdrawalSubmit';
 import { firstFormProblem, firstWithdrawalRequest, MOBILE_WRONG, type FirstWithdrawalForm } from './wallet/withdrawal';
 
 const EMPTY_FORM: FirstWithdrawalForm = { area_id: '' };
@@ -20,6 +21,7 @@ export function WithCash() {
   const [form, setForm] = useState<FirstWithdrawalForm>(EMPTY_FORM);
   const countdown = useCodeCountdown();
   const { submit, sending } = useWithdrawalSubmit(navigation);
+  const sendCode = useSendCode(navigation);
   const set = (patch: Partial<FirstWithdrawalForm>) => setForm((f) => ({ ...f, ...patch }));
 
   const onSend = () => {
@@ -29,7 +31,7 @@ export function WithCash() {
       return;
     }
     countdown.start();
-    void sendCode(form.telephone, navigation);
+    void sendCode(form.telephone);
   };
 
   const onSubmit = () => {
@@ -42,8 +44,7 @@ export function WithCash() {
   };
 
   return (
-    <View testID="withCash" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="提现" back backPress={() => navigation.goBack()} />
+    <Page testID="withCash" title="提现" back backPress={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label="姓名:">
           <FormInput testID="withCash.name" placeholder="请输入姓名" value={form.name} onChangeText={(name) => set({ name })} />
@@ -92,10 +93,10 @@ export function WithCash() {
           <Text style={[cs.f12, cs.c9, cs.textAlignC]}>请您认真填写资料，资料有误造成的损失或提现延迟，由您自行承担</Text>
         </View>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: { paddingHorizontal: 20, marginVertical: 20 },
+  notice: { paddingHorizontal: space.xl, marginVertical: space.xl },
 });

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { AppNavigation } from '../../app/navigation';
+import { useMountEffect } from '../../components/useMountEffect';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
-import { post, type ApiReply, type Fields } from '../../network/api';
+import type { ApiReply, Fields } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 
 /**
  * A record a screen asks for by `post` itself: asked when the screen opens, and again when it is shown while no
@@ -9,15 +11,13 @@ import { post, type ApiReply, type Fields } from '../../network/api';
  * settles the record. Returns whether one has.
  */
 export function usePostedLoad(navigation: AppNavigation, path: string, fields: Fields, take: (reply: ApiReply | '') => boolean): boolean {
+  const { post } = useApi();
   const [answered, setAnswered] = useState(false);
   const [asking, setAsking] = useState(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    alive.current = false;
+  });
   useSignedInLoad(
     navigation,
     () => {

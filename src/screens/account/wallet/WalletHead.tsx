@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, space } from '../../../components/theme';
 
 const gold = require('../../../public/usercenter/gold.png');
 
@@ -18,15 +19,15 @@ export function WalletHead({ amount, onWithdraw, testID }: { amount: string; onW
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 20 },
+  block: { paddingVertical: space.xl },
   gold: { width: 60, height: 60 },
-  amount: { marginTop: 10, marginBottom: 4, color: '#333' },
+  amount: { marginTop: space.md, marginBottom: 4, color: color.text },
   button: {
     width: 120,
     height: 36,
-    marginTop: 15,
+    marginTop: space.lg,
     borderRadius: 18,
-    backgroundColor: '#cd0000',
+    backgroundColor: color.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

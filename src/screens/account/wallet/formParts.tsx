@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { color, fontSize, space } from '../../../components/theme';
 import { minimumYuan, type WithdrawAreaParams } from './withdrawal';
 
 export function FormRow({ label, children }: { label?: string; children: ReactNode }) {
@@ -17,8 +18,8 @@ export function FormRow({ label, children }: { label?: string; children: ReactNo
 export function FormInput(props: TextInputProps) {
   return (
     <TextInput
-      placeholderTextColor="#999999"
-      underlineColorAndroid="transparent"
+      placeholderTextColor={color.placeholder}
+      underlineColorAndroid={color.transparent}
       style={styles.input}
       {...props}
       value={props.value ?? ''}
@@ -99,17 +100,17 @@ const styles = StyleSheet.create({
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.lg,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: color.lineSoft,
   },
-  label: { width: 80, color: '#333' },
-  input: { height: 40, padding: 0, fontSize: 14, color: '#333' },
-  send: { height: 32, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  sendOn: { backgroundColor: '#cd0000' },
-  sendOff: { backgroundColor: '#bbbbbb' },
-  note: { paddingHorizontal: 15, marginTop: 8 },
-  submit: { marginHorizontal: 15, marginTop: 25 },
+  label: { width: 80, color: color.text },
+  input: { height: 40, padding: 0, fontSize: fontSize.body, color: color.text },
+  send: { height: 32, paddingHorizontal: space.md, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  sendOn: { backgroundColor: color.brand },
+  sendOff: { backgroundColor: color.disabledLight },
+  note: { paddingHorizontal: space.lg, marginTop: space.sm },
+  submit: { marginHorizontal: space.lg, marginTop: 25 },
   submitOff: { opacity: 0.6 },
 });

@@ -1,32 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ApiReply, Fields } from '../../../network/api';
+import type { Fields } from '../../../network/api';
 import { showAlert } from '../../../platform/notice';
-import { answerPosts } from '../../../test/posts';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { WithCash } from '../WithCash';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: unknown;
 jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), post: jest.fn() }));
 jest.mock('../../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const alerts = jest.mocked(showAlert);
 const OK = [{ text: '确定' }];
 
-/** Replies by path; a path without one gets no callback. */
-let replies: Record<string, ApiReply | ''>;
+/** What the drawn form sent to `path`. */
 let sent: (path: string) => Fields[];
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = { area: '' };
-  replies = { 'account/withdrawal': { code: '0000000', data: '' } };
-  ({ sent } = answerPosts(replies));
 });
 
 async function openFirst() {
-  await renderWithStore(<WithCash />, { answer: () => ({ info: {} }) });
+  const { api } = await renderWithStore(<WithCash />, {
+    answer: () => ({ info: {} }),
+    replies: { 'account/withdrawal': { code: '0000000', data: '' } },
+  });
+  sent = api.sent;
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`withCash.${id}`), text);
   return { type };
 }

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { requestInfo } from '../../../actions';
 import type { AppNavigation } from '../../../app/navigation';
-import { post, type Fields } from '../../../network/api';
+import type { Fields } from '../../../network/api';
+import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
 import type { WithdrawalRequest } from './withdrawal';
 
@@ -14,6 +15,7 @@ export const OK = [{ text: '确定' }];
  */
 export function useWithdrawalSubmit(navigation: AppNavigation) {
   const dispatch = useDispatch();
+  const { post } = useApi();
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
 
@@ -42,11 +44,14 @@ export function useWithdrawalSubmit(navigation: AppNavigation) {
         setSending(false);
       }
     },
-    [dispatch, navigation],
+    [post, dispatch, navigation],
   );
 
   return { submit, sending };
 }
 
 /** Asks for an SMS code; the reply is not looked at. */
-export const sendCode = (mobile: unknown, navigation: AppNavigation) => post('user/sendMSM', { mobile }, () => undefined, navigation);
+export function useSendCode(navigation: AppNavigation) {
+  const { post } = useApi();
+  return (mobile: unknown) => post('user/sendMSM', { mobile }, () => undefined, navigation);
+}

@@ -1,7 +1,7 @@
 import type { RegionValue } from '../../../components/RegionPicker';
 import { isCarrierMobile } from '../../../lib/formRules';
 import { moneyCents } from '../../../lib/money';
-import { asRecord, isEmptyPayload, present } from '../../../lib/value';
+import { asRecord, isEmptyPayload, present, type Id } from '../../../lib/value';
 
 /** Route params of `WithCash` and `BeenWithCash`. */
 export interface WithdrawAreaParams {
@@ -17,7 +17,7 @@ export interface WithdrawalProfile {
   /** Shown under "手机号:". */
   telephone?: string;
   address?: string;
-  address_id?: string | number;
+  address_id?: Id;
   id_number?: string;
   /** Where the SMS code goes; sent back as `telephone`. */
   mobile?: string;
@@ -145,11 +145,14 @@ export function profileOf(data: unknown): WithdrawalProfile {
   };
 }
 
-/** `whether` of the wallet screens: 1 with a profile on file, 2 without, absent until known. */
-export type ProfileState = 1 | 2 | undefined;
+/** `whether` of the wallet screens: a withdrawal profile on file, or none. */
+export const ProfileOnFile = { yes: 1, no: 2 } as const;
+/** `whether`, absent until known. */
+export type ProfileState = (typeof ProfileOnFile)[keyof typeof ProfileOnFile] | undefined;
 
 /** The profile test of a "0000000" reply: an empty text or an empty list means none on file. */
-export const profileStateOf = (data: unknown): 1 | 2 => (data === '' || (Array.isArray(data) && data.length === 0) ? 2 : 1);
+export const profileStateOf = (data: unknown): NonNullable<ProfileState> =>
+  data === '' || (Array.isArray(data) && data.length === 0) ? ProfileOnFile.no : ProfileOnFile.yes;
 
 /** The form a withdrawal opens: the later form with a profile on file, the first form otherwise. */
-export const withdrawalRoute = (whether: ProfileState) => (whether === 1 ? 'BeenWithCash' : 'WithCash');
+export const withdrawalRoute = (whether: ProfileState) => (whether === ProfileOnFile.yes ? 'BeenWithCash' : 'WithCash');
