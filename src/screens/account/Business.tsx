@@ -5,10 +5,12 @@ import { requestCapitalRecord, selectIncomeSummary, selectUser } from '../../act
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
+import { color, space } from '../../components/theme';
 import { useUserLoad } from '../../components/useSignedInLoad';
 import { asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
+import { JuniorType } from '../../store/sets/account';
 import { FoldRow } from './merchant/FoldRow';
 import { INCOME_KINDS, summarySum, summaryText } from './merchant/incomeKinds';
 import { IncomeRow } from './merchant/IncomeRow';
@@ -24,8 +26,8 @@ export function Business() {
   const held = useSelector((s: RootState) => (record ? selectIncomeSummary(s, { username: record.username }) : undefined));
   const summary = held ?? '';
   const capitalLoading = useSelector((s: RootState) => s.Capital.loading);
-  const [income, setIncome] = useState(1);
-  const [spread, setSpread] = useState(1);
+  const [incomeOpen, setIncomeOpen] = useState(false);
+  const [spreadOpen, setSpreadOpen] = useState(false);
 
   useUserLoad(
     navigation,
@@ -38,8 +40,7 @@ export function Business() {
   const avatar = asText(user.avatar);
 
   return (
-    <View testID="business" style={[cs.flex1, cs.bgG]}>
-      <PageHeader back backPress={() => navigation.goBack()} />
+    <Page testID="business" back backPress={() => navigation.goBack()}>
       <ScrollView>
         <View style={[cs.flexRow, cs.alignItemCenter, styles.card]}>
           {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
@@ -52,7 +53,7 @@ export function Business() {
           <View style={cs.alignItemEnd}>
             <View style={[cs.flexRow, cs.alignItemCenter]}>
               <Text style={[cs.f13, cs.cf]}>总收入</Text>
-              <Icon name="help" size={13} color="#fff" style={cs.ml5} />
+              <Icon name="help" size={13} color={color.onBrand} style={cs.ml5} />
             </View>
             <Text testID="business.total" style={[cs.f20, cs.cf, cs.mt5]}>{`￥${summaryText(summary, 'count_money')}`}</Text>
           </View>
@@ -63,18 +64,18 @@ export function Business() {
           onPress={() => navigation.navigate('SourceGoods')}
           style={styles.row}
         >
-          <Icon name="mySource" size={18} color="#cd0000" />
+          <Icon name="mySource" size={18} color={color.brand} />
           <Text style={[cs.f15, cs.flex1, styles.title]}>我的货源</Text>
-          <Icon name="chevron" size={14} color="#999999" />
+          <Icon name="chevron" size={14} color={color.textMuted} />
         </Pressable>
         <FoldRow
           testID="business.income"
           icon="wallet"
           title="收入明细"
-          folded={income === 1}
-          onPress={() => setIncome((v) => (v === 1 ? 0 : 1))}
+          folded={!incomeOpen}
+          onPress={() => setIncomeOpen((open) => !open)}
         />
-        {income === 0
+        {incomeOpen
           ? INCOME_KINDS.map((k, index) => (
               <IncomeRow
                 key={k.title}
@@ -85,48 +86,42 @@ export function Business() {
               />
             ))
           : null}
-        <FoldRow
-          testID="business.spread"
-          icon="partner"
-          title="推广"
-          folded={spread === 1}
-          onPress={() => setSpread((v) => (v === 1 ? 0 : 1))}
-        >
+        <FoldRow testID="business.spread" icon="partner" title="推广" folded={!spreadOpen} onPress={() => setSpreadOpen((open) => !open)}>
           <Text testID="business.spread.total" style={[cs.f15, cs.cr, cs.ml10]}>
             {summarySum(summary, 'open', 'shutdown')}
           </Text>
           <Text style={[cs.f15, cs.c0]}>人</Text>
         </FoldRow>
-        {spread === 0 ? (
+        {spreadOpen ? (
           <>
             <IncomeRow
               testID="business.spread.merchants"
               title="商户"
               num={`${summaryText(summary, 'open')}人`}
-              navGo={() => navigation.navigate('MerchantUser', { type: 1 })}
+              navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.merchant })}
             />
             <IncomeRow
               testID="business.spread.users"
               title="用户"
               num={`${summaryText(summary, 'shutdown')}人`}
-              navGo={() => navigation.navigate('MerchantUser', { type: 0 })}
+              navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.user })}
             />
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, padding: 15, borderRadius: 6, backgroundColor: '#cd0000' },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#f5c0c0' },
+  card: { margin: space.md, padding: space.lg, borderRadius: 6, backgroundColor: color.brand },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: color.brandSoft },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.lg,
+    backgroundColor: color.surface,
   },
-  title: { marginLeft: 10, color: '#333' },
+  title: { marginLeft: space.md, color: color.text },
 });

@@ -3,6 +3,7 @@ import { juniorQuery, requestGetJunior } from '../../actions';
 import { useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { asText, sameValue } from '../../lib/value';
+import { JuniorType } from '../../store/sets/account';
 import { PAGE_SIZE, PagedRecords } from './merchant/PagedRecords';
 
 /** The people a merchant has referred: merchants (`type` 1) or plain users. */
@@ -11,7 +12,7 @@ export function MerchantUser() {
   return (
     <PagedRecords
       testID="merchantUser"
-      title={sameValue(type, 1) ? '商户' : '用户'}
+      title={sameValue(type, JuniorType.merchant) ? '商户' : '用户'}
       slice="GetJunior"
       query={juniorQuery(type)}
       rowsKey="info"

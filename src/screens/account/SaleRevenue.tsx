@@ -4,12 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestCapitalRecord, selectIncomeSummary } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import type { RootState } from '../../store/rootReducer';
+import { JuniorType } from '../../store/sets/account';
 import { FoldRow } from './merchant/FoldRow';
-import { summarySum, summaryText } from './merchant/incomeKinds';
+import { IncomeKindCode, summarySum, summaryText } from './merchant/incomeKinds';
 import { IncomeRow } from './merchant/IncomeRow';
 import { useFreshInfo } from './my/useFreshInfo';
 
@@ -20,15 +21,14 @@ export function SaleRevenue() {
   const capital = useSelector((s: RootState) => s.Capital);
   const held = useSelector((s: RootState) => selectIncomeSummary(s, {}));
   const summary = held ?? '';
-  const [income, setIncome] = useState(1);
-  const [spread, setSpread] = useState(1);
+  const [incomeOpen, setIncomeOpen] = useState(false);
+  const [spreadOpen, setSpreadOpen] = useState(false);
 
   useSignedInLoad(navigation, () => dispatch(requestCapitalRecord(false, true, false, navigation)), held !== undefined, capital.loading);
   useFreshInfo(navigation);
 
   return (
-    <View testID="saleRevenue" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="销售收入" back backPress={() => navigation.goBack()} />
+    <Page testID="saleRevenue" title="销售收入" back backPress={() => navigation.goBack()}>
       {capital.loading ? (
         unit.loading
       ) : (
@@ -37,28 +37,28 @@ export function SaleRevenue() {
             testID="saleRevenue.income"
             icon="income"
             title="收入"
-            folded={income === 1}
-            onPress={() => setIncome((v) => (v === 1 ? 0 : 1))}
+            folded={!incomeOpen}
+            onPress={() => setIncomeOpen((open) => !open)}
           >
             <Text testID="saleRevenue.income.total" style={[cs.f15, cs.cr, cs.ml10]}>
               {summarySum(summary, 'commissions', 'money').toFixed(2)}
             </Text>
             <Text style={[cs.f15, cs.c0]}>元</Text>
           </FoldRow>
-          {income === 0 ? (
+          {incomeOpen ? (
             <>
               {/* In-transit commissions are the in-transit sales income; the sales income is the goods sales income. */}
               <IncomeRow
                 testID="saleRevenue.income.transit"
                 title="在途佣金"
                 num={`${summaryText(summary, 'commissions')}元`}
-                navGo={() => navigation.navigate('Income', '0')}
+                navGo={() => navigation.navigate('Income', IncomeKindCode.inTransit)}
               />
               <IncomeRow
                 testID="saleRevenue.income.sales"
                 title="销售收入"
                 num={`${summaryText(summary, 'money')}元`}
-                navGo={() => navigation.navigate('Income', 1)}
+                navGo={() => navigation.navigate('Income', IncomeKindCode.sales)}
               />
             </>
           ) : null}
@@ -66,32 +66,32 @@ export function SaleRevenue() {
             testID="saleRevenue.spread"
             icon="spread"
             title="推广"
-            folded={spread === 1}
-            onPress={() => setSpread((v) => (v === 1 ? 0 : 1))}
+            folded={!spreadOpen}
+            onPress={() => setSpreadOpen((open) => !open)}
           >
             <Text testID="saleRevenue.spread.total" style={[cs.f15, cs.cr, cs.ml10]}>
               {summarySum(summary, 'open', 'unOpen')}
             </Text>
             <Text style={[cs.f15, cs.c0]}>人</Text>
           </FoldRow>
-          {spread === 0 ? (
+          {spreadOpen ? (
             <View>
               <IncomeRow
                 testID="saleRevenue.spread.merchants"
                 title="商户"
                 num={`${summaryText(summary, 'open')}人`}
-                navGo={() => navigation.navigate('MerchantUser', { type: 1 })}
+                navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.merchant })}
               />
               <IncomeRow
                 testID="saleRevenue.spread.users"
                 title="用户"
                 num={`${summaryText(summary, 'unOpen')}人`}
-                navGo={() => navigation.navigate('MerchantUser', { type: 0 })}
+                navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.user })}
               />
             </View>
           ) : null}
         </ScrollView>
       )}
-    </View>
+    </Page>
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { get, type ApiReply, type Fields, type ReplyCallback } from '../../network/api';
+import type { ApiReply } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
+import { color } from '../../components/theme';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -11,12 +12,11 @@ import { INFO_RELOAD_MS, UserAccess } from './UserAccess';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../network/api', () => ({ ...jest.requireActual('../../network/api'), get: jest.fn() }));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../platform/storage', () => ({ tokenStore: { get: jest.fn() } }));
 jest.mock('../orders/wxPay', () => ({ ...jest.requireActual('../orders/wxPay'), wxPay: jest.fn() }));
 
-const got = jest.mocked(get);
+const ORDER = 'account/credit_money';
 const alerts = jest.mocked(showAlert);
 const server = { partnerid: 'P1', prepayid: 'W2', noncestr: 'N3', timestamp: 1766700000, package: 'Sign=WXPay', sign: 'S4' };
 let reply: ApiReply;
@@ -29,12 +29,11 @@ beforeEach(() => {
   jest.mocked(tokenStore.get).mockResolvedValue('tok-1');
   reply = { code: '0000000', data: server };
   jest.mocked(wxPay).mockResolvedValue('paid');
-  got.mockImplementation(async (_path: string, _fields: Fields, callback: ReplyCallback) => callback(reply));
 });
 
 async function openAccess(info: unknown = { info: { userid: 1001 } }) {
-  const view = await renderWithStore(<UserAccess />, { answer: answers({ 'account/info': info }) });
-  return view;
+  const view = await renderWithStore(<UserAccess />, { answer: answers({ 'account/info': info }), replies: { [ORDER]: () => reply } });
+  return { ...view, orders: () => view.api.sent(ORDER) };
 }
 
 async function pickAndOpen() {
@@ -46,20 +45,20 @@ async function pickAndOpen() {
 
 describe('merchant opening', () => {
   it('asks for a region first and sends nothing; closes the menu on mount', async () => {
-    const { store } = await openAccess();
+    const { store, orders } = await openAccess();
     expect(store.getState().QRcode).toBe(2);
     await fireEvent.press(screen.getByTestId('userAccess.open'));
     await act(flush);
     expect(alerts.mock.calls).toEqual([['', '请选择地区', [{ text: '确定' }]]]);
-    expect(got).not.toHaveBeenCalled();
+    expect(orders()).toEqual([]);
   });
 
   it('sends the fee order with the district alone, hands the payment to WeChat and reloads the user a second later', async () => {
     {
       const { store, api } = await openAccess();
-      store.dispatch({ type: 'RECEIVE_INFO', list: { info: { userid: 1001 } } });
+      await act(async () => void store.dispatch({ type: 'RECEIVE_INFO', list: { info: { userid: 1001 } } }));
       await pickAndOpen();
-      const [path, fields] = got.mock.calls[0];
+      const [{ path, fields }] = api.posts;
       expect(path).toBe('account/credit_money');
       expect(Object.keys(fields)).toEqual(['userid', 'address', 'pay_type', 'source', 'token']);
       expect(fields).toMatchObject({ userid: 1001, pay_type: 'weixin', source: Platform.OS === 'ios' ? 'ios' : 'android', token: 'tok-1' });
@@ -87,9 +86,9 @@ describe('merchant opening', () => {
   ])('$name the order says "$source" in source', async ({ os, source }) => {
     const restore = jest.replaceProperty(Platform, 'OS', os);
     try {
-      await openAccess();
+      const { orders } = await openAccess();
       await pickAndOpen();
-      expect(got.mock.calls[0][1].source).toBe(source);
+      expect(orders()[0].source).toBe(source);
     } finally {
       restore.restore();
     }
@@ -98,10 +97,10 @@ describe('merchant opening', () => {
   it('a refusal such as "0000009" alerts the message and opens no login; without a token the order still goes', async () => {
     jest.mocked(tokenStore.get).mockResolvedValue(null);
     reply = { code: '0000009', message: '登录已失效，请重新登录' };
-    await openAccess();
+    const { orders } = await openAccess();
     await pickAndOpen();
-    expect(got.mock.calls[0][1]).toMatchObject({ token: null });
-    expect(got.mock.calls[0][1].userid).toBeUndefined();
+    expect(orders()[0]).toMatchObject({ token: null });
+    expect(orders()[0].userid).toBeUndefined();
     expect(alerts.mock.calls).toEqual([['', '登录已失效，请重新登录', [{ text: '确定' }]]]);
     expect(mockNav.navigate).not.toHaveBeenCalled();
     expect(wxPay).not.toHaveBeenCalled();
@@ -112,19 +111,21 @@ describe('merchant opening', () => {
     { name: 'the WeChat payment', hold: 'payment' },
   ])('a second press while $name is unsettled sends nothing; once it settles a press orders again', async ({ hold }) => {
     let settle!: () => void;
-    if (hold === 'order') got.mockImplementation(() => new Promise<void>((r) => (settle = () => r())));
-    else jest.mocked(wxPay).mockImplementation(() => new Promise((r) => (settle = () => r('unanswered'))));
-    await openAccess();
+    const { api, orders } = await openAccess();
+    if (hold === 'order') {
+      api.hold(ORDER);
+      settle = () => void api.release(ORDER);
+    } else jest.mocked(wxPay).mockImplementation(() => new Promise((r) => (settle = () => r('unanswered'))));
     await pickAndOpen();
     await fireEvent.press(screen.getByTestId('userAccess.open'));
     await act(flush);
-    expect(got).toHaveBeenCalledTimes(1);
+    expect(orders()).toHaveLength(1);
     expect(wxPay).toHaveBeenCalledTimes(hold === 'order' ? 0 : 1);
     await act(async () => settle());
     await act(flush);
     await fireEvent.press(screen.getByTestId('userAccess.open'));
     await act(flush);
-    expect(got).toHaveBeenCalledTimes(2);
+    expect(orders()).toHaveLength(2);
     await act(async () => settle());
   });
 
@@ -135,7 +136,7 @@ describe('merchant opening', () => {
     expect(screen.getByText(/10笔批发订单/)).toBeTruthy();
     // Only the red "确定" closes the panel: it has no close glyph.
     expect(screen.queryByTestId('explain.close')).toBeNull();
-    expect(screen.getByTestId('userAccess.terms.ok')).toHaveStyle({ backgroundColor: '#cd0000' });
+    expect(screen.getByTestId('userAccess.terms.ok')).toHaveStyle({ backgroundColor: color.brand });
     await fireEvent.press(screen.getByTestId('userAccess.terms'));
     await fireEvent.press(screen.getByText('商户经营条款'));
     expect(screen.getByTestId('userAccess.terms')).toBeTruthy();

@@ -1,18 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { requestInfo, selectUser, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { PageHeader } from '../../components/PageHeader';
+import { Page } from '../../components/Page';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RegionPicker, type RegionValue } from '../../components/RegionPicker';
+import { color, space } from '../../components/theme';
+import { useMountEffect } from '../../components/useMountEffect';
 import { useSendGuard } from '../../components/useSendGuard';
 import { sameValue } from '../../lib/value';
-import { Codes, get } from '../../network/api';
+import { Codes } from '../../network/api';
+import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
-import type { RootState } from '../../store/rootReducer';
 import { MENU_CLOSED } from '../../store/ui';
 import { toWxPayOrder, wxPay } from '../orders/wxPay';
 import { MerchantTermsPanel } from './merchant/MerchantTermsPanel';
@@ -25,16 +27,15 @@ export const INFO_RELOAD_MS = 1000;
 export function UserAccess() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const { get } = useApi();
+  const user = useSelector(selectUser);
   const [areaId, setAreaId] = useState<RegionValue | ''>('');
   const [pitch, setPitch] = useState(false);
   const guard = useSendGuard();
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = async () => {
     if (!Array.isArray(areaId) || areaId.length === 0) {
@@ -44,7 +45,7 @@ export function UserAccess() {
     return guard(async () => {
       const token = await tokenStore.get();
       const order = {
-        userid: selectUser(store.getState())?.userid,
+        userid: user?.userid,
         address: areaId[areaId.length - 1],
         pay_type: 'weixin',
         source: Platform.OS === 'ios' ? 'ios' : 'android',
@@ -64,8 +65,7 @@ export function UserAccess() {
   };
 
   return (
-    <View testID="userAccess" style={[cs.flex1, cs.bgG]}>
-      <PageHeader title="开通商户" back backPress={() => navigation.goBack()} manage="条款" PressR={() => setPitch((p) => !p)} />
+    <Page testID="userAccess" title="开通商户" back backPress={() => navigation.goBack()} manage="条款" PressR={() => setPitch((p) => !p)}>
       <View style={cs.flex1}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={[cs.f13, cs.c6, styles.intro]}>
@@ -87,16 +87,16 @@ export function UserAccess() {
         </ScrollView>
         {pitch ? <MerchantTermsPanel onClose={() => setPitch(false)} /> : null}
       </View>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  intro: { padding: 15, lineHeight: 20 },
-  section: { paddingHorizontal: 15 },
-  heading: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  intro: { padding: space.lg, lineHeight: 20 },
+  section: { paddingHorizontal: space.lg },
+  heading: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.lineSoft },
   row: { minHeight: 50 },
-  label: { width: 80, color: '#333' },
-  note: { paddingHorizontal: 15, marginTop: 10 },
-  button: { marginHorizontal: 15, marginTop: 30 },
+  label: { width: 80, color: color.text },
+  note: { paddingHorizontal: space.lg, marginTop: space.md },
+  button: { marginHorizontal: space.lg, marginTop: space.xxl },
 });

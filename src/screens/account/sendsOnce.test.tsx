@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ApiReply, Fields } from '../../network/api';
+import type { ApiReply } from '../../network/api';
 import type { AppMessage } from '../../store/sets/account';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -26,32 +26,6 @@ jest.mock('../../app/navigation', () => ({
   useRouteParams: () => mockParams,
 }));
 
-/** Requests of the callback operations; each stays out until the test settles it. */
-interface Held {
-  path: string;
-  fields: Fields;
-  /** Ends the request: the callback gets `reply` (none: the client kept the reply from the screen). */
-  settle(reply?: ApiReply | ''): Promise<void>;
-}
-const mockHeld: Held[] = [];
-/** Paths answered at once, as the screen needs them before its button can send. */
-let mockAtOnce: Record<string, ApiReply> = {};
-jest.mock('../../network/api', () => {
-  const hold = async (path: string, fields: Fields, callback: (reply: never) => unknown) => {
-    if (path in mockAtOnce) return void (await callback(mockAtOnce[path] as never));
-    await new Promise<void>((resolve) => {
-      mockHeld.push({
-        path,
-        fields,
-        settle: async (reply) => {
-          if (reply !== undefined) await callback(reply as never);
-          resolve();
-        },
-      });
-    });
-  };
-  return { ...jest.requireActual('../../network/api'), post: hold, postLogin: hold, get: hold };
-});
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () => 'device-1') } }));
 jest.mock('../../platform/wechat', () => ({
@@ -181,22 +155,32 @@ const rows: Row[] = [
   { name: 'opening a message', ui: <Message />, path: 'message/read', button: 'messages.item.1', token: 'tok' },
 ];
 
+/** Answered at once, as the screen needs it before its button can send. */
+const AT_ONCE = { 'account/withdrawal_data': { code: '0000000', data: profile } };
+
 beforeEach(() => {
   jest.clearAllMocks();
-  mockHeld.length = 0;
   mockParams = { area: '' };
-  mockAtOnce = { 'account/withdrawal_data': { code: '0000000', data: profile } };
 });
 
 describe('every sending button of the account screens', () => {
   it.each(rows)('$name: one request while the first is out; after a refusal the button sends again', async (row) => {
-    await renderWithStore(row.ui, {
+    const { api } = await renderWithStore(row.ui, {
       token: row.token ?? 'tok',
+      replies: AT_ONCE,
+      // Each request of the button stays out until the test settles it.
+      hold: [row.path],
       answer: answers({ 'account/info': { info: { userid: 1001, username: 'u1' } }, 'message/appMsg': { list: [message(1)], count: 1 } }),
     });
     await act(flush);
     await row.fill?.();
-    const out = () => mockHeld.filter((h) => h.path === row.path);
+    const out = () => api.sent(row.path);
+    /** Ends the oldest request out: the callback gets `reply` (none: the client kept the reply from the screen). */
+    const settle = (reply?: ApiReply) =>
+      act(async () => {
+        api.release(row.path, reply);
+        await flush();
+      });
     const pressButton = async () => {
       await fireEvent.press(screen.getByTestId(row.button));
       await act(flush);
@@ -206,10 +190,9 @@ describe('every sending button of the account screens', () => {
     await pressButton();
     expect(out()).toHaveLength(1);
 
-    await act(() => out()[0].settle(row.refusal));
-    await act(flush);
+    await settle(row.refusal);
     await pressButton();
     expect(out()).toHaveLength(2);
-    await act(() => out()[1].settle(row.refusal));
+    await settle(row.refusal);
   });
 });

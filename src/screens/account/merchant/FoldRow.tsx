@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
+import { color, space } from '../../../components/theme';
 
 /** A head row of the merchant centre with its icon, its title, an optional value and the fold mark. */
 export function FoldRow(props: {
@@ -15,11 +16,11 @@ export function FoldRow(props: {
 }) {
   return (
     <Pressable testID={props.testID} accessibilityRole="button" aria-expanded={!props.folded} onPress={props.onPress} style={styles.row}>
-      <Icon name={props.icon} size={18} color="#cd0000" />
+      <Icon name={props.icon} size={18} color={color.brand} />
       <Text style={[cs.f15, styles.title]}>{props.title}</Text>
       {props.children}
       <View style={cs.flex1} />
-      <Icon name={props.folded ? 'folded' : 'caretUp'} size={14} color="#999999" />
+      <Icon name={props.folded ? 'folded' : 'caretUp'} size={14} color={color.textMuted} />
     </Pressable>
   );
 }
@@ -27,13 +28,13 @@ export function FoldRow(props: {
 const styles = StyleSheet.create({
   row: {
     height: 50,
-    marginTop: 10,
+    marginTop: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    paddingHorizontal: space.lg,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: color.line,
   },
-  title: { marginLeft: 10, color: '#333' },
+  title: { marginLeft: space.md, color: color.text },
 });

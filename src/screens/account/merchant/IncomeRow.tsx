@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { color, space } from '../../../components/theme';
 
 /** A sub-row of the merchant centre: a title, the value at the right and a chevron. */
 export function IncomeRow({ title, num, navGo, testID }: { title: string; num: string; navGo: () => void; testID?: string }) {
@@ -10,7 +11,7 @@ export function IncomeRow({ title, num, navGo, testID }: { title: string; num: s
       <Text testID={testID ? `${testID}.num` : undefined} style={[cs.f14, cs.c6, cs.mr5]}>
         {num}
       </Text>
-      <Icon name="chevron" size={14} color="#999999" />
+      <Icon name="chevron" size={14} color={color.textMuted} />
     </Pressable>
   );
 }
@@ -21,10 +22,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 45,
-    paddingRight: 15,
-    backgroundColor: '#fff',
+    paddingRight: space.lg,
+    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: color.line,
   },
-  title: { color: '#333' },
+  title: { color: color.text },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { color, radius, space } from '../../../components/theme';
 import { MERCHANT_TERMS } from './merchantTerms';
 
 /** The merchant terms over the content area: a shade that ignores taps, the clauses and a red "确定". */
@@ -27,13 +28,20 @@ const styles = StyleSheet.create({
   shade: {
     ...StyleSheet.absoluteFill,
     zIndex: 99,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingHorizontal: 20,
-    paddingVertical: 30,
+    backgroundColor: color.overlay,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxl,
   },
-  panel: { flex: 1, borderRadius: 6, backgroundColor: '#fff', padding: 15 },
-  title: { marginBottom: 10 },
-  body: { paddingBottom: 10 },
-  clause: { color: '#333', lineHeight: 22, marginBottom: 6 },
-  ok: { height: 40, marginTop: 10, borderRadius: 5, backgroundColor: '#cd0000', alignItems: 'center', justifyContent: 'center' },
+  panel: { flex: 1, borderRadius: 6, backgroundColor: color.surface, padding: space.lg },
+  title: { marginBottom: space.md },
+  body: { paddingBottom: space.md },
+  clause: { color: color.text, lineHeight: 22, marginBottom: 6 },
+  ok: {
+    height: 40,
+    marginTop: space.md,
+    borderRadius: radius.md,
+    backgroundColor: color.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

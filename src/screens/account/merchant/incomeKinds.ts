@@ -1,22 +1,24 @@
-import { sameValue } from '../../../lib/value';
+import { sameValue, type Id } from '../../../lib/value';
 import type { IncomeSummary } from '../../../store/sets/account';
 
 /** The code of one kind of merchant income, 0 to 4; "0" and 0 name the same kind. */
-export type IncomeKind = string | number;
+export type IncomeKind = Id;
+
+/** The kinds of merchant income as the merchant centre passes them: the text "0" for kind 0, numbers for the others. */
+export const IncomeKindCode = { inTransit: '0', sales: 1, referral: 2, fortuneBag: 3, benefit: 4 } as const;
 
 export interface IncomeKindRow {
-  /** The value the merchant centre passes: the text "0" for kind 0, numbers for the others. */
   kind: IncomeKind;
   title: string;
   field: keyof IncomeSummary & string;
 }
 
 export const INCOME_KINDS: IncomeKindRow[] = [
-  { kind: '0', title: '在途销售收入', field: 'ztyj' },
-  { kind: 1, title: '商品销售收入', field: 'money' },
-  { kind: 2, title: '推荐商户收入', field: 'is_store_money' },
-  { kind: 3, title: '福袋收入', field: 'Bag' },
-  { kind: 4, title: '惠民收入', field: 'SpeRecs' },
+  { kind: IncomeKindCode.inTransit, title: '在途销售收入', field: 'ztyj' },
+  { kind: IncomeKindCode.sales, title: '商品销售收入', field: 'money' },
+  { kind: IncomeKindCode.referral, title: '推荐商户收入', field: 'is_store_money' },
+  { kind: IncomeKindCode.fortuneBag, title: '福袋收入', field: 'Bag' },
+  { kind: IncomeKindCode.benefit, title: '惠民收入', field: 'SpeRecs' },
 ];
 
 /** The title of a kind, looked up by value; none for a value outside the table. */
