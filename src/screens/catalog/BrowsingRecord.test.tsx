@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
 import { receiveBrowList } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { answers, flush } from '../../test/fakeApi';
@@ -8,14 +7,6 @@ import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BrowsingRecord } from './BrowsingRecord';
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    callback({ code: '0000000', message: '成功' });
-  },
-}));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const item = (id: number): GoodsItem => ({ goods_id: id, thumb: 'https://img/x.png', goods_title: `看过${id}`, origin_price: '8.00' });
@@ -27,6 +18,7 @@ async function open(answered = 25) {
     token: 'tok',
     state: { Info: { loading: false, list: { userid: 1001 } } },
     answer: answers({ 'goods/history': { info: Array.from({ length: answered }, (_, i) => item(i + 1)), count: answered } }),
+    replies: { 'goods/history': { code: '0000000', message: '成功' } },
   });
   await act(flush);
   const loads = () => view.calls('goods/history');
@@ -47,10 +39,6 @@ async function shownIds() {
   }
   return drawn();
 }
-
-beforeEach(() => {
-  mockPosts.length = 0;
-});
 
 it('opens with page 1 of 20 and shows the first 20 goods only', async () => {
   const { loads } = await open();
@@ -73,13 +61,13 @@ it('a pull reloads page 1 of 20', async () => {
 });
 
 it('"管理" is always there; a delete posts the history with status 1 and reloads with the user', async () => {
-  const { loads } = await open();
+  const { loads, api } = await open();
   await fireEvent.press(screen.getByText('管理'));
   await fireEvent.press(screen.getByTestId('browsing.item.4.mark'));
   await fireEvent.press(screen.getByTestId('browsing.item.2.mark'));
   await fireEvent.press(screen.getByText('删除'));
   await act(flush);
-  expect(mockPosts).toEqual([{ path: 'goods/history', fields: { status: 1, goods_id: '2,4', token: 'tok' } }]);
+  expect(api.posts).toEqual([{ path: 'goods/history', fields: { status: 1, goods_id: '2,4', token: 'tok' } }]);
   expect(loads().at(-1)).toEqual({ userid: 1001, page: 1, pageSize: 20 });
   expect(screen.queryByText('删除')).toBeNull();
   expect(await shownIds()).toHaveLength(20);

@@ -7,6 +7,7 @@ import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord } from '../../lib/value';
+import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
 import { HISTORY_PAGE, selectBrowsingHistory, type GoodsItem } from '../../store/sets/catalog';
 import { ManagedGoodsList } from './collection/ManagedGoodsList';
@@ -17,6 +18,7 @@ const DELETE = { path: 'goods/history', idField: 'goods_id', fields: { status: 1
 /** "浏览记录": the goods whose pages the user opened, the first 20 only, with a manage mode to remove them. */
 export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>) {
   const dispatch = useDispatch();
+  const { post } = useApi();
   // The set also stores the replies of the goods pages' view records: only a history page is drawn.
   const history = useSelector(selectBrowsingHistory);
   const loading = useSelector((s: RootState) => s.BrowList.loading);
@@ -47,7 +49,7 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
     manage.leave();
     load();
   }, [manage, load]);
-  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted);
+  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted, post);
 
   return (
     <Page testID="browsing" title="浏览记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch}>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Fields, PostCallback } from '../../network/api';
 import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
@@ -13,30 +12,21 @@ import { Collection } from './Collection';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
-const mockPosts: { path: string; fields: Fields }[] = [];
-let mockReply: unknown = { code: '0000000', message: '成功' };
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: async (path: string, fields: Fields, callback: PostCallback) => {
-    mockPosts.push({ path, fields });
-    // While held, a post waits until the test settles it: answered (the callback runs) or failed (it does not).
-    const answered = mockGate.held ? await new Promise<boolean>((settle) => mockGate.waiting.push(settle)) : true;
-    if (answered) callback(mockReply as never);
-  },
-}));
-const mockGate: { held: boolean; waiting: ((answered: boolean) => void)[] } = { held: false, waiting: [] };
+const DELETE = 'account/del_collect';
+const OK = { code: '0000000', message: '成功' };
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const item = (id: number): GoodsItem => ({ goods_id: id, thumb: '', goods_title: `商品${id}`, origin_price: '10.00' });
 const rowsOf = (n: number, from = 1) => Array.from({ length: n }, (_, i) => item(from + i));
 const signedIn = { Info: { loading: false, list: { userid: 1001 } } };
 
-/** Renders the tab with the collection answering `count` goods, 16 a page. */
-async function open(count: number, token: string | null = 'tok') {
+/** Renders the tab with the collection answering `count` goods, 16 a page; `replies` answer the deletes. */
+async function open(count: number, token: string | null = 'tok', replies: Record<string, unknown> = { [DELETE]: OK }) {
   const view = await renderWithStore(<Collection />, {
     token,
     state: signedIn,
     answer: answers({ 'goods/collection': pagedAnswer('info', count, 16, item) }),
+    replies,
   });
   await act(flush);
   const loads = () => view.calls('goods/collection');
@@ -44,10 +34,6 @@ async function open(count: number, token: string | null = 'tok') {
 }
 
 beforeEach(() => {
-  mockPosts.length = 0;
-  mockGate.held = false;
-  mockGate.waiting.length = 0;
-  mockReply = { code: '0000000', message: '成功' };
   jest.mocked(showAlert).mockClear();
 });
 
@@ -169,46 +155,46 @@ describe('manage mode', () => {
   });
 
   it('"删除" with nothing marked says "请至少选择一项删除" and posts nothing', async () => {
-    await open(3);
+    const { api } = await open(3);
     await fireEvent.press(screen.getByText('管理'));
     await fireEvent.press(screen.getByText('删除'));
     expect(showAlert).toHaveBeenCalledWith('', '请至少选择一项删除', [{ text: '确定' }]);
-    expect(mockPosts).toEqual([]);
+    expect(api.posts).toEqual([]);
   });
 
   it('deletes the marked goods in list order, then reloads page 1 with the user and leaves manage mode', async () => {
-    const { loads } = await open(3);
+    const { loads, api } = await open(3);
     await fireEvent.press(screen.getByText('管理'));
     await mark(3);
     await mark(1);
     await fireEvent.press(screen.getByText('删除'));
     await act(flush);
-    expect(mockPosts).toEqual([{ path: 'account/del_collect', fields: { goods_id: '1,3', token: 'tok' } }]);
+    expect(api.posts).toEqual([{ path: 'account/del_collect', fields: { goods_id: '1,3', token: 'tok' } }]);
     expect(loads().at(-1)).toEqual({ userid: 1001, page: 1, pageSize: 16 });
     expect(screen.queryByText('删除')).toBeNull();
   });
 
   it('"删除" sends once while its request is out, and works again after a failure', async () => {
-    mockGate.held = true;
-    await open(3);
+    // Held, the delete waits; released without a reply, it failed.
+    const { api } = await open(3, 'tok', {});
+    api.hold(DELETE);
     await fireEvent.press(screen.getByText('管理'));
     await mark(2);
     await fireEvent.press(screen.getByText('删除'));
     await fireEvent.press(screen.getByText('删除'));
     await act(flush);
-    expect(mockPosts).toHaveLength(1);
+    expect(api.posts).toHaveLength(1);
     await act(async () => {
-      mockGate.waiting.shift()?.(false);
+      api.release(DELETE);
       await flush();
     });
     await fireEvent.press(screen.getByText('删除'));
     await act(flush);
-    expect(mockPosts).toHaveLength(2);
+    expect(api.posts).toHaveLength(2);
   });
 
   it('a refused delete keeps manage mode and the marks', async () => {
-    mockReply = '';
-    await open(3);
+    await open(3, 'tok', { [DELETE]: '' });
     await fireEvent.press(screen.getByText('管理'));
     await mark(2);
     await fireEvent.press(screen.getByText('删除'));

@@ -7,20 +7,21 @@ import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { Page } from '../../components/Page';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useStoredToken } from '../../components/useStoredToken';
-import { hasNextPage } from '../../lib/paging';
+import { endOfList } from '../../lib/paging';
 import { asList, asRecord, present, sameValue } from '../../lib/value';
+import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
-import type { GoodsItem } from '../../store/sets/catalog';
+import { COLLECTION_PAGE_SIZE, type GoodsItem } from '../../store/sets/catalog';
 import { MENU_CLOSED } from '../../store/ui';
 import { ManagedGoodsList, type FooterState } from './collection/ManagedGoodsList';
 
-const PAGE_SIZE = 16;
 const DELETE = { path: 'account/del_collect', idField: 'goods_id', withToken: true };
 
 /** The "收藏" tab: the signed-in user's collected goods, page by page, with a manage mode to remove them. */
 export function Collection() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
+  const { post } = useApi();
   const coll = useSelector((s: RootState) => s.CollList);
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const [footer, setFooter] = useState<FooterState>(0);
@@ -29,7 +30,7 @@ export function Collection() {
   const rows = useMemo(() => asList<unknown>(asRecord(coll.data).info).map((r) => asRecord(r) as GoodsItem), [coll.data]);
   // The pages held, counted from the rows: a first page loaded again (by the goods page, after a collect) pages
   // on from page 1.
-  const page = Math.max(1, Math.ceil(rows.length / PAGE_SIZE));
+  const page = Math.max(1, Math.ceil(rows.length / COLLECTION_PAGE_SIZE));
   const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
   const manage = useManageMarks(ids, coll.data);
 
@@ -40,7 +41,7 @@ export function Collection() {
 
   const loadFirstPage = useCallback(() => {
     setFooter(0);
-    dispatch(requestCollList(false, true, false, navigation, { userid: useridRef.current, page: 1, pageSize: PAGE_SIZE }));
+    dispatch(requestCollList(false, true, false, navigation, { userid: useridRef.current, page: 1, pageSize: COLLECTION_PAGE_SIZE }));
   }, [dispatch, navigation]);
 
   // On opening and after every login and logout. A new user's collection loads from its first page, once that
@@ -71,11 +72,11 @@ export function Collection() {
 
   const onEndReached = () => {
     if (coll.isLoadMore || coll.loading) return;
-    if (hasNextPage(page, data.count, PAGE_SIZE)) {
-      const next = page + 1;
+    const on = endOfList(page, data.count, COLLECTION_PAGE_SIZE);
+    if ('next' in on) {
       setFooter(1);
-      dispatch(requestCollList(false, false, true, navigation, { userid, page: next, pageSize: PAGE_SIZE }));
-    } else if ((Number(data.count) || 0) >= PAGE_SIZE) {
+      dispatch(requestCollList(false, false, true, navigation, { userid, page: on.next, pageSize: COLLECTION_PAGE_SIZE }));
+    } else if (on.end) {
       setFooter(2);
     }
   };
@@ -84,7 +85,7 @@ export function Collection() {
     manage.leave();
     loadFirstPage();
   }, [manage, loadFirstPage]);
-  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted);
+  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted, post);
 
   return (
     <Page testID="collection" title="收藏" manage={token ? '管理' : ''} PressR={manage.togglePitch}>
@@ -95,7 +96,7 @@ export function Collection() {
           loading={coll.loading}
           manage={manage}
           nav={navigation}
-          pageSize={PAGE_SIZE}
+          pageSize={COLLECTION_PAGE_SIZE}
           footer={footer === 1 && !coll.isLoadMore ? 0 : footer}
           onEndReached={onEndReached}
           onDelete={() => void deleteMarked(manage.markedIds())}
