@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { color } from '../../components/theme';
-import { LoadEnded, type ApiClient, type Fields } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import { showAlert } from '../../platform/notice';
 import type { ServiceConversation } from '../../store/sets/orders';
 import { answers, flush, pagedAnswer } from '../../test/fakeApi';
@@ -13,12 +13,6 @@ import { ServiceRecord } from './ServiceRecord';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ status: 0 }) }));
 
-// The shared delete of manage mode posts through the module's client: it reaches the screen's fake one too.
-let mockClient: ApiClient | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: (...args: Parameters<ApiClient['post']>) => mockClient!.post(...args),
-}));
 /** The posts of the list drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
@@ -41,7 +35,6 @@ async function open(count: number, rows?: ServiceConversation[]) {
     answer: answers({ 'message/list': pagedAnswer('list', count, 16, (n) => conversation(n), rows) }),
     replies: { 'message/destroy': { code: '0000000', message: '成功' } },
   });
-  mockClient = view.api.api;
   posted = view.api.posts;
   await act(flush);
   const pages = () => view.calls('message/list').map((fields) => fields.page);

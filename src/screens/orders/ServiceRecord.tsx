@@ -8,6 +8,7 @@ import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
+import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
 import { requestedOf } from '../../store/ownRecord';
 import { pageHeld, type ServiceConversation } from '../../store/sets/orders';
@@ -56,10 +57,16 @@ export function ServiceRecord() {
     }
   };
 
-  const deleteMarked = useDeleteMarked(DELETE, navigation, () => {
-    loadFirstPage();
-    manage.leave();
-  });
+  const { post } = useApi();
+  const deleteMarked = useDeleteMarked(
+    DELETE,
+    navigation,
+    () => {
+      loadFirstPage();
+      manage.leave();
+    },
+    post,
+  );
   const onDelete = () => void deleteMarked(manage.markedIds());
 
   const atEnd = !hasNextPage(pageHeld(record), data.count, RECORD_PAGE_SIZE);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootStackParamList, StackRouteName } from '../../app/routes';
-import type { ApiClient, Fields } from '../../network/api';
+import type { Fields } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { answers, flush, type AnswerTable } from '../../test/fakeApi';
 import { mockNavigation, screenProps } from '../../test/navigation';
@@ -25,12 +25,6 @@ jest.mock('../../app/navigation', () => ({
   useRouteParams: () => mockParams,
 }));
 
-// The shared delete of manage mode posts through the module's client: it reaches the screen's fake one too.
-let mockClient: ApiClient | undefined;
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: (...args: Parameters<ApiClient['post']>) => mockClient!.post(...args),
-}));
 jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../network/upload', () => ({ uploadImg: jest.fn(async () => undefined) }));
 
@@ -167,7 +161,6 @@ describe.each(rows)('$name', (row) => {
       state: { Info: { loading: false, list: { userid: 1001, is_store: 0 } }, ...row.state },
       answer: answers(row.answer ?? {}) as (path: string, fields: Fields) => unknown,
     });
-    mockClient = api.api;
     // Every send is held until the test lets it go; then it ends without calling back, as a refusal or a lost reply.
     api.hold(row.path);
     const sent = () => api.posts.map((p) => p.path);
