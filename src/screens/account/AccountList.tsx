@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { color, space } from '../../components/theme';
 import { useFreshInfo } from './my/useFreshInfo';
+import { rowStyles } from './rowStyles';
 import { walletRows } from './wallet/accounts';
 
 /** "我的钱包": one row per account and the withdrawal records. */
@@ -20,7 +21,7 @@ export function AccountList() {
           testID={`accountList.row.${row.key}`}
           accessibilityRole="button"
           onPress={() => navigation.navigate(row.route)}
-          style={styles.row}
+          style={[rowStyles.row, rowStyles.hairline]}
         >
           <Icon name={row.icon} size={20} color={color.brand} />
           <Text style={[cs.f15, cs.flex1, styles.title]}>{row.title}</Text>
@@ -37,15 +38,6 @@ export function AccountList() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    backgroundColor: color.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.lineSoft,
-  },
   title: { marginLeft: space.md, color: color.text },
   amount: { marginRight: space.sm, color: color.text },
 });

@@ -12,6 +12,7 @@ import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { ShoppingRecord } from '../../store/sets/account';
 import { useEndPaging, type PageHeld } from './useEndPaging';
+import { AmountLines } from './wallet/AmountLines';
 import { RecordList } from './wallet/RecordList';
 import { SHOPPING_ACCOUNT_RULES } from './wallet/rulesTexts';
 import { useProfileState } from './wallet/useProfileState';
@@ -24,15 +25,7 @@ const PAGE_SIZE = 8;
 const sharedPage: PageHeld = { page: 1 };
 
 function ShoppingRow({ row }: { row: ShoppingRecord }) {
-  return (
-    <>
-      <View style={[cs.flexRow, cs.justifyContentBetween]}>
-        <Text style={[cs.f15, cs.cr]}>{asText(row.amount)}</Text>
-        <Text style={[cs.f12, cs.c9]}>{asText(row.addtime)}</Text>
-      </View>
-      <Text style={[cs.f12, cs.c6, cs.mt5]}>{asText(row.note)}</Text>
-    </>
-  );
+  return <AmountLines amount={row.amount} time={row.addtime} note={row.note} />;
 }
 
 /** "购物账户": the shopping account, its withdrawal entry and its records. */

@@ -10,11 +10,12 @@ import { color, space } from '../../components/theme';
 import { useUserLoad } from '../../components/useSignedInLoad';
 import { asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import { JuniorType } from '../../store/sets/account';
 import { FoldRow } from './merchant/FoldRow';
-import { INCOME_KINDS, summarySum, summaryText } from './merchant/incomeKinds';
+import { INCOME_KINDS, summaryText } from './merchant/incomeKinds';
 import { IncomeRow } from './merchant/IncomeRow';
+import { SpreadSection } from './merchant/SpreadSection';
 import { useFreshInfo } from './my/useFreshInfo';
+import { rowStyles } from './rowStyles';
 
 /** The merchant centre: income in total and by kind, the source goods and the people referred. */
 export function Business() {
@@ -62,7 +63,7 @@ export function Business() {
           testID="business.source"
           accessibilityRole="button"
           onPress={() => navigation.navigate('SourceGoods')}
-          style={styles.row}
+          style={rowStyles.row}
         >
           <Icon name="mySource" size={18} color={color.brand} />
           <Text style={[cs.f15, cs.flex1, styles.title]}>我的货源</Text>
@@ -86,28 +87,14 @@ export function Business() {
               />
             ))
           : null}
-        <FoldRow testID="business.spread" icon="partner" title="推广" folded={!spreadOpen} onPress={() => setSpreadOpen((open) => !open)}>
-          <Text testID="business.spread.total" style={[cs.f15, cs.cr, cs.ml10]}>
-            {summarySum(summary, 'open', 'shutdown')}
-          </Text>
-          <Text style={[cs.f15, cs.c0]}>人</Text>
-        </FoldRow>
-        {spreadOpen ? (
-          <>
-            <IncomeRow
-              testID="business.spread.merchants"
-              title="商户"
-              num={`${summaryText(summary, 'open')}人`}
-              navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.merchant })}
-            />
-            <IncomeRow
-              testID="business.spread.users"
-              title="用户"
-              num={`${summaryText(summary, 'shutdown')}人`}
-              navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.user })}
-            />
-          </>
-        ) : null}
+        <SpreadSection
+          testID="business.spread"
+          icon="partner"
+          summary={summary}
+          usersField="shutdown"
+          open={spreadOpen}
+          onToggle={() => setSpreadOpen((open) => !open)}
+        />
       </ScrollView>
     </Page>
   );
@@ -116,12 +103,5 @@ export function Business() {
 const styles = StyleSheet.create({
   card: { margin: space.md, padding: space.lg, borderRadius: 6, backgroundColor: color.brand },
   avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: color.brandSoft },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    backgroundColor: color.surface,
-  },
   title: { marginLeft: space.md, color: color.text },
 });

@@ -10,20 +10,17 @@ import { useAccountForm } from './login/useAccountForm';
 /** "忘记密码": sets a new password for a number confirmed by an SMS code, then goes back to the login. */
 export function ForgetPassword({ navigation }: AppScreenProps<'ForgetPassword'>) {
   const { postLogin } = useApi();
-  const { form, set, once } = useAccountForm();
+  const { form, set, submit: submitForm } = useAccountForm();
 
   const submit = () =>
-    once(async () => {
-      const problem = recoverProblem(form);
-      if (problem) return showAlert('', problem, [{ text: '确定' }]);
-      const { mobile, code, password, password_confirmation } = form;
-      await postLogin('user/retrievePassword', { mobile, code, password, password_confirmation }, (reply) => {
+    submitForm(recoverProblem, ({ mobile, code, password, password_confirmation }) =>
+      postLogin('user/retrievePassword', { mobile, code, password, password_confirmation }, (reply) => {
         if (sameValue(reply.code, Codes.success)) {
           showLong(asText(reply.message));
           navigation.goBack();
         } else showAlert('', asText(reply.message), [{ text: '确定' }]);
-      });
-    });
+      }),
+    );
 
   return (
     <AccountFormView

@@ -7,6 +7,7 @@ import { FormFoot } from './my/FormFoot';
 import { passwordChangeProblem, type PasswordChange } from './my/passwordForm';
 import { useFreshInfo } from './my/useFreshInfo';
 import { useSaveThenBack } from './my/useSaveThenBack';
+import { rowStyles } from './rowStyles';
 
 const ROWS: { field: keyof PasswordChange; label: string; placeholder: string }[] = [
   { field: 'old_password', label: '旧密码', placeholder: '请填写旧密码' },
@@ -31,7 +32,7 @@ export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
     <Page testID="onChangePwd" title="设置登陆密码" back backPress={() => navigation.goBack()}>
       <View style={styles.block}>
         {ROWS.map(({ field, label, placeholder }) => (
-          <View key={field} style={styles.row}>
+          <View key={field} style={[rowStyles.row, rowStyles.faintLine]}>
             <Text style={styles.label}>{label}</Text>
             <TextInput
               testID={`onChangePwd.${field}`}
@@ -53,15 +54,6 @@ export function OnChangePwd({ navigation }: AppScreenProps<'OnChangePwd'>) {
 
 const styles = StyleSheet.create({
   block: { marginTop: space.md },
-  row: {
-    height: 50,
-    backgroundColor: color.surface,
-    paddingHorizontal: space.lg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: color.lineFaint,
-  },
   label: { width: 70, fontSize: fontSize.body, color: color.text },
   input: { flex: 1, fontSize: fontSize.body, padding: 0, height: 40 },
 });

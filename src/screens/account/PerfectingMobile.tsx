@@ -15,14 +15,11 @@ import { useAccountForm } from './login/useAccountForm';
 export function PerfectingMobile({ navigation }: AppScreenProps<'PerfectingMobile'>) {
   const dispatch = useDispatch();
   const { postLogin } = useApi();
-  const { form, set, once } = useAccountForm();
+  const { form, set, submit: submitForm } = useAccountForm();
   useBackEndsLogin(() => loginDone(dispatch, navigation, 2));
 
   const submit = () =>
-    once(async () => {
-      const problem = bindMobileProblem(form);
-      if (problem) return showAlert('', problem, [{ text: '确定' }]);
-      const { mobile, code, password, password_confirmation } = form;
+    submitForm(bindMobileProblem, async ({ mobile, code, password, password_confirmation }) => {
       const token = await tokenStore.get();
       await postLogin('user/bind_mobile', { mobile, code, password, password_confirmation, token }, (reply) => {
         if (sameValue(reply.code, Codes.success)) loginDone(dispatch, navigation, 2);

@@ -12,20 +12,17 @@ import { useAccountForm } from './login/useAccountForm';
 /** "注册账号": creates an account, then goes back to the login. */
 export function Reg({ navigation }: AppScreenProps<'Reg'>) {
   const { postLogin } = useApi();
-  const { form, set, once } = useAccountForm();
+  const { form, set, submit: submitForm } = useAccountForm();
 
   const submit = () =>
-    once(async () => {
-      const problem = registerProblem(form);
-      if (problem) return showAlert('', problem, [{ text: '确定' }]);
-      const { mobile, code, password, password_confirmation, nickname } = form;
-      await postLogin('user/register', { mobile, code, password, password_confirmation, nickname }, (reply) => {
+    submitForm(registerProblem, ({ mobile, code, password, password_confirmation, nickname }) =>
+      postLogin('user/register', { mobile, code, password, password_confirmation, nickname }, (reply) => {
         if (sameValue(reply.code, Codes.success)) {
           navigation.goBack();
           showLong('注册成功');
         } else showAlert(asText(reply.message), '');
-      });
-    });
+      }),
+    );
 
   return (
     <AccountFormView

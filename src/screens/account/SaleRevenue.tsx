@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestCapitalRecord, selectIncomeSummary } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
@@ -8,10 +8,10 @@ import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import type { RootState } from '../../store/rootReducer';
-import { JuniorType } from '../../store/sets/account';
 import { FoldRow } from './merchant/FoldRow';
 import { IncomeKindCode, summarySum, summaryText } from './merchant/incomeKinds';
 import { IncomeRow } from './merchant/IncomeRow';
+import { SpreadSection } from './merchant/SpreadSection';
 import { useFreshInfo } from './my/useFreshInfo';
 
 /** "销售收入": a shorter summary of the merchant's income and referrals. */
@@ -62,34 +62,14 @@ export function SaleRevenue() {
               />
             </>
           ) : null}
-          <FoldRow
+          <SpreadSection
             testID="saleRevenue.spread"
             icon="spread"
-            title="推广"
-            folded={!spreadOpen}
-            onPress={() => setSpreadOpen((open) => !open)}
-          >
-            <Text testID="saleRevenue.spread.total" style={[cs.f15, cs.cr, cs.ml10]}>
-              {summarySum(summary, 'open', 'unOpen')}
-            </Text>
-            <Text style={[cs.f15, cs.c0]}>人</Text>
-          </FoldRow>
-          {spreadOpen ? (
-            <View>
-              <IncomeRow
-                testID="saleRevenue.spread.merchants"
-                title="商户"
-                num={`${summaryText(summary, 'open')}人`}
-                navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.merchant })}
-              />
-              <IncomeRow
-                testID="saleRevenue.spread.users"
-                title="用户"
-                num={`${summaryText(summary, 'unOpen')}人`}
-                navGo={() => navigation.navigate('MerchantUser', { type: JuniorType.user })}
-              />
-            </View>
-          ) : null}
+            summary={summary}
+            usersField="unOpen"
+            open={spreadOpen}
+            onToggle={() => setSpreadOpen((open) => !open)}
+          />
         </ScrollView>
       )}
     </Page>

@@ -13,6 +13,7 @@ import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { BuyRecord, FortuneBagRecord, ReturnRecord } from '../../store/sets/account';
 import { useEndPaging } from './useEndPaging';
+import { AmountLines } from './wallet/AmountLines';
 import { RecordList } from './wallet/RecordList';
 import { WITHDRAWAL_RULES } from './wallet/rulesTexts';
 import { useProfileState } from './wallet/useProfileState';
@@ -52,15 +53,7 @@ function BuyRecordRow({ row }: { row: BuyRecord }) {
 }
 
 function ReturnRecordRow({ row }: { row: ReturnRecord }) {
-  return (
-    <>
-      <View style={[cs.flexRow, cs.justifyContentBetween]}>
-        <Text style={[cs.f15, cs.cr]}>{asText(row.amount)}</Text>
-        <Text style={[cs.f12, cs.c9]}>{asText(row.addTime)}</Text>
-      </View>
-      <Text style={[cs.f12, cs.c6, cs.mt5]}>{asText(row.pay_no)}</Text>
-    </>
-  );
+  return <AmountLines amount={row.amount} time={row.addTime} note={row.pay_no} />;
 }
 
 const ROWS = [

@@ -50,6 +50,18 @@ async function pickRegion() {
   await fireEvent.press(screen.getByTestId('region.confirm'));
 }
 
+/** Fills the whole first form: its personal data, `code` and `amount`. */
+async function fillFirst(amount: string, code = '1') {
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`withCash.${id}`), text);
+  await type('name', '张三');
+  await pickRegion();
+  await type('address', '一号');
+  await type('card', 'X');
+  await type('mobile', '13800000001');
+  await type('code', code);
+  await type('amount', amount);
+}
+
 describe('the first withdrawal', () => {
   it('checks in order, then files the request, reloads the balances and opens the confirmation', async () => {
     const { type, submit, api } = await openFirst();
@@ -93,13 +105,7 @@ describe('the first withdrawal', () => {
     const { type, submit } = await openFirst();
     expect(screen.getByTestId('withCash.minimum')).toHaveTextContent('提现金额不能低于100元');
     expect(screen.getByText('购物账户提现需收20%的手续费')).toBeTruthy();
-    await type('name', '张三');
-    await pickRegion();
-    await type('address', '一号');
-    await type('card', 'X');
-    await type('mobile', '13800000001');
-    await type('code', '1');
-    await type('amount', '99');
+    await fillFirst('99');
     await submit();
     expect(alerts.mock.calls.at(-1)).toEqual(['', '购物账户提现金额不能低于100元', OK]);
     await type('amount', '100');
@@ -108,14 +114,8 @@ describe('the first withdrawal', () => {
   });
 
   it('"0000004" alerts an empty message and stays; a second press while filing sends nothing', async () => {
-    const { type, submit, api } = await openFirst();
-    await type('name', '张三');
-    await pickRegion();
-    await type('address', '一号');
-    await type('card', 'X');
-    await type('mobile', '13800000001');
-    await type('code', '1');
-    await type('amount', '30');
+    const { submit, api } = await openFirst();
+    await fillFirst('30');
     replies['account/withdrawal'] = '';
     await submit();
     expect(alerts.mock.calls.at(-1)).toEqual(['', '', OK]);
@@ -244,16 +244,9 @@ describe('a filed withdrawal', () => {
   const profile = { truename: '李四', telephone: '010-1', address: '某路1号', address_id: 110105, id_number: 'ID9', mobile: '13900000002' };
 
   async function fill(form: 'withCash' | 'beenWithCash', amount: string) {
-    const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${form}.${id}`), text);
-    if (form === 'withCash') {
-      await type('name', '张三');
-      await pickRegion();
-      await type('address', '一号');
-      await type('card', 'X');
-      await type('mobile', '13800000001');
-    }
-    await type('code', '123456');
-    await type('amount', amount);
+    if (form === 'withCash') return fillFirst(amount, '123456');
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.code'), '123456');
+    await fireEvent.changeText(screen.getByTestId('beenWithCash.amount'), amount);
   }
 
   async function open(form: 'withCash' | 'beenWithCash') {

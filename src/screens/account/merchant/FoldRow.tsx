@@ -4,6 +4,7 @@ import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import type { IconName } from '../../../components/icons';
 import { color, space } from '../../../components/theme';
+import { rowStyles } from '../rowStyles';
 
 /** A head row of the merchant centre with its icon, its title, an optional value and the fold mark. */
 export function FoldRow(props: {
@@ -15,7 +16,13 @@ export function FoldRow(props: {
   children?: ReactNode;
 }) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" aria-expanded={!props.folded} onPress={props.onPress} style={styles.row}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      aria-expanded={!props.folded}
+      onPress={props.onPress}
+      style={[rowStyles.row, styles.row]}
+    >
       <Icon name={props.icon} size={18} color={color.brand} />
       <Text style={[cs.f15, styles.title]}>{props.title}</Text>
       {props.children}
@@ -27,12 +34,7 @@ export function FoldRow(props: {
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
     marginTop: space.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    backgroundColor: color.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.line,
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { color, fontSize, space } from '../../../components/theme';
+import { rowStyles } from '../rowStyles';
 
 export interface SettingRowProps {
   title: string;
@@ -13,7 +14,7 @@ export interface SettingRowProps {
 /** A row of the settings page. */
 export function SettingRow({ title, version, rightIcon, press, testID }: SettingRowProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={[rowStyles.row, rowStyles.faintLine]}>
       <Text style={styles.title}>{title}</Text>
       {version !== undefined ? (
         <Text testID={testID ? `${testID}.version` : undefined} style={styles.version}>
@@ -26,15 +27,6 @@ export function SettingRow({ title, version, rightIcon, press, testID }: Setting
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    backgroundColor: color.surface,
-    paddingHorizontal: space.lg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: color.lineFaint,
-  },
   title: { flex: 1, fontSize: fontSize.body, color: color.text },
   version: { fontSize: fontSize.sm, color: color.textMuted, marginRight: space.xs },
 });
