@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../lib/value';
-import { settings } from '../network/config';
+import { settings } from '../config/settings';
 import { showLong } from '../platform/notice';
 import { isInstalled, register, shareToSession, shareToTimeline, type LinkCard } from '../platform/wechat';
 import { commonStyles as cs } from './commonStyles';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../network/config';
+import { settings } from '../config/settings';
 import { color, fontSize, space } from './theme';
 
 const { width, height } = Dimensions.get('window');

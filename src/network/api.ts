@@ -2,7 +2,7 @@ import { asRecord, sameValue } from '../lib/value';
 import { logError } from '../platform/log';
 import { showShort } from '../platform/notice';
 import { tokenStore } from '../platform/storage';
-import { DEFAULT_REQUEST_TIMEOUT_MS, settings, type ApiConfig } from './config';
+import { DEFAULT_REQUEST_TIMEOUT_MS, settings, type ApiConfig } from '../config/settings';
 
 /** The JSON reply of the app API, the shop API and the upload service. */
 export interface ApiReply<T = unknown> {

@@ -4,7 +4,7 @@ import { logError } from '../platform/log';
 import { media as defaultMedia, type MediaApi, type MediaFile, type PickOutcome } from '../platform/media';
 import { showShort } from '../platform/notice';
 import { Codes, NETWORK_ERROR } from './api';
-import { settings } from './config';
+import { settings } from '../config/settings';
 
 export const UPLOAD_PATHS = { image: 'api/message/upload', video: 'api/agent/uploadVideo' } as const;
 export const IMAGE_FILE_NAME = 'image.png';

@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../app/navigation';
 import { PageHeader } from '../../components/PageHeader';
 import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 
 const INDENT = '\u00a0'.repeat(6);
 const ABOUT =

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import type { ApiReply, Fields } from '../../network/api';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';

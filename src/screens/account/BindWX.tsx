@@ -8,7 +8,7 @@ import { useMountEffect } from '../../components/useMountEffect';
 import { asText, sameValue } from '../../lib/value';
 import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/notice';
 import { register } from '../../platform/wechat';
 import { loginDone } from './login/loginDone';

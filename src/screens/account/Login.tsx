@@ -12,7 +12,7 @@ import { mobileRule } from '../../lib/formRules';
 import { asRecord, asText } from '../../lib/value';
 import type { ApiReply, Fields } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { showAlert } from '../../platform/notice';
 import { push } from '../../platform/push';
 import { isInstalled, register } from '../../platform/wechat';

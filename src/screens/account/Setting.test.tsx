@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { AppScreenProps } from '../../app/navigation';
 import type { ApiReply } from '../../network/api';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { uploadImg } from '../../network/upload';
 import { on } from '../../platform/events';
 import { openURL } from '../../platform/linking';

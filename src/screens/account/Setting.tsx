@@ -10,7 +10,7 @@ import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, sameValue } from '../../lib/value';
 import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { emit } from '../../platform/events';
 import { openURL } from '../../platform/linking';
 import { showAlert } from '../../platform/notice';

@@ -2,7 +2,7 @@ import { AppState, Platform } from 'react-native';
 import { resetToRoutes, type AppNavigation } from '../../app/navigation';
 import type { StackRouteName } from '../../app/routes';
 import { asRecord } from '../../lib/value';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { logError } from '../../platform/log';
 import { pay, register, type PayOrder } from '../../platform/wechat';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings } from '../../../network/config';
+import { settings } from '../../../config/settings';
 import { showAlert } from '../../../platform/notice';
 import { isInstalled, login } from '../../../platform/wechat';
 import { SUPERSEDED, type LoginAttempt } from './useLoginAttempts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PageHeader } from '../../../components/PageHeader';
-import { settings } from '../../../network/config';
+import { settings } from '../../../config/settings';
 import { PageView } from '../../../platform/webview';
 
 /** A page of the platform's app site under the red header. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { AppScreenProps } from '../../../app/navigation';
-import { settings } from '../../../network/config';
+import { settings } from '../../../config/settings';
 import { PageView } from '../../../platform/webview';
 import { GrayPage } from './GrayHeader';
 

@@ -1,7 +1,7 @@
 import { buildLink } from '../../../lib/links';
 import { asRecord, asText, isRecord, sameValue, type Id } from '../../../lib/value';
 import { Codes, type ApiReply } from '../../../network/api';
-import { settings } from '../../../network/config';
+import { settings } from '../../../config/settings';
 
 /** Which fortune page is up, in place of the home tab's scrolling content. */
 export type FortunePage = 'none' | 'tip' | 'share' | 'got';
