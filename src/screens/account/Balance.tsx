@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { recordPageLoaded, requestBalance, selectRecordPage, selectUser } from '../../actions';
+import { requestBalance } from '../../actions';
+import { recordPageLoaded, selectRecordPage } from '../../store/sets/account';
+import { selectUser } from '../../store/sets/frame';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';

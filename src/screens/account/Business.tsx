@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestCapitalRecord, selectIncomeSummary, selectUser } from '../../actions';
+import { requestCapitalRecord } from '../../actions';
+import { selectIncomeSummary } from '../../store/sets/account';
+import { selectUser } from '../../store/sets/frame';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Icon } from '../../components/Icon';

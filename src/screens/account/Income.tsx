@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { merchIncomeQuery, requestMerchIncome } from '../../actions';
+import { requestMerchIncome } from '../../actions';
+import { merchIncomeQuery } from '../../store/sets/account';
 import { useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { asText } from '../../lib/value';

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import { juniorQuery, requestGetJunior } from '../../actions';
+import { requestGetJunior } from '../../actions';
+import { juniorQuery , JuniorType } from '../../store/sets/account';
 import { useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { asText, sameValue } from '../../lib/value';
-import { JuniorType } from '../../store/sets/account';
 import { PAGE_SIZE, PagedRecords } from './merchant/PagedRecords';
 
 /** The people a merchant has referred: merchants (`type` 1) or plain users. */

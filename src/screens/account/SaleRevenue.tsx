@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestCapitalRecord, selectIncomeSummary } from '../../actions';
+import { requestCapitalRecord } from '../../actions';
+import { selectIncomeSummary } from '../../store/sets/account';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Page } from '../../components/Page';

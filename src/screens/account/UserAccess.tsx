@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestInfo, selectUser, uiActions } from '../../actions';
+import { requestInfo, uiActions } from '../../actions';
+import { selectUser } from '../../store/sets/frame';
 import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Page } from '../../components/Page';

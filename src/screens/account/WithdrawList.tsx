@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestDrawList, selectWithdrawals, withdrawalArea } from '../../actions';
+import { requestDrawList } from '../../actions';
+import { selectWithdrawals, withdrawalArea } from '../../store/sets/account';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Page } from '../../components/Page';

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../actions';
+import { type UserInfo } from '../../../store/sets/frame';
 import { myMenu } from './menu';
 
 const titles = (list: UserInfo | null, token: boolean) => myMenu(list, token, {}).map((group) => group.map((e) => e.title));

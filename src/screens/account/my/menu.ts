@@ -1,5 +1,5 @@
 import type { StackRouteName } from '../../../app/routes';
-import type { UserInfo } from '../../../actions';
+import { type UserInfo } from '../../../store/sets/frame';
 import { isRecord, sameValue } from '../../../lib/value';
 
 export interface MenuEntry {
