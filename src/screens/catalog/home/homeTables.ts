@@ -1,4 +1,5 @@
 import { icons } from '../../../components/icons';
+import { tileColors } from '../../../components/theme';
 /** Special grid id: the free-first-order goods. */
 export const FREE_FIRST_ORDER_ID = 8765543;
 
@@ -12,30 +13,30 @@ export interface GridCell {
 
 /** First page of the category grid. */
 export const classify: GridCell[] = [
-  { id: FREE_FIRST_ORDER_ID, classNames: '首单免费', glyph: icons.gridFreeFirstOrder, color: '#f35b4f' },
-  { id: 0, classNames: '服装配饰', glyph: icons.gridClothing, color: '#f7a23b' },
-  { id: 1, classNames: '鞋靴专区', glyph: icons.gridShoes, color: '#5aa9f0' },
-  { id: 2, classNames: '美妆个护', glyph: icons.gridBeauty, color: '#f27aa5' },
-  { id: 3, classNames: '母婴用品', glyph: icons.gridBaby, color: '#f5c043' },
-  { id: 15, classNames: '生活美食', glyph: icons.gridFood, color: '#ff8a4c' },
-  { id: 5, classNames: '家居家装', glyph: icons.gridHome, color: '#4cc6a4' },
-  { id: 6, classNames: '养生保健', glyph: icons.gridHealth, color: '#67c15e' },
-  { id: 17, classNames: '箱包专区', glyph: icons.gridBags, color: '#a47ae6' },
-  { id: 7, classNames: '家用电器', glyph: icons.gridAppliances, color: '#3fb7e0' },
+  { id: FREE_FIRST_ORDER_ID, classNames: '首单免费', glyph: icons.gridFreeFirstOrder, color: tileColors.freeFirstOrder },
+  { id: 0, classNames: '服装配饰', glyph: icons.gridClothing, color: tileColors.clothing },
+  { id: 1, classNames: '鞋靴专区', glyph: icons.gridShoes, color: tileColors.shoes },
+  { id: 2, classNames: '美妆个护', glyph: icons.gridBeauty, color: tileColors.beauty },
+  { id: 3, classNames: '母婴用品', glyph: icons.gridBaby, color: tileColors.baby },
+  { id: 15, classNames: '生活美食', glyph: icons.gridFood, color: tileColors.food },
+  { id: 5, classNames: '家居家装', glyph: icons.gridHome, color: tileColors.home },
+  { id: 6, classNames: '养生保健', glyph: icons.gridHealth, color: tileColors.health },
+  { id: 17, classNames: '箱包专区', glyph: icons.gridBags, color: tileColors.bags },
+  { id: 7, classNames: '家用电器', glyph: icons.gridAppliances, color: tileColors.appliances },
 ];
 
 /** Second page of the category grid. */
 export const classifys: GridCell[] = [
-  { id: 12, classNames: '数码科技', glyph: icons.gridDigital, color: '#5b8def' },
-  { id: 10, classNames: '电脑办公', glyph: icons.gridOffice, color: '#4fb0c6' },
-  { id: 8, classNames: '图书音像', glyph: icons.gridBooks, color: '#e5884f' },
-  { id: 9, classNames: '日用清洁', glyph: icons.gridCleaning, color: '#50c0e8' },
-  { id: 11, classNames: '宠物绿植', glyph: icons.gridPets, color: '#6cc070' },
-  { id: 13, classNames: '汽车用品', glyph: icons.gridCar, color: '#8a8fe8' },
-  { id: 14, classNames: '玩具模型', glyph: icons.gridToys, color: '#f69b4c' },
-  { id: 16, classNames: '礼品珠宝', glyph: icons.gridGifts, color: '#ee6f8f' },
-  { id: 4, classNames: '运动户外', glyph: icons.gridSports, color: '#3ebd93' },
-  { id: '0', classNames: '更多分类', glyph: icons.gridMore, color: '#9a9a9a' },
+  { id: 12, classNames: '数码科技', glyph: icons.gridDigital, color: tileColors.digital },
+  { id: 10, classNames: '电脑办公', glyph: icons.gridOffice, color: tileColors.office },
+  { id: 8, classNames: '图书音像', glyph: icons.gridBooks, color: tileColors.books },
+  { id: 9, classNames: '日用清洁', glyph: icons.gridCleaning, color: tileColors.cleaning },
+  { id: 11, classNames: '宠物绿植', glyph: icons.gridPets, color: tileColors.pets },
+  { id: 13, classNames: '汽车用品', glyph: icons.gridCar, color: tileColors.car },
+  { id: 14, classNames: '玩具模型', glyph: icons.gridToys, color: tileColors.toys },
+  { id: 16, classNames: '礼品珠宝', glyph: icons.gridGifts, color: tileColors.gifts },
+  { id: 4, classNames: '运动户外', glyph: icons.gridSports, color: tileColors.sports },
+  { id: '0', classNames: '更多分类', glyph: icons.gridMore, color: tileColors.more },
 ];
 
 export interface BrandTab {
