@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { color } from '../../../components/theme';
 
 const logo = require('../../../public/companyLogo.png');
 const searchBox = require('../../../public/searchs.png');
@@ -31,7 +32,7 @@ export function HomeHeader({ goSearch, clickRight, rightStatus, serviceNum }: Ho
           onPress={() => clickRight(rightStatus)}
         >
           <View>
-            <Icon glyph={MENU_GLYPH} size={20} color="#000" />
+            <Icon glyph={MENU_GLYPH} size={20} color={color.textStrong} />
             {Number(serviceNum) > 0 ? <View testID="home.header.dot" style={styles.dot} /> : null}
           </View>
         </TouchableOpacity>
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   items: { flex: 1 },
   logo: { width: 62, height: 22 },
   search: { width: 240, height: 30 },
-  dot: { position: 'absolute', top: -5, right: -5, width: 10, height: 10, borderRadius: 5, backgroundColor: '#cd0000' },
+  dot: { position: 'absolute', top: -5, right: -5, width: 10, height: 10, borderRadius: 5, backgroundColor: color.brand },
 });

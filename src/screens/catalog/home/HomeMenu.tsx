@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
 import { icons } from '../../../components/icons';
+import { color } from '../../../components/theme';
 
 export interface HomeMenuProps {
   serviceNum: unknown;
@@ -24,7 +25,7 @@ export function HomeMenu({ serviceNum, onClose, onShare, onSource, onService }: 
     <View style={StyleSheet.absoluteFill} testID="home.menu">
       <Pressable style={[StyleSheet.absoluteFill, styles.shade]} testID="home.menu.shade" accessibilityLabel="关闭菜单" onPress={onClose} />
       <View style={styles.box}>
-        <Icon glyph={icons.caretUp} size={16} color="#fff" style={[cs.textAlignR, styles.pointer]} />
+        <Icon glyph={icons.caretUp} size={16} color={color.surface} style={[cs.textAlignR, styles.pointer]} />
         <View style={[cs.bgW, styles.rows]}>
           {ROWS.map((row) => (
             <TouchableOpacity
@@ -34,7 +35,7 @@ export function HomeMenu({ serviceNum, onClose, onShare, onSource, onService }: 
               onPress={press[row.key]}
               style={[cs.flexRow, cs.alignItemCenter, styles.row]}
             >
-              <Icon glyph={row.glyph} size={18} color="#333" />
+              <Icon glyph={row.glyph} size={18} color={color.text} />
               <Text style={[cs.f14, cs.c0, cs.ml10]}>{row.label}</Text>
               {row.key === 'service' && Number(serviceNum) > 0 ? <View testID="home.menu.dot" style={styles.dot} /> : null}
             </TouchableOpacity>
@@ -46,10 +47,10 @@ export function HomeMenu({ serviceNum, onClose, onShare, onSource, onService }: 
 }
 
 const styles = StyleSheet.create({
-  shade: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  shade: { backgroundColor: color.overlayLight },
   box: { position: 'absolute', top: 57, right: 20, width: 120 },
   pointer: { marginRight: 8, marginBottom: -6 },
   rows: { borderRadius: 5, paddingHorizontal: 12 },
   row: { height: 50 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#cd0000', marginLeft: 5 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: color.brand, marginLeft: 5 },
 });
