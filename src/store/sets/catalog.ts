@@ -339,7 +339,8 @@ export const selectCategoryBrands = (s: RootState, mallCatId: unknown) =>
   heldFor(s.CategoryBrand, { mall_cat_id: mallCatId }) ? s.CategoryBrand.data : '';
 
 /** The banners of first-level category `id`; none while another category's are held. */
-export const selectCategoryBanners = (s: RootState, id: unknown) => (heldFor(s.AdvTop, { id }) ? s.AdvTop.list : []);
+const NO_BANNERS: never[] = [];
+export const selectCategoryBanners = (s: RootState, id: unknown) => (heldFor(s.AdvTop, { id }) ? s.AdvTop.list : NO_BANNERS);
 
 /** The home tab's brand rows of brand tab `catId` (精选: the empty id); the empty text while another tab's are held. */
 export const selectBrandTab = (s: RootState, catId: string) => {
