@@ -44,6 +44,17 @@ describe('the lazy route table', () => {
 });
 
 describe('lazyScreen', () => {
+  // React reports each error a boundary catches; here only the failed loads these tests make are expected.
+  let reported: string[] = [];
+  beforeEach(() => {
+    reported = [];
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void reported.push(args.map(String).join(' ')));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    expect(reported.filter((line) => !/did not load|bad record/.test(line))).toEqual([]);
+  });
+
   it('shows its loading state until the code arrives, then the screen', async () => {
     const { load, settle } = controlledLoader();
     const Route = lazyScreen('A', load);
@@ -112,7 +123,6 @@ describe('lazyScreen', () => {
     const Broken = () => {
       throw new Error('bad record');
     };
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(
       <Outer>
         <Route navigation={nav()} />
@@ -121,6 +131,5 @@ describe('lazyScreen', () => {
     await settle('resolve', Broken);
     expect(screen.getByText('outer caught bad record')).toBeTruthy();
     expect(screen.queryByTestId('route.failed')).toBeNull();
-    quiet.mockRestore();
   });
 });
