@@ -9,3 +9,18 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (k: string) => void items.delete(k),
   };
 });
+
+// Lists batch their cell updates on timers of their own. In a test such an update runs inside the act scope it
+// would have had, so React does not report it as an update outside act.
+{
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const setState = VirtualizedList.prototype.setState;
+  VirtualizedList.prototype.setState = function (this: unknown, ...args: unknown[]) {
+    if (!internals || internals.actQueue !== null) return setState.apply(this, args);
+    React.act(() => {
+      setState.apply(this, args);
+    });
+  };
+}
