@@ -32,9 +32,10 @@ try { top.location.href = 'https://evil.example/top'; } catch (e) {}
 
 /**
  * A goods page of the stub, signed in; every request outside (`outside`) is answered by the foreign page.
- * `loads` counts the documents the page's frames load.
+ * `loads` counts the documents the page's frames load. `slowdown` slows the app's page down that many times
+ * once it is loaded, before the goods is drawn.
  */
-async function openGoods(id) {
+async function openGoods(id, { slowdown } = {}) {
   await resetStub();
   const outside = [];
   const app = await openApp(`/GoodsDetail?id=${id}`, {
@@ -45,6 +46,7 @@ async function openGoods(id) {
         return route.fulfill({ contentType: 'text/html', body: EVIL.test(route.request().url()) ? FOREIGN_PAGE : '<p>店铺</p>' });
       }),
   });
+  if (slowdown) await (await app.context.newCDPSession(app.page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const loads = [];
   app.page.on('framenavigated', (frame) => frame !== app.page.mainFrame() && loads.push(frame.url()));
   await app.page.getByTestId('goods.detail.title').waitFor();
@@ -66,8 +68,8 @@ async function ownHeight(frame) {
 }
 
 /** The view's height once it took the height our script measures. */
-async function settledHeight(page, frame) {
-  await eventually(async () => assert.equal(await boxHeight(page), await ownHeight(frame)));
+async function settledHeight(page, frame, timeout) {
+  await eventually(async () => assert.equal(await boxHeight(page), await ownHeight(frame)), timeout);
   return boxHeight(page);
 }
 
@@ -124,6 +126,15 @@ test('a goods page opens its description without a single page error, and grows 
   assert.notEqual(await settledHeight(app.page, frame), DEFAULT_HEIGHT);
   await shot(app.page, 'goods-description');
   assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('on a busy machine the description still takes its height once its frame is laid out', async () => {
+  // The frame runs apart from the page: slowed down, the page lays the frame out only after the description's
+  // script ran, which first sees a frame of no size.
+  const app = await openGoods(ORDINARY.id, { slowdown: 6 });
+  const frame = await description(app.page, ORDINARY.text);
+  assert.notEqual(await settledHeight(app.page, frame, 15000), DEFAULT_HEIGHT);
   await app.close();
 });
 

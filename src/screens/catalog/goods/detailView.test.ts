@@ -43,22 +43,109 @@ describe('description messages', () => {
     expect(viewHeight(2600, 'web')).toBe(2600);
   });
 
-  it('the script posts its height with the view’s post, each time it changed', () => {
-    const posted: string[] = [];
-    const listeners: Record<string, () => void> = {};
-    const timers: (() => void)[] = [];
-    const win = { addEventListener: (name: string, f: () => void) => (listeners[name] = f) };
-    let height = 640;
-    const doc = { documentElement: { getBoundingClientRect: () => ({ height }) } };
-    const post = (m: string) => posted.push(m);
-    new Function('window', 'document', 'setTimeout', 'post', HEIGHT_SCRIPT)(win, doc, (f: () => void) => timers.push(f), post);
-    timers.shift()!();
-    listeners.load();
-    timers.shift()!();
-    height = 899.5;
-    listeners.load();
-    timers.shift()!();
-    expect(posted).toEqual(['{"type":"setHeight","data":640}', '{"type":"setHeight","data":900}']);
+});
+
+/** What the frame looks like: its width and height, and the height of its page box. */
+interface Frame {
+  width: number;
+  height: number;
+  box: number;
+}
+type FrameEvent = 'resized' | 'picture' | 'broken picture' | 'fold' | 'page loaded';
+type Step = [Partial<Frame>, FrameEvent];
+
+/** Runs the height script in a fake frame (with or without a resize observer), steps through it, and gives the heights it posted. */
+function runHeightScript(start: Frame, steps: readonly Step[], observer: boolean): number[] {
+  const frame = { ...start };
+  const listeners: Record<string, (() => void)[]> = {};
+  const listen = (target: string) => (name: string, f: () => void) => (listeners[`${target}.${name}`] ??= []).push(f);
+  let observed: (() => void) | undefined;
+  class FakeObserver {
+    constructor(f: () => void) {
+      observed = f;
+    }
+    observe() {}
+  }
+  const win = {
+    get innerWidth() {
+      return frame.width;
+    },
+    get innerHeight() {
+      return frame.height;
+    },
+    addEventListener: listen('window'),
+  };
+  const doc = { documentElement: { getBoundingClientRect: () => ({ height: frame.box }) }, addEventListener: listen('document') };
+  const posted: number[] = [];
+  const post = (m: string) => posted.push(JSON.parse(m).data);
+  new Function('window', 'document', 'ResizeObserver', 'post', HEIGHT_SCRIPT)(win, doc, observer ? FakeObserver : undefined, post);
+  const fire = (key: string) => listeners[key]?.forEach((f) => f());
+  const events: Record<FrameEvent, () => void> = {
+    // The browser tells a new size of the window first, then what it did to the page box.
+    resized: () => {
+      fire('window.resize');
+      observed?.();
+    },
+    picture: () => fire('document.load'),
+    'broken picture': () => fire('document.error'),
+    fold: () => fire('document.toggle'),
+    'page loaded': () => fire('window.load'),
+  };
+  for (const [change, event] of steps) {
+    Object.assign(frame, change);
+    events[event]();
+  }
+  return posted;
+}
+
+const LAID_OUT = { width: 390, height: 500 };
+
+describe('the description height script', () => {
+  it.each<{ name: string; start: Frame; steps: Step[]; heights: number[] }>([
+    {
+      name: 'sends nothing before the frame has a width, then the height it gets once laid out',
+      start: { width: 0, height: 0, box: 496 },
+      steps: [
+        [{}, 'page loaded'],
+        [{ ...LAID_OUT, box: 117 }, 'resized'],
+      ],
+      heights: [117],
+    },
+    {
+      name: 'sends the height again after each picture, fold or new width, rounded up and once per change',
+      start: { ...LAID_OUT, box: 117 },
+      steps: [
+        [{ box: 300.2 }, 'picture'],
+        [{}, 'picture'],
+        [{ box: 320 }, 'broken picture'],
+        [{ box: 400 }, 'fold'],
+        [{ width: 600, height: 400, box: 250 }, 'resized'],
+      ],
+      heights: [117, 301, 320, 400, 250],
+    },
+    {
+      name: 'does not follow a page sized to the window as the view takes its height, but a picture after it',
+      start: { ...LAID_OUT, box: 516 },
+      steps: [
+        [{ height: 516, box: 532 }, 'resized'],
+        [{}, 'resized'],
+        [{ box: 700 }, 'picture'],
+      ],
+      heights: [516, 700],
+    },
+    {
+      name: 'sends a page box that changed on its own once the view took its height',
+      start: { ...LAID_OUT, box: 117 },
+      steps: [
+        [{ height: 117 }, 'resized'],
+        [{ box: 90 }, 'resized'],
+        [{ height: 90, box: 140 }, 'resized'],
+      ],
+      heights: [117, 90, 140],
+    },
+  ])('$name', ({ start, steps, heights }) => {
+    expect(runHeightScript(start, steps, true)).toEqual(heights);
+    expect(runHeightScript(start, steps, false)).toEqual(heights);
   });
 });
 

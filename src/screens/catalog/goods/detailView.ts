@@ -10,13 +10,29 @@ export function detailHtml(content: unknown): string {
 }
 
 /**
- * Reports the document's height 100 ms after it runs and again once the pictures are in, each time it changed;
- * it runs with the view's `post`. The height is that of the whole page box, so the body's margins are not cut off.
+ * Reports the document's height each time it changed, run with the view's `post`; the last report is the height.
+ * The height is that of the whole page box, so the body's margins are not cut off. It is measured whenever the
+ * page box or the frame changes size (a frame gets its width only once it is laid out, which can come well after
+ * the script ran), and after each picture, style sheet or fold settled; nothing is sent while the frame has no
+ * width yet. A page box that grew just as much as the view did (a page sized to the window) is kept as the
+ * height without being sent, or the view would grow without end.
  */
-export const HEIGHT_SCRIPT = `var last;
-function send(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);if(h!==last){last=h;post(JSON.stringify({type:'setHeight',data:h}));}}
-setTimeout(send,100);
-window.addEventListener('load',function(){setTimeout(send,100);});`;
+export const HEIGHT_SCRIPT = `var last,width,tall;
+function send(resize){
+var w=window.innerWidth,v=window.innerHeight;
+if(!w)return;
+var h=Math.ceil(document.documentElement.getBoundingClientRect().height);
+var echo=resize&&w===width&&v!==tall&&h-last===v-tall;
+width=w;tall=v;
+if(h>0&&h!==last){last=h;if(!echo)post(JSON.stringify({type:'setHeight',data:h}));}
+}
+function resized(){send(true);}
+function settled(){send(false);}
+if(typeof ResizeObserver==='function')new ResizeObserver(resized).observe(document.documentElement);
+window.addEventListener('resize',resized);
+window.addEventListener('load',settled);
+['load','error','toggle'].forEach(function(name){document.addEventListener(name,settled,true);});
+settled();`;
 
 /** The tallest description the view grows to; a larger report is no height. */
 const MAX_HEIGHT = 100000;
