@@ -21,10 +21,20 @@ test('an agent reads the back office of each area, its income by day and its par
   assert.equal(await page.getByTestId('agent.withdraw').count(), 0);
   await shot(page, 'agent-temporary');
 
+  // Page 1 ends within the list's end threshold, so the list may ask for page 2 before anything is scrolled:
+  // its reply is held until page 1's records are counted.
+  const pages = recordRequests(page, 'agent/detail');
+  let releasePage2;
+  const page2Held = new Promise((resolve) => (releasePage2 = resolve));
+  await page.route('**/app/api/agent/detail', async (route) => {
+    if (JSON.parse(route.request().postData() || '{}').page === 2) await page2Held;
+    await route.continue();
+  });
   await page.getByTestId('agent.income').click();
   await page.getByTestId('agentIncome.day.2026-12-26').waitFor();
   assert.equal(await page.getByTestId(/^agentIncome\.item\./).count(), 8);
   await shot(page, 'agent-income');
+  releasePage2();
   await page.getByTestId('agentIncome.list').evaluate((el) => {
     const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
     scroller.scrollTop = scroller.scrollHeight;
@@ -34,6 +44,12 @@ test('an agent reads the back office of each area, its income by day and its par
   // The day split over the two pages is one section holding page 1's records first.
   assert.equal(await page.getByTestId('agentIncome.day.2026-12-24').count(), 1);
   assert.equal(await page.getByTestId(/^agentIncome\.item\./).count(), 11);
+  assert.deepEqual(
+    pages.map((p) => p.page),
+    [1, 2],
+    'page 1 once, then page 2',
+  );
+  await page.unroute('**/app/api/agent/detail');
 
   await page.goBack();
   await page.getByTestId('agent.tile.partners').click();
