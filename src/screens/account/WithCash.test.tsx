@@ -284,9 +284,11 @@ describe('a filed withdrawal', () => {
     await open(form);
     await fill(form, '30');
     const button = screen.getByTestId(`${form}.send`);
+    // Both presses reach the button before it draws again.
+    const onClick = (button.props as { onClick: (e: object) => void }).onClick;
     await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
+      onClick({ nativeEvent: {} });
+      onClick({ nativeEvent: {} });
     });
     await act(flush);
     expect(sent('user/sendMSM')).toHaveLength(1);
