@@ -300,9 +300,14 @@ describe('the phone view of a site page', () => {
   it('opens another host only when the shopper taps a link to it', async () => {
     await render(<PageView url={SITE} />);
     const view = lastView();
+    // jsdom cannot follow the own-host link the view itself would load; that is the one error it may report.
+    const virtualConsole = new VirtualConsole();
+    const unexpected: string[] = [];
+    virtualConsole.on('jsdomError', (e) => void (/navigation/.test(e.message) || unexpected.push(e.message)));
     const dom = new JSDOM(`<a id="out" href="https://shop.example/x">店铺</a><a id="in" href="/secret/protocol">隐私</a>`, {
       url: SITE,
       runScripts: 'outside-only',
+      virtualConsole,
     });
     const posted: string[] = [];
     (dom.window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = { postMessage: (d: string) => posted.push(d) };
@@ -320,5 +325,6 @@ describe('the phone view of a site page', () => {
     expect(openURL).not.toHaveBeenCalled();
     await act(async () => view.onMessage({ nativeEvent: { data: posted[0] } }));
     expect(openURL).toHaveBeenCalledWith('https://shop.example/x');
+    expect(unexpected).toEqual([]);
   });
 });
