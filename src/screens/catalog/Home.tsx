@@ -32,11 +32,11 @@ import type { UserInfo } from '../../store/sets/frame';
 import { MENU_CLOSED, MENU_OPEN, SEARCH_PLACEHOLDER, toggledMenu } from '../../store/ui';
 import { FortuneBag } from './fortune/FortuneBag';
 import { useFortuneBag } from './fortune/useFortuneBag';
-import { BrandRow } from './home/BrandRow';
-import { BrandRowGoods } from './home/BrandRowGoods';
+import { BrandListCell } from './home/BrandListCell';
+import { BrandListRow } from './home/BrandListRow';
+import { brandRowKey, useBrandListLayout } from './home/brandListLayout';
 import { firstPageFields, nextBrandPage, nextPageFields } from './home/brandPaging';
 import { BrandTabs } from './home/BrandTabs';
-import { isGoodsRow } from './home/brandTitle';
 import { createExitPress } from './home/exitPress';
 import { HomeHeader } from './home/HomeHeader';
 import { HomeMenu } from './home/HomeMenu';
@@ -150,6 +150,11 @@ export function Home() {
   }, []);
 
   const { tan, tanShow } = useNoticeTicker(notices);
+  const brandLayout = useBrandListLayout();
+  const renderBrand = useCallback(
+    ({ item, index }: { item: BrandRecord | ''; index: number }) => <BrandListRow item={item} index={index} nav={nav} />,
+    [nav],
+  );
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -257,8 +262,18 @@ export function Home() {
   const sections = useMemo(() => [{ key: 'brands', data: rows }], [rows]);
 
   const listHeader = useMemo(
-    () => <HomeTop data={top} onBanner={onBanner} onCell={onCell} onEntry={onEntry} onRecommend={onRecommend} onPolling={onPolling} />,
-    [top, onBanner, onCell, onEntry, onRecommend, onPolling],
+    () => (
+      <HomeTop
+        data={top}
+        onBanner={onBanner}
+        onCell={onCell}
+        onEntry={onEntry}
+        onRecommend={onRecommend}
+        onPolling={onPolling}
+        onLayout={brandLayout.onHeaderLayout}
+      />
+    ),
+    [top, onBanner, onCell, onEntry, onRecommend, onPolling, brandLayout.onHeaderLayout],
   );
 
   const listFooter = choice.loading ? (
@@ -277,27 +292,19 @@ export function Home() {
         testID="home.list"
         style={fortune.shown ? { display: 'none' } : null}
         sections={sections}
-        keyExtractor={(item, index) => `${isRecord(item) ? String(item.id ?? '') : ''}.${index}`}
+        keyExtractor={brandRowKey}
+        getItemLayout={brandLayout.getItemLayout}
         ListHeaderComponent={listHeader}
         renderSectionHeader={() => <BrandTabs active={active} onPress={selectTab} />}
         stickySectionHeadersEnabled
-        renderItem={({ item, index }) =>
-          isGoodsRow(index) ? (
-            <View testID={`home.brands.row.${index}.goods`}>
-              <BrandRowGoods item={item} nav={nav} />
-            </View>
-          ) : (
-            <View testID={`home.brands.row.${index}.plain`}>
-              <BrandRow item={item} nav={nav} />
-            </View>
-          )
-        }
+        renderItem={renderBrand}
+        CellRendererComponent={BrandListCell}
         ListFooterComponent={listFooter}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
-        windowSize={5}
+        windowSize={21}
       />
       {sameValue(menuState, MENU_OPEN) ? (
         <HomeMenu

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { ListPicture } from '../../../components/ListPicture';
 import { asText, isRecord } from '../../../lib/value';
 import type { BrandRecord } from '../../../store/sets/catalog';
+import { BRAND_ROW_HEIGHT } from './brandListLayout';
 import { cutTitle } from './brandTitle';
 
 export const BRAND_SLOGAN = '拒绝低劣 Velkora网只做正品品牌';
@@ -63,7 +65,7 @@ function BrandRowView({ item, nav, brand }: BrandRowProps) {
       style={[cs.bgG, styles.row]}
     >
       <View style={[cs.flexRow, cs.pl10, cs.pr10]}>
-        <View style={styles.card}>{display ? <Image source={display} style={styles.cardImage} /> : null}</View>
+        <View style={styles.card}>{display ? <ListPicture source={display} style={styles.cardImage} /> : null}</View>
         <View style={[cs.flex1, cs.ml10, cs.justifyContentCenter]}>
           <View style={[cs.flexRow, styles.baseline]}>
             <Text style={[cs.f16, cs.wBold, cs.c0]} numberOfLines={1}>
@@ -76,7 +78,7 @@ function BrandRowView({ item, nav, brand }: BrandRowProps) {
           <Text style={[cs.f10, cs.c9, styles.defined]} numberOfLines={1}>
             {asText(record.defined)}
           </Text>
-          <Image source={anniu} style={styles.button} resizeMode="contain" />
+          <ListPicture source={anniu} style={styles.button} resizeMode="contain" />
           <Text style={[cs.f10, styles.light, cs.mt5]}>{BRAND_SLOGAN}</Text>
         </View>
       </View>
@@ -87,7 +89,7 @@ function BrandRowView({ item, nav, brand }: BrandRowProps) {
 export const BrandRow = memo(BrandRowView);
 
 const styles = StyleSheet.create({
-  row: { paddingBottom: 20 },
+  row: { height: BRAND_ROW_HEIGHT, paddingBottom: 20 },
   card: { width: 135, height: 135, borderRadius: 5, backgroundColor: '#fff', boxShadow: '0px 2px 6px rgba(0,0,0,0.15)' },
   cardImage: { width: 135, height: 135, borderRadius: 5 },
   baseline: { alignItems: 'flex-end' },

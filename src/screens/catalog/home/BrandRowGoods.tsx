@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
+import { ListPicture } from '../../../components/ListPicture';
 import { asList, asText, isRecord } from '../../../lib/value';
 import type { BrandRecord } from '../../../store/sets/catalog';
+import { BRAND_GOODS_ROW_HEIGHT } from './brandListLayout';
 import { cutTitle } from './brandTitle';
 
 export interface BrandRowGoodsProps {
@@ -18,13 +20,13 @@ function BrandRowGoodsView({ item, nav }: BrandRowGoodsProps) {
   if (!isRecord(item)) return <View style={cs.bgW} />;
   const goods = asList<BrandGoods>(item.goods).filter(isRecord);
   return (
-    <View style={cs.bgW} testID={`home.brandGoods.${asText(item.id)}`}>
+    <View style={[cs.bgW, styles.row]} testID={`home.brandGoods.${asText(item.id)}`}>
       <View style={[cs.bgR, styles.block]}>
         <TouchableOpacity
           accessibilityRole="button"
           testID={`home.brandGoods.${asText(item.id)}.title`}
           onPress={() => nav?.navigate('BrandList', item)}
-          style={[cs.flexRow, styles.baseline, cs.pl10, cs.pr10, cs.pt10, cs.pb10]}
+          style={[cs.flexRow, styles.baseline, styles.title, cs.pl10, cs.pr10, cs.pt10, cs.pb10]}
         >
           <Text style={[cs.cf, cs.f20, cs.wBold]} numberOfLines={1}>
             {cutTitle(item.title)}
@@ -44,7 +46,7 @@ function BrandRowGoodsView({ item, nav }: BrandRowGoodsProps) {
             >
               <View style={styles.thumbBox}>
                 {typeof g.thumb === 'string' && g.thumb !== '' ? (
-                  <Image source={{ uri: g.thumb }} style={styles.thumb} resizeMode="contain" />
+                  <ListPicture source={{ uri: g.thumb }} style={styles.thumb} resizeMode="contain" />
                 ) : null}
               </View>
               <Text style={[cs.cr, cs.f12, cs.textAlignC]} numberOfLines={1}>
@@ -61,7 +63,9 @@ function BrandRowGoodsView({ item, nav }: BrandRowGoodsProps) {
 export const BrandRowGoods = memo(BrandRowGoodsView);
 
 const styles = StyleSheet.create({
+  row: { height: BRAND_GOODS_ROW_HEIGHT },
   block: { marginTop: 10, marginBottom: 20, paddingBottom: 10 },
+  title: { height: 44 },
   baseline: { alignItems: 'flex-end' },
   goodsRow: { height: 130, paddingHorizontal: 5 },
   card: { marginHorizontal: 5, borderRadius: 5, padding: 5, boxShadow: '0px 2px 6px rgba(0,0,0,0.2)' },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel } from '../../../components/Carousel';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
@@ -20,6 +20,8 @@ export interface HomeTopProps {
   onEntry(item: Entry): void;
   onRecommend(item: Recommend): void;
   onPolling(item: Polling): void;
+  /** Told the block's height: the list places its rows below it. */
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 const { width } = unit.widowsSize;
@@ -56,14 +58,14 @@ function GridPage({ cells, onCell }: { cells: GridCell[]; onCell: HomeTopProps['
 }
 
 /** Everything above the brand tabs: banners, category grid, entries, recommendations, brand pictures. */
-function HomeTopView({ data, onBanner, onCell, onEntry, onRecommend, onPolling }: HomeTopProps) {
+function HomeTopView({ data, onBanner, onCell, onEntry, onRecommend, onPolling, onLayout }: HomeTopProps) {
   const top = isRecord(data) ? (data as HomeTopData) : {};
   const banners = asList<Banner>(top.banner).filter(isRecord);
   const entries = asList<Entry>(top.entry).filter(isRecord);
   const recommends = asList<Recommend>(top.recommend).filter(isRecord);
   const pollings = asList<Polling>(top.polling).filter(isRecord);
   return (
-    <View style={cs.bgG}>
+    <View style={cs.bgG} onLayout={onLayout}>
       <View style={styles.banner} testID="home.banner">
         {banners.length ? (
           <Carousel
