@@ -32,5 +32,6 @@ function BrandListCellView({ cellKey: _key, index: _index, item: _item, children
  */
 export const BrandListCell = memo(
   BrandListCellView,
-  (a, b) => a.cellKey === b.cellKey && a.index === b.index && a.item === b.item && a.style === b.style && sameContent(a.children, b.children),
+  (a, b) =>
+    a.cellKey === b.cellKey && a.index === b.index && a.item === b.item && a.style === b.style && sameContent(a.children, b.children),
 );

@@ -88,7 +88,13 @@ describe('brandItemLayout', () => {
   it.each<Case>([
     { name: 'the tabs right below the header', rows, index: 0, length: BRAND_TABS_HEIGHT, offset: header },
     { name: 'the first row below the tabs', rows, index: 1, length: BRAND_ROW_HEIGHT, offset: header + BRAND_TABS_HEIGHT },
-    { name: 'the sixth row, with its goods', rows, index: 6, length: BRAND_GOODS_ROW_HEIGHT, offset: header + BRAND_TABS_HEIGHT + 5 * BRAND_ROW_HEIGHT },
+    {
+      name: 'the sixth row, with its goods',
+      rows,
+      index: 6,
+      length: BRAND_GOODS_ROW_HEIGHT,
+      offset: header + BRAND_TABS_HEIGHT + 5 * BRAND_ROW_HEIGHT,
+    },
     {
       name: 'a row after the goods row',
       rows,
