@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, present, sameValue } from '../lib/value';
 import { commonStyles as cs } from './commonStyles';
+import { ListPicture } from './ListPicture';
 import { useNavHandle, type NavHandle } from './navHandle';
 import { color, space } from './theme';
 import { unit } from './unit';
@@ -38,8 +40,7 @@ const pictureSide = width / 2 - 10;
 /** Whether a value is given and not 0 by value. */
 const shown = (value: unknown) => present(value) && !sameValue(value, 0);
 
-/** The goods cell of the two-column goods grids. */
-export function GoodsCard({ item, lefts, nav, make, types, free }: GoodsCardProps) {
+function GoodsCardView({ item, lefts, nav, make, types, free }: GoodsCardProps) {
   const navigation = useNavHandle(nav);
   const key = asText(item.id);
   const showPrice = !sameValue(item.origin_price, '0.00');
@@ -50,7 +51,7 @@ export function GoodsCard({ item, lefts, nav, make, types, free }: GoodsCardProp
       onPress={() => navigation?.navigate('GoodsDetail', { id: item.id, type: types, make })}
       style={[styles.card, lefts ? styles.left : null]}
     >
-      {item.thumb ? <Image source={{ uri: item.thumb }} style={styles.picture} /> : <View style={styles.picture} />}
+      {item.thumb ? <ListPicture source={{ uri: item.thumb }} style={styles.picture} /> : <View style={styles.picture} />}
       <Text numberOfLines={2} style={[cs.f12, cs.c6, styles.title]}>
         {asText(item.goods_title)}
       </Text>
@@ -88,6 +89,9 @@ export function GoodsCard({ item, lefts, nav, make, types, free }: GoodsCardProp
     </Pressable>
   );
 }
+
+/** The goods cell of the two-column goods grids; drawn again only when its own props change. */
+export const GoodsCard = memo(GoodsCardView);
 
 const styles = StyleSheet.create({
   card: { width: cardWidth, marginBottom: space.xs, paddingBottom: space.sm, backgroundColor: color.surface },

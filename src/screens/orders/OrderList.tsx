@@ -20,8 +20,9 @@ import { tokenStore } from '../../platform/storage';
 import type { RootState } from '../../store/rootReducer';
 import { CategoryKind, pageHeld, selectOrderPage, type OrderRecord } from '../../store/sets/orders';
 import type { CardAction } from './orderStatus';
-import { OrderListItem } from './orderlist/OrderListItem';
+import { OrderListRow } from './orderlist/OrderListRow';
 import { useSendGuard } from '../../components/useSendGuard';
+import { useLatestCallback } from '../../components/useLatestCallback';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '退货'];
 /** The "待付款" tab, the one with a manage mode. */
@@ -158,7 +159,9 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
       navigation.navigate('Pay', { id, no: order.order_no });
     },
   };
-  const act = (order: OrderRecord, action: CardAction) => handlers[action](order, order.order_id ?? '');
+  const act = useLatestCallback((order: OrderRecord, action: CardAction) => handlers[action](order, order.order_id ?? ''));
+  const toggleMark = useLatestCallback(manage.toggle);
+  const openGoods = useLatestCallback((goodsId: Id) => navigation.navigate('GoodsDetail', { id: goodsId }));
 
   return (
     <Page
@@ -180,13 +183,13 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
           initialNumToRender={PAGE_SIZE}
           keyExtractor={(item, index) => `${markKey(item.order_id)}.${index}`}
           renderItem={({ item }) => (
-            <OrderListItem
+            <OrderListRow
               order={item}
               pitch={manage.pitch}
               marked={manage.isMarked(item.order_id)}
-              onMark={() => manage.toggle(item.order_id)}
-              onGoods={() => navigation.navigate('GoodsDetail', { id: item.goods_id ?? '' })}
-              onAction={(action) => act(item, action)}
+              onMark={toggleMark}
+              onGoods={openGoods}
+              onAction={act}
             />
           )}
           ListEmptyComponent={unit.noData}

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { ListPicture } from '../../../components/ListPicture';
 import { color, space } from '../../../components/theme';
 import { asText, type Id } from '../../../lib/value';
 import type { GoodsItem } from '../../../store/sets/catalog';
@@ -41,7 +42,7 @@ export function GoodsRowItem({ item, nav, pitch, press, testID }: GoodsRowItemPr
         </Pressable>
       ) : null}
       <Pressable testID={testID && `${testID}.open`} accessibilityRole="link" onPress={open} style={[cs.flex1, cs.flexRow]}>
-        {thumb ? <Image source={{ uri: thumb }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
+        {thumb ? <ListPicture source={{ uri: thumb }} resizeMode="contain" style={styles.picture} /> : <View style={styles.picture} />}
         <View style={[cs.flex1, cs.ml10, cs.justifyContentBetween]}>
           <Text numberOfLines={2} style={[cs.c6, cs.f14]}>
             {asText(item.goods_title)}
@@ -53,8 +54,20 @@ export function GoodsRowItem({ item, nav, pitch, press, testID }: GoodsRowItemPr
   );
 }
 
+const PICTURE = 80;
+const ROW_GAP = 1;
+/** The drawn height of a row, its gap below included. */
+export const GOODS_ROW_HEIGHT = PICTURE + 2 * space.md + ROW_GAP;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.md, backgroundColor: color.surface, marginBottom: 1 },
-  mark: { width: 35, height: 80, justifyContent: 'center' },
-  picture: { width: 80, height: 80, backgroundColor: color.page },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: GOODS_ROW_HEIGHT - ROW_GAP,
+    padding: space.md,
+    backgroundColor: color.surface,
+    marginBottom: ROW_GAP,
+  },
+  mark: { width: 35, height: PICTURE, justifyContent: 'center' },
+  picture: { width: PICTURE, height: PICTURE, backgroundColor: color.page },
 });

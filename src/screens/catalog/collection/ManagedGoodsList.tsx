@@ -3,10 +3,12 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { ManageBar } from '../../../components/ManageBar';
 import { unit } from '../../../components/unit';
+import { useLatestCallback } from '../../../components/useLatestCallback';
 import type { ManageMarks } from '../../../components/useManageMarks';
 import { markKey } from '../../../lib/selection';
 import type { GoodsItem } from '../../../store/sets/catalog';
-import { GoodsRowItem, type GoodsRowNav } from './GoodsRowItem';
+import type { GoodsRowNav } from './GoodsRowItem';
+import { goodsRowLayout, ManagedGoodsRow } from './ManagedGoodsRow';
 
 /** List footer: 0 none, 1 the next page is loading, 2 no more pages. */
 export type FooterState = 0 | 1 | 2;
@@ -41,6 +43,7 @@ export function ManagedGoodsList({
   onRefresh,
   pageSize,
 }: ManagedGoodsListProps) {
+  const toggle = useLatestCallback(manage.toggle);
   return (
     <View style={[cs.flex1, cs.bgG]}>
       {loading ? (
@@ -52,13 +55,15 @@ export function ManagedGoodsList({
           data={rows}
           initialNumToRender={pageSize}
           keyExtractor={(item, index) => `${markKey(item.goods_id)}.${index}`}
+          getItemLayout={goodsRowLayout}
           renderItem={({ item }) => (
-            <GoodsRowItem
-              testID={`${name}.item.${markKey(item.goods_id)}`}
-              item={{ ...item, selested: manage.isMarked(item.goods_id) }}
-              nav={nav}
+            <ManagedGoodsRow
+              name={name}
+              item={item}
+              marked={manage.isMarked(item.goods_id)}
               pitch={manage.pitch}
-              press={() => manage.toggle(item.goods_id)}
+              nav={nav}
+              onToggle={toggle}
             />
           )}
           ListEmptyComponent={unit.noData}

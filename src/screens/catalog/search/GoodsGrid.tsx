@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GoodsCard } from '../../../components/GoodsCard';
 import { unit } from '../../../components/unit';
@@ -24,15 +24,23 @@ export function goodsRows(data: unknown): GoodsRow[] {
   return asList(asRecord(data).list).map((row) => asRecord(row) as GoodsRow);
 }
 
+const goodsKey = (item: GoodsRow, i: number) => `${asText(item.id)}.${i}`;
+
 /** Two columns of goods cards, paged when the end comes within 0.2 of the visible length. */
 export function GoodsGrid({ data, footer, onEnd, nav, make, header, onScroll, testID }: GoodsGridProps) {
+  // The rows and the cell renderer stay the same while the data does, so drawn cards are not drawn again.
+  const rows = useMemo(() => goodsRows(data), [data]);
+  const renderCard = useCallback(
+    ({ item, index }: { item: GoodsRow; index: number }) => <GoodsCard item={item} lefts={index % 2 === 0} nav={nav} make={make} />,
+    [nav, make],
+  );
   return (
     <FlatList
       testID={testID}
-      data={goodsRows(data)}
+      data={rows}
       numColumns={2}
-      keyExtractor={(item, i) => `${asText(item.id)}.${i}`}
-      renderItem={({ item, index }) => <GoodsCard item={item} lefts={index % 2 === 0} nav={nav} make={make} />}
+      keyExtractor={goodsKey}
+      renderItem={renderCard}
       ListHeaderComponent={header}
       ListEmptyComponent={unit.noData}
       ListFooterComponent={footer === 1 ? unit.footerLoading : footer === 2 ? unit.footerNoData : null}
