@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../components/commonStyles';
 import { Page } from '../components/Page';
@@ -13,14 +13,6 @@ export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 
 /** A screen drawn once its code has arrived; `preload` fetches the code ahead of time. */
 export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
-
-/** The code of a screen did not arrive (offline, or the server did not answer). */
-export class ScreenLoadError extends Error {
-  constructor(screen: string, cause: unknown) {
-    super(`the code of ${screen} did not load`, { cause });
-    this.name = 'ScreenLoadError';
-  }
-}
 
 /** A thenable that hands over its value at once, so a screen whose code is here draws without a loading frame. */
 const settled = <T,>(value: T): PromiseLike<T> => ({
@@ -50,26 +42,11 @@ export function ScreenLoadFailed({ navigation, onRetry }: BackProps & { onRetry:
   );
 }
 
-/** Shows the network notice for a screen whose code did not load; other errors go on to the app's boundary. */
-class LoadBoundary extends Component<{ children: ReactNode; failed: (retry: () => void) => ReactNode }, { error: unknown }> {
-  state = { error: null as unknown };
+/** What the failed page's button calls: the route draws again with a fresh loader. */
+const RetryContext = createContext<() => void>(() => undefined);
 
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) logError('a screen could not be loaded', error);
-  }
-
-  private retry = () => this.setState({ error: null });
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return this.props.failed(this.retry);
-  }
+function FailedRoute({ navigation }: BackProps) {
+  return <ScreenLoadFailed navigation={navigation} onRetry={useContext(RetryContext)} />;
 }
 
 /**
@@ -84,26 +61,24 @@ export function lazyScreen<P extends BackProps & object>(name: string, load: Scr
       return code.load().then(
         (screen) => ({ default: screen }),
         (error: unknown) => {
-          // This loader stays failed; the retry and the next opening draw with a fresh one.
+          logError(`the code of ${name} did not load`, error);
+          // This loader stays on the notice; the retry and the next opening draw with a fresh one.
           current = makeLazy();
-          throw new ScreenLoadError(name, error);
+          return { default: FailedRoute as ComponentType<P> };
         },
       );
     });
   let current = makeLazy();
 
   function LazyRoute(props: P) {
-    // A retry draws again with the fresh loader a failure left behind.
     const [, setAttempt] = useState(0);
     const Screen = current;
     return (
-      <LoadBoundary
-        failed={(reset) => <ScreenLoadFailed navigation={props.navigation} onRetry={() => (reset(), setAttempt((n) => n + 1))} />}
-      >
+      <RetryContext.Provider value={() => setAttempt((n) => n + 1)}>
         <Suspense fallback={<ScreenLoading navigation={props.navigation} />}>
           <Screen {...props} />
         </Suspense>
-      </LoadBoundary>
+      </RetryContext.Provider>
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;
