@@ -118,6 +118,8 @@ export const color = {
   placeholder: palette.grey99,
   /** Placeholders of boxed and underlined fields. */
   placeholderLight: palette.greyBB,
+  /** Faint captions on white: a brand's slogan, a row's secondary line. */
+  textLight: palette.greyBB,
   /** Placeholders and rule hints of the profile forms. */
   placeholderFaint: palette.greyCF,
   brandPale: palette.pinkPale,

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 import { Carousel } from '../../../components/Carousel';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { color } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { asList, asText, isRecord } from '../../../lib/value';
 import type { HomeTopData } from '../../../store/sets/catalog';
@@ -48,7 +49,7 @@ function GridPage({ cells, onCell }: { cells: GridCell[]; onCell: HomeTopProps['
           style={[styles.cell, cs.alignItemCenter, cs.justifyContentCenter]}
         >
           <View style={[styles.badge, { backgroundColor: cell.color }]}>
-            <Icon glyph={cell.glyph} size={18} color="#fff" />
+            <Icon glyph={cell.glyph} size={18} color={color.onBrand} />
           </View>
           <Text style={[cs.f12, cs.c0, cs.mt5]}>{cell.classNames}</Text>
         </TouchableOpacity>
