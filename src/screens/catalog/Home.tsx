@@ -21,7 +21,7 @@ import { ShareSheet } from '../../components/ShareSheet';
 import { unit } from '../../components/unit';
 import { asList, asRecord, isRecord, sameValue } from '../../lib/value';
 import { post } from '../../network/api';
-import { settings } from '../../network/config';
+import { settings } from '../../config/settings';
 import { openURL } from '../../platform/linking';
 import { showAlert, showShort } from '../../platform/notice';
 import { push, type PushMessage } from '../../platform/push';
