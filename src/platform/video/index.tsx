@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { followFullscreen } from './orientation';
+import { PlayerFrame } from './PlayerFrame';
 import type { VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
@@ -14,12 +15,7 @@ export function VideoPlayer({ url, title, onFullscreenChange, style, testID }: V
     onFullscreenChange?.(fullscreen);
   };
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <View style={styles.bar}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-      </View>
+    <PlayerFrame title={title} style={style} testID={testID}>
       <VideoView
         // Under the web type check the view's player type is the web player's; at run time it is this one.
         player={player as ComponentProps<typeof VideoView>['player']}
@@ -30,13 +26,10 @@ export function VideoPlayer({ url, title, onFullscreenChange, style, testID }: V
         onFullscreenEnter={() => change(true)}
         onFullscreenExit={() => change(false)}
       />
-    </View>
+    </PlayerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000' },
-  bar: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  title: { color: '#ffffff', fontSize: 15 },
   video: { flex: 1 },
 });

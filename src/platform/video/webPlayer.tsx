@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { followFullscreen } from './orientation';
+import { PlayerFrame } from './PlayerFrame';
 import type { VideoPlayerProps } from './types';
 
 /** The browser player: a `<video>` element with the browser's own controls. */
@@ -25,12 +25,7 @@ export function VideoPlayer({ url, title, onFullscreenChange, style, testID }: V
   }, []);
 
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <View style={styles.bar}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-      </View>
+    <PlayerFrame title={title} style={style} testID={testID}>
       {createElement('video', {
         ref: element,
         src: url,
@@ -40,12 +35,6 @@ export function VideoPlayer({ url, title, onFullscreenChange, style, testID }: V
         'data-testid': testID ? `${testID}.video` : 'video',
         style: { flex: 1, width: '100%', minHeight: 0, background: '#000' },
       })}
-    </View>
+    </PlayerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000' },
-  bar: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
-  title: { color: '#ffffff', fontSize: 15 },
-});
