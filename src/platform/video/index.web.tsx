@@ -6,16 +6,12 @@ import type { VideoPlayerProps } from './types';
 export type { VideoPlayerProps } from './types';
 
 // Only the video page plays videos: the browser player is a chunk of its own.
-const player = lazyModule(() => import('./webPlayer').then((m) => m.WebVideo));
+const player = lazyModule(() => import('./webPlayer').then((m) => m.VideoPlayer));
 
 const failed = (error: unknown) => logError('the video player did not load', error);
 
-/** The browser player: the title bar, and below it the `<video>` element (webPlayer.tsx) once its code has arrived. */
-export function VideoPlayer({ url, title, onFullscreenChange, style, testID }: VideoPlayerProps) {
-  const [Video] = useLazyModule(player, failed);
-  return (
-    <PlayerFrame title={title} style={style} testID={testID}>
-      {Video ? <Video url={url} onFullscreenChange={onFullscreenChange} testID={testID} /> : null}
-    </PlayerFrame>
-  );
+/** The browser player (webPlayer.tsx) once its code has arrived; until then its box with the title. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const [Player] = useLazyModule(player, failed);
+  return Player ? <Player {...props} /> : <PlayerFrame title={props.title} style={props.style} testID={props.testID} />;
 }

@@ -1,9 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { followFullscreen } from './orientation';
+import { PlayerFrame } from './PlayerFrame';
 import type { VideoPlayerProps } from './types';
 
-/** The browser's `<video>` element with its own controls, below the player's title bar (index.web.tsx). */
-export function WebVideo({ url, onFullscreenChange, testID }: Pick<VideoPlayerProps, 'url' | 'onFullscreenChange' | 'testID'>) {
+/** The browser player: a `<video>` element with the browser's own controls. */
+export function VideoPlayer({ url, title, onFullscreenChange, style, testID }: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const report = useRef(onFullscreenChange);
   useEffect(() => {
@@ -23,14 +24,17 @@ export function WebVideo({ url, onFullscreenChange, testID }: Pick<VideoPlayerPr
     return () => document.removeEventListener('fullscreenchange', listener);
   }, []);
 
-  const video = {
-    ref: element,
-    src: url,
-    controls: true,
-    playsInline: true,
-    preload: 'metadata',
-    'data-testid': testID ? `${testID}.video` : 'video',
-    style: { flex: 1, width: '100%', minHeight: 0, background: '#000' },
-  };
-  return <>{createElement('video', video)}</>;
+  return (
+    <PlayerFrame title={title} style={style} testID={testID}>
+      {createElement('video', {
+        ref: element,
+        src: url,
+        controls: true,
+        playsInline: true,
+        preload: 'metadata',
+        'data-testid': testID ? `${testID}.video` : 'video',
+        style: { flex: 1, width: '100%', minHeight: 0, background: '#000' },
+      })}
+    </PlayerFrame>
+  );
 }
