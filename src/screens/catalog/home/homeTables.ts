@@ -11,60 +11,69 @@ export interface GridCell {
   color: string;
 }
 
-/** First page of the category grid. */
-export const classify: GridCell[] = [
-  { id: FREE_FIRST_ORDER_ID, classNames: '首单免费', glyph: icons.gridFreeFirstOrder, color: tileColors.freeFirstOrder },
-  { id: 0, classNames: '服装配饰', glyph: icons.gridClothing, color: tileColors.clothing },
-  { id: 1, classNames: '鞋靴专区', glyph: icons.gridShoes, color: tileColors.shoes },
-  { id: 2, classNames: '美妆个护', glyph: icons.gridBeauty, color: tileColors.beauty },
-  { id: 3, classNames: '母婴用品', glyph: icons.gridBaby, color: tileColors.baby },
-  { id: 15, classNames: '生活美食', glyph: icons.gridFood, color: tileColors.food },
-  { id: 5, classNames: '家居家装', glyph: icons.gridHome, color: tileColors.home },
-  { id: 6, classNames: '养生保健', glyph: icons.gridHealth, color: tileColors.health },
-  { id: 17, classNames: '箱包专区', glyph: icons.gridBags, color: tileColors.bags },
-  { id: 7, classNames: '家用电器', glyph: icons.gridAppliances, color: tileColors.appliances },
-];
-
-/** Second page of the category grid. */
-export const classifys: GridCell[] = [
-  { id: 12, classNames: '数码科技', glyph: icons.gridDigital, color: tileColors.digital },
-  { id: 10, classNames: '电脑办公', glyph: icons.gridOffice, color: tileColors.office },
-  { id: 8, classNames: '图书音像', glyph: icons.gridBooks, color: tileColors.books },
-  { id: 9, classNames: '日用清洁', glyph: icons.gridCleaning, color: tileColors.cleaning },
-  { id: 11, classNames: '宠物绿植', glyph: icons.gridPets, color: tileColors.pets },
-  { id: 13, classNames: '汽车用品', glyph: icons.gridCar, color: tileColors.car },
-  { id: 14, classNames: '玩具模型', glyph: icons.gridToys, color: tileColors.toys },
-  { id: 16, classNames: '礼品珠宝', glyph: icons.gridGifts, color: tileColors.gifts },
-  { id: 4, classNames: '运动户外', glyph: icons.gridSports, color: tileColors.sports },
-  { id: '0', classNames: '更多分类', glyph: icons.gridMore, color: tileColors.more },
-];
-
 export interface BrandTab {
   key: string;
   /** Category id sent as `cat_id`; empty for 精选. */
   id: string;
 }
 
-export const tabs: BrandTab[] = [
-  { key: '精选', id: '' },
-  { key: '服装配饰', id: '1310' },
-  { key: '鞋靴专区', id: '1256' },
-  { key: '美妆个护', id: '1254' },
-  { key: '母婴用品', id: '1058' },
-  { key: '生活美食', id: '1449' },
-  { key: '家居家装', id: '1057' },
-  { key: '养生保健', id: '1055' },
-  { key: '箱包专区', id: '1719' },
-  { key: '家用电器', id: '1255' },
-  { key: '数码科技', id: '1417' },
-  { key: '电脑办公', id: '1301' },
-  { key: '图书音像', id: '1234' },
-  { key: '日用清洁', id: '2064' },
-  { key: '宠物绿植', id: '1585' },
-  { key: '汽车用品', id: '1443' },
-  { key: '玩具模型', id: '1699' },
-  { key: '礼品珠宝', id: '1452' },
-  { key: '运动户外', id: '931' },
+type GridIcon = Extract<keyof typeof icons, `grid${string}`>;
+/** A grid tile's name: its glyph is `grid` + the name, its badge colour the tile colour of that name. */
+type GridTile = GridIcon extends `grid${infer Name}` ? Uncapitalize<Name> : never;
+
+const gridCell = (id: GridCell['id'], classNames: string, tile: GridTile): GridCell => ({
+  id,
+  classNames,
+  glyph: icons[`grid${tile.charAt(0).toUpperCase()}${tile.slice(1)}` as GridIcon],
+  color: tileColors[tile],
+});
+
+interface TopCategory {
+  name: string;
+  /** Position of the category in the server's category list. */
+  position: number;
+  tile: GridTile;
+  /** The brand tab's `cat_id`. */
+  catId: string;
+}
+
+/** The top categories in the order of the grid and of the brand tabs. */
+const TOP_CATEGORIES: readonly TopCategory[] = [
+  { name: '服装配饰', position: 0, tile: 'clothing', catId: '1310' },
+  { name: '鞋靴专区', position: 1, tile: 'shoes', catId: '1256' },
+  { name: '美妆个护', position: 2, tile: 'beauty', catId: '1254' },
+  { name: '母婴用品', position: 3, tile: 'baby', catId: '1058' },
+  { name: '生活美食', position: 15, tile: 'food', catId: '1449' },
+  { name: '家居家装', position: 5, tile: 'home', catId: '1057' },
+  { name: '养生保健', position: 6, tile: 'health', catId: '1055' },
+  { name: '箱包专区', position: 17, tile: 'bags', catId: '1719' },
+  { name: '家用电器', position: 7, tile: 'appliances', catId: '1255' },
+  { name: '数码科技', position: 12, tile: 'digital', catId: '1417' },
+  { name: '电脑办公', position: 10, tile: 'office', catId: '1301' },
+  { name: '图书音像', position: 8, tile: 'books', catId: '1234' },
+  { name: '日用清洁', position: 9, tile: 'cleaning', catId: '2064' },
+  { name: '宠物绿植', position: 11, tile: 'pets', catId: '1585' },
+  { name: '汽车用品', position: 13, tile: 'car', catId: '1443' },
+  { name: '玩具模型', position: 14, tile: 'toys', catId: '1699' },
+  { name: '礼品珠宝', position: 16, tile: 'gifts', catId: '1452' },
+  { name: '运动户外', position: 4, tile: 'sports', catId: '931' },
 ];
+
+const GRID_PAGE_SIZE = 10;
+
+/** 首单免费, the top categories, then 更多分类 (the text "0": position 0 like 服装配饰). */
+const grid: GridCell[] = [
+  gridCell(FREE_FIRST_ORDER_ID, '首单免费', 'freeFirstOrder'),
+  ...TOP_CATEGORIES.map((c) => gridCell(c.position, c.name, c.tile)),
+  gridCell('0', '更多分类', 'more'),
+];
+
+/** First page of the category grid. */
+export const classify: GridCell[] = grid.slice(0, GRID_PAGE_SIZE);
+
+/** Second page of the category grid. */
+export const classifys: GridCell[] = grid.slice(GRID_PAGE_SIZE);
+
+export const tabs: BrandTab[] = [{ key: '精选', id: '' }, ...TOP_CATEGORIES.map((c) => ({ key: c.name, id: c.catId }))];
 
 export const BRAND_PAGE_SIZE = 8;
