@@ -64,7 +64,7 @@ try {
       'png',
     );
   }
-  await shoot(page, splash, 750, 1334, 'src/public/splash.jpg', 'jpeg');
+  await shoot(page, splash, 750, 1334, 'public/splash.jpg', 'jpeg');
   await shoot(page, icon, 1024, 1024, 'assets/icon.png', 'png');
 } finally {
   await browser.close();

@@ -5,10 +5,9 @@ import { requestInfo } from '../actions';
 import { color, fontSize, radius } from '../components/theme';
 import { unit } from '../components/unit';
 import { tokenStore } from '../platform/storage';
+import { launchPicture } from './launchPicture';
 import { prefetchScreens } from './lazyScreens';
 import { resetToRoutes, useAppNavigation } from './navigation';
-
-const launchPicture = require('../public/splash.jpg');
 
 const START = 3;
 

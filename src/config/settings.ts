@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import appConfig from '../../app.json';
 import { asRecord, asText } from '../lib/value';
+import { expoExtra } from './expoExtra';
 
 export interface ApiConfig {
   /** The app API, ending in "api/". */
@@ -85,5 +85,5 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
   };
 }
 
-const extra = asRecord(Constants.expoConfig?.extra);
+const extra = asRecord(expoExtra);
 export const settings: AppSettings = readSettings('settings' in extra ? extra : appConfig.expo.extra, fromEnv);

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from './secure';
-import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
@@ -16,15 +14,4 @@ export const tokenStore = {
   remove: () => secureStore.removeItem(TOKEN_KEY),
 };
 
-/** Plain values such as "updateTime". */
-export const plainStore: KeyValueStore = {
-  async getItem(key) {
-    try {
-      return await AsyncStorage.getItem(key);
-    } catch {
-      return null;
-    }
-  },
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
+export { plainStore } from './plain';

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoExtra } from '../../config/expoExtra';
 import appConfig from '../../../app.json';
 import { logError } from '../log';
 import type { AuthOutcome, PayOutcome, WeChatApi, WeChatOutcome } from './types';
@@ -27,7 +27,7 @@ function sdk(): Sdk | null {
 
 /** The address WeChat answers the iOS app through; the app config derives the associated domain from it. */
 function universalLink(): string {
-  const extra = Constants.expoConfig?.extra as { settings?: { wechatUniversalLink?: unknown } } | undefined;
+  const extra = expoExtra as { settings?: { wechatUniversalLink?: unknown } } | undefined;
   const link = extra?.settings?.wechatUniversalLink ?? appConfig.expo.extra.settings.wechatUniversalLink;
   return typeof link === 'string' ? link : '';
 }
