@@ -1,81 +1,168 @@
 // Every screen of the stack but those in the start bundle: one chunk on the web, fetched by the lazy routes.
-export { CommunityPartner } from '../screens/backoffice/agent/CommunityPartner';
-export { People } from '../screens/backoffice/agent/People';
-export { Agent } from '../screens/backoffice/agent/Agent';
-export { VideoPlay } from '../screens/backoffice/agent/VideoPlay';
-export { AgentAgree } from '../screens/backoffice/agent/AgentAgree';
-export { AgentVideoList } from '../screens/backoffice/agent/AgentVideoList';
-export { AddPeople } from '../screens/backoffice/agent/AddPeople';
-export { AgentPeople } from '../screens/backoffice/agent/AgentPeople';
-export { AgentPay } from '../screens/backoffice/agent/AgentPay';
-export { LockingAgent } from '../screens/backoffice/agent/LockingAgent';
-export { AgentIncome } from '../screens/backoffice/agent/AgentIncome';
-export { AgentApplication } from '../screens/backoffice/agent/AgentApplication';
-export { NoNetWork } from './NoNetWork';
-export { GoodsDetail } from '../screens/catalog/GoodsDetail';
-export { ProcessSpecification } from '../screens/catalog/ProcessSpecification';
-export { ProcessSpecifications } from '../screens/catalog/ProcessSpecifications';
-export { SearchScreen } from '../screens/catalog/SearchScreen';
-export { SearchResult } from '../screens/catalog/SearchResult';
-export { BrandList } from '../screens/catalog/BrandList';
-export { SourceGoods } from '../screens/catalog/SourceGoods';
-export { BrandCooper } from '../screens/catalog/BrandCooper';
-export { BrandNew } from '../screens/catalog/BrandNew';
-export { BrowsingRecord } from '../screens/catalog/BrowsingRecord';
-export { SubOrder } from '../screens/orders/SubOrder';
-export { Pay } from '../screens/orders/Pay';
-export { Result } from '../screens/orders/Result';
-export { FreeResult } from '../screens/orders/FreeResult';
-export { AddressList } from '../screens/orders/AddressList';
-export { AddAddress } from '../screens/orders/AddAddress';
-export { OrderList } from '../screens/orders/OrderList';
-export { OrderInfo } from '../screens/orders/OrderInfo';
-export { Logistics } from '../screens/orders/Logistics';
-export { ReturnedGoods } from '../screens/orders/ReturnedGoods';
-export { ServiceRecord } from '../screens/orders/ServiceRecord';
-export { MessDetail } from '../screens/orders/MessDetail';
-export { MessBoard } from '../screens/orders/MessBoard';
-export { MesMangent } from '../screens/orders/MesMangent';
-export { MyOrders } from '../screens/orders/MyOrders';
-export { Login } from '../screens/account/Login';
-export { Reg } from '../screens/account/Reg';
-export { ForgetPassword } from '../screens/account/ForgetPassword';
-export { BindWX } from '../screens/account/BindWX';
-export { PerfectingMobile } from '../screens/account/PerfectingMobile';
-export { Article } from '../screens/account/Article';
-export { OnChange } from '../screens/account/OnChange';
-export { ChangeName } from '../screens/account/ChangeName';
-export { OnChangePwd } from '../screens/account/OnChangePwd';
-export { Setting } from '../screens/account/Setting';
-export { AboutUs } from '../screens/account/AboutUs';
-export { UserAgreement } from '../screens/account/UserAgreement';
-export { Privacy } from '../screens/account/Privacy';
-export { AccountList } from '../screens/account/AccountList';
-export { WalletDetail } from '../screens/account/WalletDetail';
-export { Balance } from '../screens/account/Balance';
-export { WithdrawList } from '../screens/account/WithdrawList';
-export { WithCash } from '../screens/account/WithCash';
-export { BeenWithCash } from '../screens/account/BeenWithCash';
-export { WithSuccess } from '../screens/account/WithSuccess';
-export { UserAccess } from '../screens/account/UserAccess';
-export { Business } from '../screens/account/Business';
-export { MerchantUser } from '../screens/account/MerchantUser';
-export { Income } from '../screens/account/Income';
-export { SaleRevenue } from '../screens/account/SaleRevenue';
-export { RobList } from '../screens/promotions/RobList';
-export { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
-export { PayRob } from '../screens/promotions/PayRob';
-export { ShopAccount } from '../screens/promotions/ShopAccount';
-export { FreeList } from '../screens/promotions/FreeList';
-export { Frees } from '../screens/promotions/Frees';
-export { Supplier } from '../screens/backoffice/supplier/Supplier';
-export { SupplierOrder } from '../screens/backoffice/supplier/SupplierOrder';
-export { OrderDetail } from '../screens/backoffice/supplier/OrderDetail';
-export { ReturnGoodsDetail } from '../screens/backoffice/supplier/ReturnGoodsDetail';
-export { Express } from '../screens/backoffice/supplier/Express';
-export { Expenses } from '../screens/backoffice/supplier/Expenses';
-export { LeaveMes } from '../screens/backoffice/supplier/LeaveMes';
-export { MesReply } from '../screens/backoffice/supplier/MesReply';
-export { GoodsAgent } from '../screens/backoffice/supplier/GoodsAgent';
-export { AgentDetail } from '../screens/backoffice/agent/AgentDetail';
-export { AgentOrder } from '../screens/backoffice/agent/AgentOrder';
+import type { ComponentType } from 'react';
+import { CommunityPartner } from '../screens/backoffice/agent/CommunityPartner';
+import { People } from '../screens/backoffice/agent/People';
+import { Agent } from '../screens/backoffice/agent/Agent';
+import { VideoPlay } from '../screens/backoffice/agent/VideoPlay';
+import { AgentAgree } from '../screens/backoffice/agent/AgentAgree';
+import { AgentVideoList } from '../screens/backoffice/agent/AgentVideoList';
+import { AddPeople } from '../screens/backoffice/agent/AddPeople';
+import { AgentPeople } from '../screens/backoffice/agent/AgentPeople';
+import { AgentPay } from '../screens/backoffice/agent/AgentPay';
+import { LockingAgent } from '../screens/backoffice/agent/LockingAgent';
+import { AgentIncome } from '../screens/backoffice/agent/AgentIncome';
+import { AgentApplication } from '../screens/backoffice/agent/AgentApplication';
+import { NoNetWork } from './NoNetWork';
+import { GoodsDetail } from '../screens/catalog/GoodsDetail';
+import { ProcessSpecification } from '../screens/catalog/ProcessSpecification';
+import { ProcessSpecifications } from '../screens/catalog/ProcessSpecifications';
+import { SearchScreen } from '../screens/catalog/SearchScreen';
+import { SearchResult } from '../screens/catalog/SearchResult';
+import { BrandList } from '../screens/catalog/BrandList';
+import { SourceGoods } from '../screens/catalog/SourceGoods';
+import { BrandCooper } from '../screens/catalog/BrandCooper';
+import { BrandNew } from '../screens/catalog/BrandNew';
+import { BrowsingRecord } from '../screens/catalog/BrowsingRecord';
+import { SubOrder } from '../screens/orders/SubOrder';
+import { Pay } from '../screens/orders/Pay';
+import { Result } from '../screens/orders/Result';
+import { FreeResult } from '../screens/orders/FreeResult';
+import { AddressList } from '../screens/orders/AddressList';
+import { AddAddress } from '../screens/orders/AddAddress';
+import { OrderList } from '../screens/orders/OrderList';
+import { OrderInfo } from '../screens/orders/OrderInfo';
+import { Logistics } from '../screens/orders/Logistics';
+import { ReturnedGoods } from '../screens/orders/ReturnedGoods';
+import { ServiceRecord } from '../screens/orders/ServiceRecord';
+import { MessDetail } from '../screens/orders/MessDetail';
+import { MessBoard } from '../screens/orders/MessBoard';
+import { MesMangent } from '../screens/orders/MesMangent';
+import { MyOrders } from '../screens/orders/MyOrders';
+import { Login } from '../screens/account/Login';
+import { Reg } from '../screens/account/Reg';
+import { ForgetPassword } from '../screens/account/ForgetPassword';
+import { BindWX } from '../screens/account/BindWX';
+import { PerfectingMobile } from '../screens/account/PerfectingMobile';
+import { Article } from '../screens/account/Article';
+import { OnChange } from '../screens/account/OnChange';
+import { ChangeName } from '../screens/account/ChangeName';
+import { OnChangePwd } from '../screens/account/OnChangePwd';
+import { Setting } from '../screens/account/Setting';
+import { AboutUs } from '../screens/account/AboutUs';
+import { UserAgreement } from '../screens/account/UserAgreement';
+import { Privacy } from '../screens/account/Privacy';
+import { AccountList } from '../screens/account/AccountList';
+import { WalletDetail } from '../screens/account/WalletDetail';
+import { Balance } from '../screens/account/Balance';
+import { WithdrawList } from '../screens/account/WithdrawList';
+import { WithCash } from '../screens/account/WithCash';
+import { BeenWithCash } from '../screens/account/BeenWithCash';
+import { WithSuccess } from '../screens/account/WithSuccess';
+import { UserAccess } from '../screens/account/UserAccess';
+import { Business } from '../screens/account/Business';
+import { MerchantUser } from '../screens/account/MerchantUser';
+import { Income } from '../screens/account/Income';
+import { SaleRevenue } from '../screens/account/SaleRevenue';
+import { RobList } from '../screens/promotions/RobList';
+import { RobGoodsDetail } from '../screens/promotions/RobGoodsDetail';
+import { PayRob } from '../screens/promotions/PayRob';
+import { ShopAccount } from '../screens/promotions/ShopAccount';
+import { FreeList } from '../screens/promotions/FreeList';
+import { Frees } from '../screens/promotions/Frees';
+import { Supplier } from '../screens/backoffice/supplier/Supplier';
+import { SupplierOrder } from '../screens/backoffice/supplier/SupplierOrder';
+import { OrderDetail } from '../screens/backoffice/supplier/OrderDetail';
+import { ReturnGoodsDetail } from '../screens/backoffice/supplier/ReturnGoodsDetail';
+import { Express } from '../screens/backoffice/supplier/Express';
+import { Expenses } from '../screens/backoffice/supplier/Expenses';
+import { LeaveMes } from '../screens/backoffice/supplier/LeaveMes';
+import { MesReply } from '../screens/backoffice/supplier/MesReply';
+import { GoodsAgent } from '../screens/backoffice/supplier/GoodsAgent';
+import { AgentDetail } from '../screens/backoffice/agent/AgentDetail';
+import { AgentOrder } from '../screens/backoffice/agent/AgentOrder';
+import type { LazyRouteName } from './lazyScreens';
+import type { AppScreenProps } from './navigation';
+
+/** Route name → its screen, for every route that loads when first opened. */
+export const routeScreens: { [K in LazyRouteName]: ComponentType<AppScreenProps<K>> } = {
+  CommunityPartner,
+  People,
+  Agent,
+  VideoPlay,
+  AgentAgree,
+  AgentVideoList,
+  AddPeople,
+  AgentPeople,
+  AgentPay,
+  LockingAgent,
+  AgentIncome,
+  AgentApplication,
+  NoNetWork,
+  GoodsDetail,
+  ProcessSpecification,
+  ProcessSpecifications,
+  Search: SearchScreen,
+  SearchResult,
+  BrandList,
+  SourceGoods,
+  BrandCooper,
+  BrandNew,
+  BrowsingRecord,
+  SubOrder,
+  Pay,
+  Result,
+  FreeResult,
+  AddressList,
+  AddAddress,
+  OrderList,
+  OrderInfo,
+  Logistics,
+  ReturnedGoods,
+  ServiceRecord,
+  MessDetail,
+  MessBoard,
+  MesMangent,
+  MyOrders,
+  Login,
+  Reg,
+  ForgetPassword,
+  BindWX,
+  PerfectingMobile,
+  Article,
+  OnChange,
+  ChangeName,
+  OnChangePwd,
+  Setting,
+  AboutUs,
+  UserAgreement,
+  Privacy,
+  AccountList,
+  WalletDetail,
+  Balance,
+  WithdrawList,
+  WithCash,
+  BeenWithCash,
+  WithSuccess,
+  UserAccess,
+  Business,
+  MerchantUser,
+  Income,
+  SaleRevenue,
+  RobList,
+  RobGoodsDetail,
+  PayRob,
+  ShopAccount,
+  FreeList,
+  Frees,
+  Supplier,
+  SupplierOrder,
+  OrderDetail,
+  ReturnGoodsDetail,
+  Express,
+  Expenses,
+  LeaveMes,
+  MesReply,
+  GoodsAgent,
+  AgentDetail,
+  AgentOrder,
+};
