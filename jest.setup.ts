@@ -10,6 +10,40 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Stand-ins for the app's adapters. A test that needs another answer sets it on the mock
+// (`jest.mocked(isInstalled).mockResolvedValue(false)`); an adapter's own tests take the real module (`jest.unmock`).
+jest.mock('./src/platform/notice', () => ({
+  ...jest.requireActual('./src/platform/notice'),
+  showShort: jest.fn(),
+  showLong: jest.fn(),
+  showAlert: jest.fn(),
+}));
+jest.mock('./src/platform/wechat', () => ({
+  register: jest.fn(async () => true),
+  isInstalled: jest.fn(async () => true),
+  shareToSession: jest.fn(async () => ({ ok: true })),
+  shareToTimeline: jest.fn(async () => ({ ok: true })),
+  login: jest.fn(async () => ({ ok: true, code: 'wx-code' })),
+  // WeChat never reports back unless the test answers.
+  pay: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('./src/network/upload', () => ({
+  ...jest.requireActual('./src/network/upload'),
+  // No picture or video is chosen unless the test answers.
+  uploadImg: jest.fn(async () => undefined),
+  uploadVideo: jest.fn(async () => undefined),
+}));
+jest.mock('./src/platform/webview', () => {
+  const { createElement } = require('react');
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    // The document's script posts through the `onMessage` the test reads from the last drawing.
+    HtmlView: jest.fn(({ style, testID }: { style?: unknown; testID?: string }) => createElement(View, { style, testID })),
+    PageView: jest.fn(({ url, testID }: { url: string; testID?: string }) => createElement(Text, { testID }, url)),
+  };
+});
+jest.mock('./src/platform/video', () => ({ VideoPlayer: jest.fn(() => null) }));
+
 // Lists batch their cell updates on timers of their own. In a test such an update runs inside the act scope it
 // would have had, so React does not report it as an update outside act.
 {

@@ -4,8 +4,6 @@ import { uploadImg } from '../network/upload';
 import { flush } from '../test/fakeApi';
 import { MAX_PICTURES, PictureList } from './PictureList';
 
-jest.mock('../network/upload', () => ({ uploadImg: jest.fn() }));
-
 /** Uploads started by the tile, each settled by the test with its address. */
 const started: ((url: string) => void)[] = [];
 

@@ -6,14 +6,6 @@ import { icons } from './icons';
 import { DEFAULT_SHARE_DESCRIPTION, ShareSheet, type ShareCard } from './ShareSheet';
 import { color } from './theme';
 
-jest.mock('../platform/wechat', () => ({
-  register: jest.fn(async () => true),
-  isInstalled: jest.fn(async () => true),
-  shareToSession: jest.fn(async () => ({ ok: true })),
-  shareToTimeline: jest.fn(async () => ({ ok: true })),
-}));
-jest.mock('../platform/notice', () => ({ showLong: jest.fn(), showShort: jest.fn(), showAlert: jest.fn() }));
-
 const fake = jest.mocked(wechat);
 const notices = jest.mocked(showLong);
 

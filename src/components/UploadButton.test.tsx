@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { uploadImg } from '../network/upload';
 import { UploadButton } from './UploadButton';
 
-jest.mock('../network/upload', () => ({ uploadImg: jest.fn() }));
 const upload = jest.mocked(uploadImg);
 
 describe('UploadButton', () => {

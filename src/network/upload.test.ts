@@ -1,6 +1,8 @@
 import type { MediaFile, PickOutcome } from '../platform/media';
 import { createUploader, IMAGE_ACCESS_REFUSED, IMAGE_CANCELLED, UPLOAD_PATHS, uploadForm, videoFileName } from './upload';
 
+jest.unmock('./upload');
+
 const blobFile = (): MediaFile => ({ kind: 'blob', blob: new Blob(['picture bytes'], { type: 'image/jpeg' }) });
 const picked = (file: MediaFile = blobFile()): PickOutcome => ({ status: 'picked', file });
 

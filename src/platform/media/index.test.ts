@@ -9,7 +9,6 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('../notice', () => ({ showAlert: jest.fn() }));
 jest.mock('../log', () => ({ logError: jest.fn() }));
 
 // The manipulator: a picture of the size the test sets, saved in the cache with the options it records.

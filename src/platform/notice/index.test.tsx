@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showLong, showShort } from './index';
 import * as web from './index.web';
 
+jest.unmock('./index');
+
 type Shown = { toast: [string, 'short' | 'long'] } | { alert: [string, string, string[]] } | 'nothing';
 
 function shownBy(run: () => void, os: 'ios' | 'android'): Shown {

@@ -3,6 +3,8 @@ import { JSDOM, VirtualConsole } from 'jsdom';
 import { openURL } from '../linking';
 import { HtmlView, PageView } from './index';
 
+jest.unmock('./index');
+
 // The phone view stands on react-native-webview; here its page is a jsdom window, which runs every script it
 // is given (there is no policy to stop one), so whatever the cleaning misses would run.
 const mockViews: Record<string, unknown>[] = [];

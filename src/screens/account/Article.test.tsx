@@ -9,8 +9,6 @@ const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ id: 6003 }) }));
 jest.mock('../../components/navHandle', () => ({ useNavHandle: () => mockNav }));
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
 });

@@ -12,13 +12,6 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { BindWX } from './BindWX';
 import { PerfectingMobile } from './PerfectingMobile';
 
-jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
-jest.mock('../../platform/wechat', () => ({
-  register: jest.fn(async () => true),
-  isInstalled: jest.fn(async () => true),
-  login: jest.fn(async () => ({ ok: true, code: 'wx-code' })),
-}));
-
 const alerts = jest.mocked(showAlert);
 const installed = jest.mocked(isInstalled);
 const authorise = jest.mocked(wechatLogin);

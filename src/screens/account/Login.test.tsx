@@ -12,13 +12,7 @@ import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Login } from './Login';
 
-jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () => 'device-1') } }));
-jest.mock('../../platform/wechat', () => ({
-  register: jest.fn(async () => true),
-  isInstalled: jest.fn(async () => true),
-  login: jest.fn(async () => ({ ok: true, code: 'wx-code' })),
-}));
 
 const alerts = jest.mocked(showAlert);
 const installed = jest.mocked(isInstalled);

@@ -14,7 +14,6 @@ jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 /** The read marking and the deletion succeed unless a test answers them otherwise. */
 const SUCCESS = { code: '0000000', message: '成功' };
 let replies: Record<string, unknown> = {};
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const message = (id: number, over: Partial<AppMessage> = {}): AppMessage => ({
   id,

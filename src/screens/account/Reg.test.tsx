@@ -9,8 +9,6 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { ForgetPassword } from './ForgetPassword';
 import { Reg } from './Reg';
 
-jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn(), showLong: jest.fn() }));
-
 const alerts = jest.mocked(showAlert);
 const longs = jest.mocked(showLong);
 let replies: Record<string, ApiReply>;

@@ -21,13 +21,7 @@ import { Privacy } from './Privacy';
 import { Setting } from './Setting';
 import { UserAgreement } from './UserAgreement';
 
-jest.mock('../../network/upload', () => ({ uploadImg: jest.fn() }));
-jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('../../platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { PageView: ({ url, testID }: { url: string; testID?: string }) => <Text testID={testID}>{url}</Text> };
-});
 
 const alerts = jest.mocked(showAlert);
 const opened = jest.mocked(openURL);

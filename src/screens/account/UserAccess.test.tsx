@@ -12,7 +12,6 @@ import { INFO_RELOAD_MS, UserAccess } from './UserAccess';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../platform/storage', () => ({ tokenStore: { get: jest.fn() } }));
 jest.mock('../orders/wxPay', () => ({ ...jest.requireActual('../orders/wxPay'), wxPay: jest.fn() }));
 

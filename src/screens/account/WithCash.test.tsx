@@ -12,7 +12,6 @@ import { WithSuccess } from './WithSuccess';
 const mockNav = mockNavigation();
 let mockParams: unknown;
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const alerts = jest.mocked(showAlert);
 const OK = [{ text: '确定' }];

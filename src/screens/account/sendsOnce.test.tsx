@@ -4,6 +4,7 @@ import type { ApiReply } from '../../network/api';
 import type { AppMessage } from '../../store/sets/account';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
+import { answerUploads } from '../../test/adapters';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BeenWithCash } from './BeenWithCash';
 import { BindWX } from './BindWX';
@@ -26,14 +27,7 @@ jest.mock('../../app/navigation', () => ({
   useRouteParams: () => mockParams,
 }));
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () => 'device-1') } }));
-jest.mock('../../platform/wechat', () => ({
-  register: jest.fn(async () => true),
-  isInstalled: jest.fn(async () => true),
-  login: jest.fn(async () => ({ ok: true, code: 'wx-code' })),
-}));
-jest.mock('../../network/upload', () => ({ uploadImg: jest.fn(async (callback: (url: string) => void) => callback('https://img/a.png')) }));
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const refused: ApiReply = { code: '1000001', message: '请稍后再试' };
@@ -160,6 +154,7 @@ const AT_ONCE = { 'account/withdrawal_data': { code: '0000000', data: profile } 
 
 beforeEach(() => {
   jest.clearAllMocks();
+  answerUploads(() => 'https://img/a.png');
   mockParams = { area: '' };
 });
 

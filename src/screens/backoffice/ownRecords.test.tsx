@@ -10,8 +10,6 @@ import { OrderDetail } from './supplier/OrderDetail';
 import { ReturnGoodsDetail } from './supplier/ReturnGoodsDetail';
 import { heldState, renderScreen } from './supplier/testKit';
 
-jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
-
 /** Every send of these screens succeeds. */
 const replies = { 'supplier/serviceDataSub': okReply(), 'supplier/agentreply': okReply() };
 

@@ -15,9 +15,6 @@ import { MesReply } from './supplier/MesReply';
 import { ReturnGoodsDetail } from './supplier/ReturnGoodsDetail';
 import { renderScreen, type Replies } from './supplier/testKit';
 
-jest.mock('../../network/upload', () => ({ uploadImg: jest.fn(), uploadVideo: jest.fn() }));
-jest.mock('../../platform/wechat', () => ({ register: jest.fn(), pay: jest.fn() }));
-jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
 // The form's own checks are tested with the form; here every press passes them.
 jest.mock('./agent/brandForm', () => ({ ...jest.requireActual('./agent/brandForm'), brandFormProblem: () => undefined }));
 

@@ -8,8 +8,6 @@ import { fakeApi, flush } from '../../test/fakeApi';
 import { BrandCooper } from './BrandCooper';
 import { cooperationProblem, EMPTY_COOPERATION, type CooperationRequest } from './brandCooperRules';
 
-jest.mock('../../platform/notice', () => ({ ...jest.requireActual('../../platform/notice'), showAlert: jest.fn() }));
-
 const alerts = jest.mocked(showAlert);
 const filled = (over: Partial<CooperationRequest> = {}): CooperationRequest => ({
   brand: '好牌',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveInfo, receiveShareList } from '../../actions';
 import type { Fields } from '../../network/api';
+import { shareToSession } from '../../platform/wechat';
 import type { CategoryNode, GoodsRow } from '../../store/sets/catalog';
 import { answers, flush, pageRows } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -10,17 +11,8 @@ import { BrandList } from './BrandList';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ id: 7, title: '素棉' }) }));
 
-const mockShared: unknown[] = [];
-jest.mock('../../platform/wechat', () => ({
-  register: async () => true,
-  isInstalled: async () => true,
-  shareToSession: async (card: unknown) => {
-    mockShared.push(card);
-    return { ok: true };
-  },
-  shareToTimeline: async () => ({ ok: true }),
-}));
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
+/** The cards shared to a friend, in order. */
+const shared = () => jest.mocked(shareToSession).mock.calls.map(([card]) => card);
 
 const CARD = 'goods/get_card';
 
@@ -154,7 +146,7 @@ describe('the brand list', () => {
     await fireEvent.press(screen.getByTestId('pageHeader.share'));
     await fireEvent.press(screen.getByTestId('share.sheet.friend'));
     await act(flush);
-    expect(mockShared).toEqual([
+    expect(shared()).toEqual([
       expect.objectContaining({
         title: '品牌特卖',
         webpageUrl: expect.stringMatching(/\/brand-goods\?brand=7&indexBrand=true&userid=1001&ifshop=1&shopuserid=1001$/),

@@ -7,8 +7,6 @@ import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BrowsingRecord } from './BrowsingRecord';
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 const item = (id: number): GoodsItem => ({ goods_id: id, thumb: 'https://img/x.png', goods_title: `看过${id}`, origin_price: '8.00' });
 const nav = mockNavigation();
 

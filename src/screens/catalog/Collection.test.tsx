@@ -14,7 +14,6 @@ jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 const DELETE = 'account/del_collect';
 const OK = { code: '0000000', message: '成功' };
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const item = (id: number): GoodsItem => ({ goods_id: id, thumb: '', goods_title: `商品${id}`, origin_price: '10.00' });
 const rowsOf = (n: number, from = 1) => Array.from({ length: n }, (_, i) => item(from + i));

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receiveGoodsDetail } from '../../actions';
 import { color } from '../../components/theme';
 import { showShort } from '../../platform/notice';
+import { HtmlView } from '../../platform/webview';
 import { tokenStore } from '../../platform/storage';
 import type { Id } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { GoodsRecord } from '../../store/records/goods';
+import { lastProps } from '../../test/adapters';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
@@ -17,20 +19,9 @@ const ADD = 'account/add_collect';
 const OK = { code: '0000000', message: '成功' };
 /** The replies of both collection requests. */
 const collectReplies = (reply: unknown) => ({ [ADD]: reply, 'account/del_collect': reply });
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
-// The description view posts what its script would: tests call `mockDescription.post(text)`.
-const mockDescription: { post?: (data: string) => void; html?: string } = {};
-jest.mock('../../platform/webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    HtmlView: (props: { html: string; onMessage: (d: string) => void; style: unknown; testID: string }) => {
-      mockDescription.post = props.onMessage;
-      mockDescription.html = props.html;
-      return <View testID={props.testID} style={props.style} />;
-    },
-  };
-});
+// The description view posts what its script would: tests call `description().onMessage(text)`.
+const description = () => lastProps(HtmlView);
 jest.mock('../../components/ShareSheet', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
@@ -163,7 +154,7 @@ describe('opening the goods page', () => {
     expect(screen.getByTestId('goods.detail.wholesale')).toHaveTextContent('10件起8.50元');
     expect(screen.getByTestId('goods.detail.freight')).toHaveTextContent('运费：12元起');
     expect(screen.getByTestId('menuHeader.badge')).toHaveTextContent('3');
-    expect(mockDescription.html).toContain('<img style="max-width:100%;height:auto" src="http://img/d.jpg">');
+    expect(description().html).toContain('<img style="max-width:100%;height:auto" src="http://img/d.jpg">');
     expect(screen.getByText(' 正品批发')).toBeTruthy();
   });
 
@@ -193,11 +184,11 @@ describe('opening the goods page', () => {
     await open();
     const height = () => screen.getByTestId('goods.detail.html').props.style.height;
     expect(height()).toBe(500);
-    await act(async () => mockDescription.post?.('{"type":"setHeight","data":0}'));
-    await act(async () => mockDescription.post?.('{"type":"openURL","data":"https://x"}'));
-    await act(async () => mockDescription.post?.('not json'));
+    await act(async () => description().onMessage('{"type":"setHeight","data":0}'));
+    await act(async () => description().onMessage('{"type":"openURL","data":"https://x"}'));
+    await act(async () => description().onMessage('not json'));
     expect(height()).toBe(500);
-    await act(async () => mockDescription.post?.('{"type":"setHeight","data":2600}'));
+    await act(async () => description().onMessage('{"type":"setHeight","data":2600}'));
     expect(height()).toBe(1000);
   });
 

@@ -11,8 +11,6 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { ProcessSpecification } from './ProcessSpecification';
 import { ProcessSpecifications } from './ProcessSpecifications';
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 // The picker of the page below left 红 and S chosen on the record itself.
 const record = (): Partial<GoodsRecord> => ({
   goods_id: 88,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { receivecategory, receiveInfo, receiveShareList, requestGoodsList, uiActions } from '../../actions';
 import { color } from '../../components/theme';
 import type { Fields } from '../../network/api';
+import { shareToSession } from '../../platform/wechat';
 import type { GoodsRow } from '../../store/sets/catalog';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../store/ui';
 import { answers, flush, pageRows } from '../../test/fakeApi';
@@ -13,16 +14,8 @@ import { SearchResult } from './SearchResult';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
-const mockShared: unknown[] = [];
-jest.mock('../../platform/wechat', () => ({
-  register: async () => true,
-  isInstalled: async () => true,
-  shareToSession: async (card: unknown) => {
-    mockShared.push(card);
-    return { ok: true };
-  },
-  shareToTimeline: async () => ({ ok: true }),
-}));
+/** The cards shared to a friend, in order. */
+const shared = () => jest.mocked(shareToSession).mock.calls.map(([card]) => card);
 
 const goods = (id: number): GoodsRow => ({ id, goods_title: `商品${id}`, origin_price: '9.90', thumb: '' });
 
@@ -58,7 +51,6 @@ async function open(ctx: SearchContext, count = 20) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockShared.length = 0;
 });
 
 describe('the search results', () => {
@@ -164,7 +156,7 @@ describe('the search results', () => {
     await fireEvent.press(screen.getByTestId('searchHeader.right'));
     await fireEvent.press(screen.getByTestId('share.sheet.friend'));
     await act(flush);
-    expect(mockShared).toEqual([expect.objectContaining({ title: '好物搜索', webpageUrl: expect.stringMatching(url) })]);
+    expect(shared()).toEqual([expect.objectContaining({ title: '好物搜索', webpageUrl: expect.stringMatching(url) })]);
   });
 
   it.each([

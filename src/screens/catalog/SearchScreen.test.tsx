@@ -11,8 +11,6 @@ import { SearchScreen } from './SearchScreen';
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 const records = { history: [{ title: '碎花裙' }], topsearch: [{ title: '运动鞋' }, {}] };
 
 const RECORD = 'goods/search_record';

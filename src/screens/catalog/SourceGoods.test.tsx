@@ -10,7 +10,6 @@ import { SourceGoods } from './SourceGoods';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const tree: CategoryNode[] = [
   { id: 1, cat_title: '服装', sub_category: [{ id: 21, cat_title: '女装', sub_category: [{ id: 305, cat_title: '连衣裙' }] }] },

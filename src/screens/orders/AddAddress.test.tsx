@@ -13,7 +13,6 @@ let reply: unknown;
 const SAVES = ['account/address_create', 'account/address_update'];
 /** The posts of the form drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const EDITED = {
   id: 3002,

@@ -18,7 +18,6 @@ let reply: unknown;
 const WRITES = ['account/address_delete', 'account/address_default', 'account/address_create', 'account/address_update'];
 /** The posts of the screens drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const row = (id: number, isDefault: number | string, areaId: string): ShippingAddress => ({
   addressId: id,

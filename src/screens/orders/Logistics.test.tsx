@@ -11,7 +11,6 @@ import { Logistics } from './Logistics';
 let replies: Record<string, unknown> = {};
 /** The posts of the page drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const shipping = {
   thumb: 'http://img/1.png',

@@ -4,6 +4,7 @@ import type { RootState } from '../../store/rootReducer';
 import { showAlert } from '../../platform/notice';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
+import { answerUploads } from '../../test/adapters';
 import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { MessBoard } from './MessBoard';
 
@@ -17,9 +18,6 @@ let reply: unknown = { code: '0000000', message: '留言成功' };
 let posted: { path: string; fields: Fields }[] = [];
 /** Lets the oldest send of the board drawn last go. */
 let settle: () => void = () => undefined;
-let mockUploads = 0;
-jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const categories = [
   { label: '商品咨询', value: 21 },
@@ -60,7 +58,7 @@ const addPictures = async (n: number) => {
 };
 
 beforeEach(() => {
-  mockUploads = 0;
+  answerUploads();
   mockParams = { goods_id: 101 };
   reply = { code: '0000000', message: '留言成功' };
   mockNav.goBack.mockClear();

@@ -7,6 +7,7 @@ import type { ServiceThread } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { ENDED_LOADS } from '../../test/endedLoads';
+import { answerUploads } from '../../test/adapters';
 import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { MessDetail } from './MessDetail';
 
@@ -18,9 +19,6 @@ jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useR
 let reply: unknown = { code: '0000000', message: '回复成功' };
 /** The posts of the screen drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-let mockUploads = 0;
-jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const thread: ServiceThread = {
   goods: [{ goods_id: 101, thumb: '', goods_title: '雾蓝连衣裙' }],
@@ -52,7 +50,7 @@ const submit = async () => {
 };
 
 beforeEach(() => {
-  mockUploads = 0;
+  answerUploads();
   mockParams = { type: 1, id: 32, goods_id: 101 };
   reply = { code: '0000000', message: '回复成功' };
   mockNav.navigate.mockClear();

@@ -10,8 +10,6 @@ import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
 import { OrderInfo } from './OrderInfo';
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 const detail = (over: Partial<OrderRecord> = {}): OrderRecord => ({
   order_id: 5,
   order_no: 'VK5',

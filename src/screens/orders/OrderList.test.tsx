@@ -17,7 +17,6 @@ const ACTIONS = ['order/cancel', 'order/finish', 'order/orderNo'];
 const replies = Object.fromEntries(ACTIONS.map((path) => [path, () => reply]));
 /** The posts of the list drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const order = (id: number, over: Partial<OrderRecord> = {}): OrderRecord => ({
   order_id: id,

@@ -6,6 +6,7 @@ import { on } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
+import { answerUploads } from '../../test/adapters';
 import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
 import { ReturnedGoods } from './ReturnedGoods';
 
@@ -19,9 +20,6 @@ jest.mock('../../app/navigation', () => ({
 let reply: unknown = { code: '0000000', message: '成功' };
 /** The posts of the screen drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-let mockUploads = 0;
-jest.mock('../../network/upload', () => ({ uploadImg: (cb: (url: string) => void) => cb(`p${++mockUploads}.png`) }));
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 async function open(
   categories: unknown = [
@@ -53,7 +51,7 @@ const submit = async () => {
 };
 
 beforeEach(() => {
-  mockUploads = 0;
+  answerUploads();
   reply = { code: '0000000', message: '成功' };
   mockNav.goBack.mockClear();
   jest.mocked(showAlert).mockClear();

@@ -15,7 +15,6 @@ jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useR
 
 /** The posts of the list drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const conversation = (id: number, over: Partial<ServiceConversation> = {}): ServiceConversation => ({
   id,

@@ -16,7 +16,6 @@ import { SubOrder } from './SubOrder';
 const created = { code: '0000000', data: { order_id: 9001, order_no: 'VK9001' } };
 /** The posts of the screen drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const line = (over: Partial<SpecLine> = {}): SpecLine => ({
   guige: '红,S',

@@ -20,7 +20,6 @@ const REPLIES = {
 };
 /** The posts of the chain drawn last, in order. */
 let posted: { path: string; fields: Fields }[] = [];
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const address = (id: number, area_id: string, isDefault = 0): ShippingAddress => ({
   addressId: id,

@@ -25,9 +25,6 @@ jest.mock('../../app/navigation', () => ({
   useRouteParams: () => mockParams,
 }));
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-jest.mock('../../network/upload', () => ({ uploadImg: jest.fn(async () => undefined) }));
-
 const address = {
   id: 3002,
   consignee: '王小维',

@@ -2,8 +2,6 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import * as wechat from '../../platform/wechat';
 import { PAY_ANSWER_GRACE_MS, toWxPayOrder, wxPay, type WxPayOrder, type WxPayOutcome } from './wxPay';
 
-jest.mock('../../platform/wechat', () => ({ register: jest.fn(), pay: jest.fn() }));
-
 const fake = jest.mocked(wechat);
 
 const order: WxPayOrder = {

@@ -19,7 +19,6 @@ const categories = {
   },
 };
 const CATEGORIES = 'spe/goods_cate';
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 async function open(type: number, count = 30, cates: unknown = categories) {
   const nav = mockNavigation();

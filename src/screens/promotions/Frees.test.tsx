@@ -9,8 +9,6 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { Frees } from './Frees';
 import { settleLatest } from './testKit';
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 const record = (i: number, over: Partial<BenefitRecord> = {}): BenefitRecord => ({
   rec_type: 1,
   rec_amount: '5.00',

@@ -14,7 +14,6 @@ const PAY = 'rob/qualify_pay';
 const serverOrder = { partnerid: 'p1', prepayid: 'wx1', noncestr: 'n1', timestamp: 1700, package: 'Sign=WXPay', sign: 'S1' };
 const clientOrder = { partnerId: 'p1', prepayId: 'wx1', nonceStr: 'n1', timeStamp: 1700, package: 'Sign=WXPay', sign: 'S1' };
 let reply: unknown;
-jest.mock('../../platform/wechat', () => ({ register: jest.fn(async () => true), pay: jest.fn() }));
 
 const own: PayRobParams = {
   Group_id: 77,

@@ -6,8 +6,10 @@ import { queryValue } from '../../lib/links';
 import { emit } from '../../platform/events';
 import { showAlert, showLong } from '../../platform/notice';
 import { tokenStore } from '../../platform/storage';
+import { HtmlView } from '../../platform/webview';
 import type { RootState } from '../../store/rootReducer';
 import type { RobBatch } from '../../store/sets/promotions';
+import { lastProps } from '../../test/adapters';
 import { flush } from '../../test/fakeApi';
 import { ENDED_LOADS } from '../../test/endedLoads';
 import { mockNavigation } from '../../test/navigation';
@@ -18,17 +20,8 @@ import { releaseHeld, settleLatest } from './testKit';
 const CREATE = 'rob/create_rob_group';
 /** The reply of a group created as G9. */
 const CREATED = { code: '0000000', message: '成功', data: { rob_group_id: 'G9' } };
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-const mockDescription: { post?: (data: string) => void } = {};
-jest.mock('../../platform/webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    HtmlView: (props: { onMessage: (d: string) => void; style: unknown; testID: string }) => {
-      mockDescription.post = props.onMessage;
-      return <View testID={props.testID} style={props.style} />;
-    },
-  };
-});
+// The description view posts what its script would: tests call `description().onMessage(text)`.
+const description = () => lastProps(HtmlView);
 jest.mock('../../components/ShareSheet', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { ShareSheet: (p: { data: { url: string } }) => <T testID="share.sheet">{p.data.url}</T> };
@@ -317,9 +310,9 @@ describe('the rob goods page', () => {
 
   it('keeps the description 500 high on a height of 0 and takes a reported height', async () => {
     await open();
-    await act(async () => mockDescription.post?.(JSON.stringify({ type: 'setHeight', data: 0 })));
+    await act(async () => description().onMessage(JSON.stringify({ type: 'setHeight', data: 0 })));
     expect(screen.getByTestId('rob.detail.html').props.style).toMatchObject({ height: 500 });
-    await act(async () => mockDescription.post?.(JSON.stringify({ type: 'setHeight', data: 812 })));
+    await act(async () => description().onMessage(JSON.stringify({ type: 'setHeight', data: 812 })));
     expect(screen.getByTestId('rob.detail.html').props.style).toMatchObject({ height: 812 });
   });
 

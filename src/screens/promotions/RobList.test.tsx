@@ -8,8 +8,6 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { RobList } from './RobList';
 import { settleLatest } from './testKit';
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 const row = (i: number, over: Partial<RobGoodsRow> = {}): RobGoodsRow => ({
   id: i,
   goods_id: 100 + i,

@@ -9,8 +9,6 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { ShopAccount } from './ShopAccount';
 import { settleLatest } from './testKit';
 
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
-
 const entry = (i: number, over: Partial<ShopAccountEntry> = {}): ShopAccountEntry => ({
   created_at: '2026-12-20 10:00:00',
   status: 1,

@@ -9,7 +9,6 @@ import { useGift } from './Frees';
 import { releaseHeld } from './testKit';
 
 const GIFT = 'spe/share_status';
-jest.mock('../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 jest.mock('../../components/ShareSheet', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {

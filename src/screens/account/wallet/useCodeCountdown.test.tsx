@@ -7,7 +7,6 @@ import { WithCash } from '../WithCash';
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: unknown;
 jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => mockParams }));
-jest.mock('../../../platform/notice', () => ({ showAlert: jest.fn(), showShort: jest.fn(), showLong: jest.fn() }));
 
 const alerts = jest.mocked(showAlert);
 const OK = [{ text: '确定' }];

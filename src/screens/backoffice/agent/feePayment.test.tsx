@@ -14,12 +14,6 @@ import { AgentPay } from './AgentPay';
 import { okReply } from '../../../test/posts';
 import { LockingAgent } from './LockingAgent';
 
-jest.mock('../../../platform/wechat', () => ({ register: jest.fn(), pay: jest.fn() }));
-jest.mock('../../../platform/webview', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { PageView: ({ url, testID }: { url: string; testID?: string }) => <Text testID={testID}>{url}</Text> };
-});
-
 const payCode = { partnerid: 'p1', prepayid: 'wx1', noncestr: 'n1', timestamp: '1700000000', package: 'Sign=WXPay', sign: 's1' };
 const detail = okReply({ areaName: '西城区', orderNo: 'AG1', highPay: '5000.00', waitPay: '3000.00' });
 

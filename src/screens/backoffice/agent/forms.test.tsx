@@ -11,19 +11,6 @@ import { okReply } from '../../../test/posts';
 import { CommunityPartner } from './CommunityPartner';
 import { People } from './People';
 
-jest.mock('../../../network/upload', () => ({ uploadImg: jest.fn() }));
-jest.mock('../../../platform/notice', () => ({
-  ...jest.requireActual('../../../platform/notice'),
-  showAlert: jest.fn(),
-  showShort: jest.fn(),
-}));
-jest.mock('../../../platform/wechat', () => ({
-  register: jest.fn(async () => true),
-  isInstalled: jest.fn(async () => true),
-  shareToSession: jest.fn(async () => ({ ok: true })),
-  shareToTimeline: jest.fn(async () => ({ ok: true })),
-}));
-
 const alerts = jest.mocked(showAlert);
 const lastAlert = () => alerts.mock.calls[alerts.mock.calls.length - 1];
 

@@ -10,8 +10,6 @@ import { AgentOrder } from './AgentOrder';
 import { okReply } from '../../../test/posts';
 import { AgentVideoList } from './AgentVideoList';
 
-jest.mock('../../../network/upload', () => ({ uploadVideo: jest.fn() }));
-
 /** `n` records spread over days of `perDay` records, grouped page by page as the server does. */
 function dayPages(n: number, perDay: number, size: number, make: (i: number) => Record<string, unknown>) {
   return (page: number) => {

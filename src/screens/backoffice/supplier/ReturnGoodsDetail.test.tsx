@@ -6,9 +6,6 @@ import { flush } from '../../../test/fakeApi';
 import { ReturnGoodsDetail } from './ReturnGoodsDetail';
 import { renderScreen } from './testKit';
 
-jest.mock('../../../network/upload', () => ({ uploadImg: jest.fn() }));
-jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../platform/notice'), showAlert: jest.fn() }));
-
 const alerts = jest.mocked(showAlert);
 let picture = 0;
 

@@ -9,8 +9,6 @@ import { LeaveMes } from './LeaveMes';
 import { MesReply } from './MesReply';
 import { heldState, renderScreen, returnedTo } from './testKit';
 
-jest.mock('../../../platform/notice', () => ({ ...jest.requireActual('../../../platform/notice'), showAlert: jest.fn() }));
-
 const alerts = jest.mocked(showAlert);
 
 const message = (id: number, over: Partial<SupplierMessage> = {}): SupplierMessage => ({
