@@ -9,11 +9,11 @@ import { commonStyles as cs } from '../../components/commonStyles';
 import { ExplainPopup } from '../../components/ExplainPopup';
 import { Page } from '../../components/Page';
 import { color, space } from '../../components/theme';
+import { usePaging, type PageHeld } from '../../components/usePaging';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { ShoppingRecord } from '../../store/sets/account';
-import { useEndPaging, type PageHeld } from './useEndPaging';
 import { AmountLines } from './wallet/AmountLines';
 import { RecordList } from './wallet/RecordList';
 import { SHOPPING_ACCOUNT_RULES } from './wallet/rulesTexts';
@@ -38,7 +38,7 @@ export function Balance() {
   const slice = useSelector((s: RootState) => s.Balance);
   const data = useSelector((s: RootState) => selectRecordPage<ShoppingRecord>(s, 'Balance'));
   const loaded = useSelector((s: RootState) => recordPageLoaded(s, 'Balance'));
-  const paging = useEndPaging(PAGE_SIZE, 'keep', sharedPage);
+  const paging = usePaging({ pageSize: PAGE_SIZE, shortFooter: 'keep' }, sharedPage);
   const [rules, setRules] = useState(false);
   const whether = useProfileState(navigation);
 
@@ -52,7 +52,10 @@ export function Balance() {
     slice.loading,
   );
 
-  const onEnd = () => paging.onEnd(slice, (next) => dispatch(requestBalance(false, true, navigation, { page: next, pageSize: PAGE_SIZE })));
+  const onEnd = () =>
+    paging.next(asRecord(slice.data).count, slice.isLoadMore || slice.loading, (next) =>
+      dispatch(requestBalance(false, true, navigation, { page: next, pageSize: PAGE_SIZE })),
+    );
 
   const withdraw = () => navigation.navigate(withdrawalRoute(whether), { area: '', shopCash: true });
 
@@ -62,7 +65,7 @@ export function Balance() {
         testID="balance.list"
         rows={asList<ShoppingRecord>(asRecord(data).list)}
         renderRow={(row) => <ShoppingRow row={asRecord(row)} />}
-        showFoot={paging.showFoot}
+        footer={paging.footer}
         onEnd={onEnd}
         threshold={0.2}
         header={

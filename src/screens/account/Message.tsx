@@ -10,6 +10,7 @@ import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
+import { pageFooter, usePaging, type PageHeld } from '../../components/usePaging';
 import { useSendGuard } from '../../components/useSendGuard';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { useStoredToken, type TokenRead } from '../../components/useStoredToken';
@@ -22,7 +23,6 @@ import { recordPageLoaded, type AppMessage } from '../../store/sets/account';
 import { MENU_CLOSED } from '../../store/ui';
 import { MessageCard } from './messages/MessageCard';
 import { appMessageTarget } from './messages/messageRouting';
-import { listFooter, useEndPaging, type PageHeld } from './useEndPaging';
 
 export const MESSAGE_PAGE_SIZE = 8;
 const DELETE = { path: 'message/msgDelete', idField: 'msgId', withToken: true };
@@ -49,7 +49,7 @@ export function Message() {
   const dispatch = useDispatch();
   const { post } = useApi();
   const slice = useSelector((s: RootState) => s.Message);
-  const paging = useEndPaging(MESSAGE_PAGE_SIZE, 'keep', sharedPage);
+  const paging = usePaging({ pageSize: MESSAGE_PAGE_SIZE, shortFooter: 'keep' }, sharedPage);
 
   const rows = useMemo(() => asList<unknown>(asRecord(slice.data).list).map((r) => asRecord(r) as AppMessage), [slice.data]);
   const ids = useMemo(() => rows.map((r) => r.id), [rows]);
@@ -94,7 +94,7 @@ export function Message() {
   const opening = useSendGuard();
 
   const onEndReached = () =>
-    paging.onEnd({ isLoadMore: slice.isLoadMore, data: slice.data }, (next) =>
+    paging.next(asRecord(slice.data).count, slice.isLoadMore, (next) =>
       dispatch(requestMessage(false, false, true, navigation, { page: next, pageSize: MESSAGE_PAGE_SIZE })),
     );
 
@@ -144,7 +144,7 @@ export function Message() {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={unit.noData}
-          ListFooterComponent={listFooter(paging.showFoot)}
+          ListFooterComponent={pageFooter(paging.footer)}
         />
       )}
       {signedIn && manage.pitch ? <ManageBar name="messages" manage={manage} onDelete={onDelete} /> : null}

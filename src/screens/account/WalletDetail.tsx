@@ -10,11 +10,11 @@ import { ExplainPopup } from '../../components/ExplainPopup';
 import { Page } from '../../components/Page';
 import { color, space } from '../../components/theme';
 import { unit } from '../../components/unit';
+import { usePaging } from '../../components/usePaging';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord, asText } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { BuyRecord, FortuneBagRecord, ReturnRecord } from '../../store/sets/account';
-import { useEndPaging } from './useEndPaging';
 import { AmountLines } from './wallet/AmountLines';
 import { RecordList } from './wallet/RecordList';
 import { WITHDRAWAL_RULES } from './wallet/rulesTexts';
@@ -82,7 +82,7 @@ export function WalletDetail() {
   const { loading } = slice;
   const page = useSelector((s: RootState) => selectRecordPage(s, SLICES[tab]));
   const loaded = useSelector((s: RootState) => recordPageLoaded(s, SLICES[tab]));
-  const paging = useEndPaging(PAGE_SIZE, 'keep');
+  const paging = usePaging({ pageSize: PAGE_SIZE, shortFooter: 'keep' });
   const [rules, setRules] = useState(false);
   const whether = useProfileState(navigation);
 
@@ -96,7 +96,9 @@ export function WalletDetail() {
   useSignedInLoad(navigation, () => loadTab(tab), loaded, loading);
 
   const onEnd = () =>
-    paging.onEnd(slice, (next) => dispatch(REQUESTS[tab](false, false, true, navigation, { page: next, pageSize: PAGE_SIZE })));
+    paging.next(asRecord(slice.data).count, slice.isLoadMore || loading, (next) =>
+      dispatch(REQUESTS[tab](false, false, true, navigation, { page: next, pageSize: PAGE_SIZE })),
+    );
 
   const withdraw = () => navigation.navigate(withdrawalRoute(whether), { area: '' });
 
@@ -111,7 +113,7 @@ export function WalletDetail() {
         testID={`walletDetail.list.${tab}`}
         rows={asList(rows)}
         renderRow={ROWS[tab]}
-        showFoot={paging.showFoot}
+        footer={paging.footer}
         onEnd={onEnd}
         threshold={0.5}
       />

@@ -5,11 +5,12 @@ import { selectWithdrawals, withdrawalArea } from '../../store/sets/account';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Page } from '../../components/Page';
+import { usePaging } from '../../components/usePaging';
 import { useSignedInLoad } from '../../components/useSignedInLoad';
+import { Footers } from '../../lib/paging';
 import { asList, asRecord, asText, isEmptyPayload } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import type { WithdrawalRecord } from '../../store/sets/account';
-import { useEndPaging } from './useEndPaging';
 import { RecordList } from './wallet/RecordList';
 
 const PAGE_SIZE = 16;
@@ -36,7 +37,7 @@ export function WithdrawList() {
   const dispatch = useDispatch();
   const slice = useSelector((s: RootState) => s.DrawList);
   const { loading } = slice;
-  const paging = useEndPaging(PAGE_SIZE, 'clear');
+  const paging = usePaging({ pageSize: PAGE_SIZE, shortFooter: Footers.none });
   const area = withdrawalArea(params?.area);
   const fields = (p: number) => ({ page: p, pageSize: PAGE_SIZE, ...(area ? { area } : {}) });
   const page = useSelector((s: RootState) => selectWithdrawals(s, area));
@@ -53,7 +54,9 @@ export function WithdrawList() {
 
   const onEnd = () => {
     if (page === undefined) return;
-    paging.onEnd(slice, (next) => dispatch(requestDrawList(false, false, true, navigation, fields(next))));
+    paging.next(asRecord(slice.data).count, slice.isLoadMore || loading, (next) =>
+      dispatch(requestDrawList(false, false, true, navigation, fields(next))),
+    );
   };
 
   const list = asRecord(page).list;
@@ -67,7 +70,7 @@ export function WithdrawList() {
           rows={asList<WithdrawalRecord>(list)}
           rowKey={(row, index) => `${asText(asRecord(row).id)}.${index}`}
           renderRow={(row) => <WithdrawalRow row={asRecord(row)} />}
-          showFoot={paging.showFoot}
+          footer={paging.footer}
           onEnd={onEnd}
           threshold={0.5}
         />

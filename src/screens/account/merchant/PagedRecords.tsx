@@ -4,12 +4,13 @@ import type { UnknownAction } from 'redux';
 import { useAppNavigation, type AppNavigation } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
 import { unit } from '../../../components/unit';
+import { usePaging } from '../../../components/usePaging';
 import { useUserLoad } from '../../../components/useSignedInLoad';
+import { Footers } from '../../../lib/paging';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { recordPageLoaded, selectRecordPage } from '../../../store/sets/account';
 import { selectUser, type UserInfo } from '../../../store/sets/frame';
-import { useEndPaging } from '../useEndPaging';
 import { RecordList } from '../wallet/RecordList';
 
 export const PAGE_SIZE = 16;
@@ -41,7 +42,7 @@ export function PagedRecords({ testID, title, slice: key, query, rowsKey, reques
   const { loading } = slice;
   const page = useSelector((s: RootState) => selectRecordPage(s, key, query));
   const loaded = useSelector((s: RootState) => recordPageLoaded(s, key, query));
-  const paging = useEndPaging(PAGE_SIZE, 'clear');
+  const paging = usePaging({ pageSize: PAGE_SIZE, shortFooter: Footers.none });
   // Until the first load has gone out the list counts as loading; a load that ended without its rows shows none.
   const [asked, setAsked] = useState(false);
 
@@ -59,7 +60,7 @@ export function PagedRecords({ testID, title, slice: key, query, rowsKey, reques
 
   const onEnd = () => {
     if (!page) return;
-    paging.onEnd(slice, (next) => dispatch(request(next, true, navigation, user)));
+    paging.next(asRecord(slice.data).count, slice.isLoadMore || loading, (next) => dispatch(request(next, true, navigation, user)));
   };
 
   return (
@@ -72,7 +73,7 @@ export function PagedRecords({ testID, title, slice: key, query, rowsKey, reques
           rows={asList(asRecord(page)[rowsKey])}
           renderRow={(row) => renderRow(asRecord(row))}
           rowKey={rowKey ? (row, index) => rowKey(asRecord(row), index) : undefined}
-          showFoot={paging.showFoot}
+          footer={paging.footer}
           onEnd={onEnd}
           threshold={0.2}
         />

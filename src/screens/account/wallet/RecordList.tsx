@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { color, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useLatestCallback } from '../../../components/useLatestCallback';
-import { listFooter, type ShowFoot } from '../useEndPaging';
+import { pageFooter } from '../../../components/usePaging';
+import type { Footer } from '../../../lib/paging';
 
 export interface RecordListProps<R> {
   testID: string;
   rows: R[];
   renderRow: (row: R, index: number) => ReactElement;
-  showFoot: ShowFoot;
+  footer: Footer;
   onEnd: () => void;
   threshold: number;
   header?: ReactElement;
@@ -33,7 +34,7 @@ const indexKey = (_: unknown, index: number) => String(index);
  * A list of record rows with a thin line under each, "暂无数据" without rows and the paging footer. A row keeps
  * its drawing until its own record changes.
  */
-export function RecordList<R>({ testID, rows, renderRow, showFoot, onEnd, threshold, header, rowKey }: RecordListProps<R>) {
+export function RecordList<R>({ testID, rows, renderRow, footer, onEnd, threshold, header, rowKey }: RecordListProps<R>) {
   const draw = useLatestCallback(renderRow as (row: unknown, index: number) => ReactElement);
   const renderItem = useCallback(
     ({ item, index }: { item: R; index: number }) => <RecordRow testID={testID} row={item} index={index} draw={draw} />,
@@ -47,7 +48,7 @@ export function RecordList<R>({ testID, rows, renderRow, showFoot, onEnd, thresh
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={unit.noData}
-      ListFooterComponent={listFooter(showFoot)}
+      ListFooterComponent={pageFooter(footer)}
       onEndReached={onEnd}
       onEndReachedThreshold={threshold}
     />

@@ -1,4 +1,3 @@
-import { endStep } from '../useEndPaging';
 import {
   amountProblem,
   firstFormProblem,
@@ -110,15 +109,4 @@ describe('the profile test', () => {
   it('only a profile on file opens the later form', () => {
     expect([withdrawalRoute(1), withdrawalRoute(2), withdrawalRoute(undefined)]).toEqual(['BeenWithCash', 'WithCash', 'WithCash']);
   });
-});
-
-describe('the end of a paged list', () => {
-  it.each<{ name: string; page: number; count: unknown; short: 'keep' | 'clear'; step: ReturnType<typeof endStep> }>([
-    { name: 'a further page', page: 1, count: 20, short: 'keep', step: { next: 2 } },
-    { name: 'the last page of 20', page: 3, count: 20, short: 'keep', step: { foot: 2 } },
-    { name: 'exactly one page', page: 1, count: 8, short: 'keep', step: { foot: 2 } },
-    { name: 'less than a page, kept', page: 1, count: 5, short: 'keep', step: null },
-    { name: 'less than a page, cleared', page: 1, count: 5, short: 'clear', step: { foot: 0 } },
-    { name: 'no count', page: 1, count: undefined, short: 'clear', step: { foot: 0 } },
-  ])('$name', ({ page, count, short, step }) => expect(endStep(page, count, 8, short)).toEqual(step));
 });
