@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
-import { LoadEnded, post, weixinGet } from '../../network/api';
+import { LoadEnded } from '../../network/api';
 import { showAlert, showLong, showShort } from '../../platform/notice';
 import { shareToSession, shareToTimeline } from '../../platform/wechat';
 import { unit } from '../../components/unit';
 import type { PushListener, PushMessage } from '../../platform/push';
 import { tokenStore } from '../../platform/storage';
-import type { AnswerTable, Call } from '../../test/fakeApi';
+import type { AnswerTable, Call, fakeApi } from '../../test/fakeApi';
 import { answers as answerTable, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -38,11 +38,6 @@ jest.mock('../../platform/wechat', () => ({
   shareToTimeline: jest.fn(async () => ({ ok: true })),
 }));
 jest.mock('../../platform/notice', () => ({ showShort: jest.fn(), showLong: jest.fn(), showAlert: jest.fn() }));
-jest.mock('../../network/api', () => ({
-  ...jest.requireActual('../../network/api'),
-  post: jest.fn(),
-  weixinGet: jest.fn(async () => undefined),
-}));
 
 type Row = {
   id: number;
@@ -101,11 +96,13 @@ function answers(count = 20, extra: AnswerTable = {}) {
   });
 }
 
+type FakeApi = ReturnType<typeof fakeApi>;
+
 const paths = (calls: Call[]) => calls.map((c) => c.path);
 const brandCalls = (calls: Call[]) => calls.filter((c) => c.path === 'client/brand_list').map((c) => c.fields);
 
-async function mount(answer = answers(), state = {}) {
-  const view = await renderWithStore(<Home />, { answer, state });
+async function mount(answer = answers(), state = {}, replies: Record<string, unknown> = {}) {
+  const view = await renderWithStore(<Home />, { answer, state, replies });
   await act(flush);
   return view;
 }
@@ -179,10 +176,9 @@ describe('Home mount', () => {
     { name: 'ios', os: 'ios' as const, asks: false },
   ])('version check on $name: "client/update" sent = $asks', async ({ os, asks }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    (post as jest.Mock).mockImplementation((_path, _fields, callback) => callback({ code: '0000000', data: { action: 1 } }));
-    await mount();
+    const { api } = await mount(answers(), {}, { 'client/update': { code: '0000000', data: { action: 1 } } });
     await act(flush);
-    const sent = (post as jest.Mock).mock.calls.filter((c) => c[0] === 'client/update').map((c) => c[1]);
+    const sent = api.sent('client/update');
     expect(sent).toEqual(asks ? [{ version: '2.1.1' }] : []);
     expect((showAlert as jest.Mock).mock.calls.map((c) => [c[0], c[1]])).toEqual(asks ? [['', '有新版本']] : []);
   });
@@ -451,23 +447,19 @@ describe('share and notices', () => {
     expect(store.getState().QRcode).toBe(3);
   });
 
-  function answerFortune() {
-    const replies: Record<string, unknown> = {
-      'envelope/bag_count': { code: '0000000', data: { count: 0 } },
-      'envelope/bag': { code: '0000000', data: [{ id: 9, price: '5.20', type: '好运' }] },
-      'envelope/bag_money': { code: '0000000' },
-    };
-    (weixinGet as jest.Mock).mockImplementation(async (path: string, _q: unknown, callback: (r: unknown) => void) =>
-      callback(replies[path]),
-    );
-  }
+  const fortuneReplies = {
+    'envelope/bag_count': { code: '0000000', data: { count: 0 } },
+    'envelope/bag': { code: '0000000', data: [{ id: 9, price: '5.20', type: '好运' }] },
+    'envelope/bag_money': { code: '0000000' },
+  };
+  /** The fortune bag's requests, in order. */
+  const fortuneCalls = (api: FakeApi) => api.posts.filter((p) => p.path.startsWith('envelope/'));
 
   it.each([
     { name: 'a WeChat friend', target: 'share.sheet.friend', send: shareToSession },
     { name: 'Moments', target: 'share.sheet.timeline', send: shareToTimeline },
   ])('the entry of type 1 draws a fortune bag in place of the list; a share to $name claims it', async ({ target, send }) => {
-    answerFortune();
-    await mount();
+    const { api } = await mount(answers(), {}, fortuneReplies);
     await fireEvent.press(screen.getByTestId('home.entry.0'));
     await act(flush);
     expect(screen.getByTestId('fortune.share')).toBeTruthy();
@@ -480,7 +472,7 @@ describe('share and notices', () => {
     await act(flush);
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ title: '邀请您参与全民福利每天抢最高￥188' }));
     expect(showLong).not.toHaveBeenCalledWith('分享成功');
-    expect((weixinGet as jest.Mock).mock.calls.map((c) => [c[0], c[1].envelope_id])).toEqual([
+    expect(fortuneCalls(api).map((c) => [c.path, c.fields.envelope_id])).toEqual([
       ['envelope/bag_count', undefined],
       ['envelope/bag', undefined],
       ['envelope/bag_money', 9],
@@ -490,8 +482,7 @@ describe('share and notices', () => {
   });
 
   it('closing the fortune share sheet without sharing leaves the share page up and claims nothing', async () => {
-    answerFortune();
-    await mount();
+    const { api } = await mount(answers(), {}, fortuneReplies);
     await fireEvent.press(screen.getByTestId('home.entry.0'));
     await act(flush);
     await fireEvent.press(screen.getByTestId('fortune.share.share'));
@@ -499,7 +490,7 @@ describe('share and notices', () => {
     await act(flush);
     expect(screen.queryByTestId('share.sheet')).toBeNull();
     expect(screen.getByTestId('fortune.share')).toBeTruthy();
-    expect((weixinGet as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['envelope/bag_count', 'envelope/bag']);
+    expect(fortuneCalls(api).map((c) => c.path)).toEqual(['envelope/bag_count', 'envelope/bag']);
   });
 
   it('shows the rotating notice 7 s after mount for 5 s', async () => {

@@ -1,28 +1,28 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { weixinGet, type ApiReply, type Fields } from '../../../network/api';
+import type { ApiReply } from '../../../network/api';
 import { tokenStore } from '../../../platform/storage';
 import { Info, type UserInfo } from '../../../store/sets/frame';
-import { flush } from '../../../test/fakeApi';
+import { flush, type fakeApi } from '../../../test/fakeApi';
 import { mockNavigation } from '../../../test/navigation';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { FortuneBag } from './FortuneBag';
 import { useFortuneBag } from './useFortuneBag';
 
-jest.mock('../../../network/api', () => ({ ...jest.requireActual('../../../network/api'), weixinGet: jest.fn() }));
 const mockNav = mockNavigation();
 const nav = mockNav;
 jest.mock('../../../app/navigation', () => ({ useAppNavigation: () => mockNav }));
 
 type Answer = ApiReply | 'network failure';
-const sent: { path: string; query: Fields }[] = [];
 let answers: Record<string, Answer> = {};
+let api: ReturnType<typeof fakeApi>;
 
-jest.mocked(weixinGet).mockImplementation(async (path, query, callback) => {
-  sent.push({ path, query });
-  const answer = answers[path];
-  if (answer && answer !== 'network failure') callback(answer);
-});
+/** The requests sent so far, in order. */
+const sent = () => api.posts.map(({ path, fields }) => ({ path, query: fields }));
+/** A network failure calls back with nothing. */
+const replyOf = (answer: Answer) => (answer === 'network failure' ? undefined : answer);
+/** Sets the reply to `path` from now on. */
+const answer = (path: string, reply: Answer) => (api.replies[path] = replyOf(reply));
 
 const ok = (data?: unknown): ApiReply => ({ code: '0000000', data });
 const refused: ApiReply = { code: '1000001', message: '今日已领取' };
@@ -49,9 +49,11 @@ function Home() {
   );
 }
 
-async function renderHome(info: UserInfo | null = user()) {
+async function renderHome(info: UserInfo | null = user(), hold: string[] = []) {
   const start = Info.reducer(undefined, { type: '@@init' });
-  const view = await renderWithStore(<Home />, { state: { Info: { ...start, list: info } } });
+  const replies = Object.fromEntries(Object.entries(answers).map(([path, reply]) => [path, replyOf(reply)]));
+  const view = await renderWithStore(<Home />, { state: { Info: { ...start, list: info } }, replies, hold });
+  api = view.api;
   return view;
 }
 
@@ -63,7 +65,6 @@ async function press(testID: string) {
 const pageUp = () => ['fortune.tip', 'fortune.share', 'fortune.got'].filter((id) => screen.queryByTestId(id));
 
 beforeEach(async () => {
-  sent.length = 0;
   answers = { 'envelope/bag_count': ok({ count: 0 }), 'envelope/bag': ok([bag()]), 'envelope/bag_money': ok() };
   nav.navigate.mockClear();
   await tokenStore.set('tok-1');
@@ -80,7 +81,7 @@ describe('the draw check', () => {
     await renderHome();
     await press('home.entry.1');
     expect(pageUp()).toEqual([page]);
-    expect(sent.map((s) => s.path)).toEqual(page === 'fortune.tip' ? ['envelope/bag_count'] : ['envelope/bag_count', 'envelope/bag']);
+    expect(sent().map((s) => s.path)).toEqual(page === 'fortune.tip' ? ['envelope/bag_count'] : ['envelope/bag_count', 'envelope/bag']);
   });
 
   it('"去消费" hides the tip page', async () => {
@@ -94,38 +95,31 @@ describe('the draw check', () => {
   });
 
   it('a second tap while the check is under way sends nothing more', async () => {
-    let release: () => void = () => undefined;
-    jest.mocked(weixinGet).mockImplementationOnce(async (path, query, callback) => {
-      sent.push({ path, query });
-      await new Promise<void>((r) => (release = r));
-      callback(ok({ count: 1 }));
-    });
-    await renderHome();
+    await renderHome(user(), ['envelope/bag_count']);
     await fireEvent.press(screen.getByTestId('home.entry.1'));
     await act(flush);
     await fireEvent.press(screen.getByTestId('home.entry.1'));
     await act(flush);
-    expect(sent).toHaveLength(1);
-    await act(async () => release());
+    expect(sent()).toHaveLength(1);
+    await act(async () => void api.release('envelope/bag_count', ok({ count: 1 })));
     await act(flush);
     expect(pageUp()).toEqual(['fortune.tip']);
   });
 
   it('a check that ends without an answer (a failure, the time limit) lets the entry work again', async () => {
-    let fail: () => void = () => undefined;
-    jest.mocked(weixinGet).mockImplementationOnce(async (path, query) => {
-      sent.push({ path, query });
-      await new Promise<void>((r) => (fail = r));
-    });
-    await renderHome();
+    await renderHome(user(), ['envelope/bag_count']);
     await press('home.entry.1');
     await press('home.entry.1');
-    expect(sent).toHaveLength(1);
-    await act(async () => fail());
+    expect(sent()).toHaveLength(1);
+    answer('envelope/bag_count', 'network failure');
+    await act(async () => void api.release('envelope/bag_count'));
     await act(flush);
     expect(pageUp()).toEqual([]);
+    answer('envelope/bag_count', ok({ count: 0 }));
     await press('home.entry.1');
-    expect(sent.map((s) => s.path)).toEqual(['envelope/bag_count', 'envelope/bag_count', 'envelope/bag']);
+    await act(async () => void api.release('envelope/bag_count'));
+    await act(flush);
+    expect(sent().map((s) => s.path)).toEqual(['envelope/bag_count', 'envelope/bag_count', 'envelope/bag']);
   });
 });
 
@@ -134,19 +128,19 @@ describe('the requests', () => {
     await renderHome();
     await press('home.entry.1');
     await press('sheet.shared');
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { path: 'envelope/bag_count', query: { username: '13800000001', token: 'tok-1' } },
       { path: 'envelope/bag', query: { token: 'tok-1' } },
       { path: 'envelope/bag_money', query: { token: 'tok-1', userid: 1001, envelope_id: 57 } },
     ]);
-    expect(Object.keys(sent[2].query)).toEqual(['token', 'userid', 'envelope_id']);
+    expect(Object.keys(sent()[2].query)).toEqual(['token', 'userid', 'envelope_id']);
   });
 
   it('go out without a stored token or user record', async () => {
     await tokenStore.remove();
     await renderHome(null);
     await press('home.entry.1');
-    expect(sent[0].query).toEqual({ username: undefined, token: null });
+    expect(sent()[0].query).toEqual({ username: undefined, token: null });
     expect(pageUp()).toEqual(['fortune.share']);
   });
 });
@@ -158,7 +152,7 @@ describe('the share page', () => {
     expect(screen.getByTestId('fortune.share.type').props.children).toBe('幸运');
     expect(screen.getByText('小维邀请您参与全民福利每天抢最高￥188')).toBeTruthy();
     await press('sheet.shared');
-    expect(sent[2].query.envelope_id).toBe(57);
+    expect(sent()[2].query.envelope_id).toBe(57);
     expect(pageUp()).toEqual(['fortune.got']);
     expect(screen.getByText('收到一个8.88元现金红包')).toBeTruthy();
   });
@@ -167,7 +161,7 @@ describe('the share page', () => {
     await renderHome();
     await press('home.entry.1');
     await press('fortune.share.reject');
-    expect(sent[2]).toEqual({ path: 'envelope/bag_money', query: { token: 'tok-1', userid: 1001, envelope_id: 13 } });
+    expect(sent()[2]).toEqual({ path: 'envelope/bag_money', query: { token: 'tok-1', userid: 1001, envelope_id: 13 } });
     expect(pageUp()).toEqual([]);
   });
 
@@ -176,7 +170,7 @@ describe('the share page', () => {
     await renderHome();
     await press('home.entry.1');
     await press('sheet.shared');
-    expect(sent[2].query.envelope_id).toBe(13);
+    expect(sent()[2].query.envelope_id).toBe(13);
     expect(pageUp()).toEqual(['fortune.got']);
   });
 

@@ -4,7 +4,8 @@ import { requestInfo } from '../../../actions';
 import { useAppNavigation } from '../../../app/navigation';
 import { useSendGuard } from '../../../components/useSendGuard';
 import type { Id } from '../../../lib/value';
-import { weixinGet, type ApiReply, type Fields } from '../../../network/api';
+import type { ApiClient, ApiReply, Fields } from '../../../network/api';
+import { useApi } from '../../../network/ApiContext';
 import { tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
 import type { UserInfo } from '../../../store/sets/frame';
@@ -43,7 +44,7 @@ export interface FortuneBagHandle extends FortuneState {
 }
 
 /** One shop-API GET; resolves with the reply, or undefined when the exchange failed. */
-function ask(path: string, query: Fields): Promise<ApiReply | undefined> {
+function ask(weixinGet: ApiClient['weixinGet'], path: string, query: Fields): Promise<ApiReply | undefined> {
   return new Promise((resolve) => {
     void weixinGet(path, query, resolve).then(() => resolve(undefined));
   });
@@ -53,6 +54,7 @@ function ask(path: string, query: Fields): Promise<ApiReply | undefined> {
 export function useFortuneBag(): FortuneBagHandle {
   const nav = useAppNavigation();
   const dispatch = useDispatch();
+  const { weixinGet } = useApi();
   const user = useSelector((s: RootState) => s.Info.list) as UserInfo | null | undefined;
   const [state, setState] = useState<FortuneState>(FORTUNE_START);
 
@@ -73,26 +75,26 @@ export function useFortuneBag(): FortuneBagHandle {
 
   const draw = useCallback(async () => {
     const token = await tokenStore.get();
-    const reply = await ask('envelope/bag', { token });
+    const reply = await ask(weixinGet, 'envelope/bag', { token });
     if (!isSuccess(reply)) return;
     const bag = drawnBag(reply.data);
     if (bag) update({ ...bag, page: 'share' });
-  }, [update]);
+  }, [weixinGet, update]);
 
   const claim = useCallback(
     async (userid: unknown, envelopeId: Id, refusal: boolean) => {
       const token = await tokenStore.get();
-      const reply = await ask('envelope/bag_money', { token, userid, envelope_id: envelopeId });
+      const reply = await ask(weixinGet, 'envelope/bag_money', { token, userid, envelope_id: envelopeId });
       if (isSuccess(reply)) update({ page: refusal ? 'none' : 'got' });
     },
-    [update],
+    [weixinGet, update],
   );
 
   return useMemo(() => {
     const getFortureBagCount = () =>
       once(async () => {
         const token = await tokenStore.get();
-        const reply = await ask('envelope/bag_count', { username: user?.username, token });
+        const reply = await ask(weixinGet, 'envelope/bag_count', { username: user?.username, token });
         if (!isSuccess(reply)) return;
         if (drawAllowed(reply.data)) await draw();
         else update({ page: 'tip' });
@@ -116,5 +118,5 @@ export function useFortuneBag(): FortuneBagHandle {
       closeTip: () => update({ page: 'none' }),
       closeGot: () => update({ page: 'none' }),
     };
-  }, [state, user, once, draw, claim, update, dispatch, nav]);
+  }, [state, user, weixinGet, once, draw, claim, update, dispatch, nav]);
 }
