@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText, present, sameValue } from '../lib/value';
 import { commonStyles as cs } from './commonStyles';
 import { ListPicture } from './ListPicture';
-import { useNavHandle, type NavHandle } from './navHandle';
+import { useWidgetNav, type WidgetNav } from './widgetNav';
 import { color, space } from './theme';
 import { unit } from './unit';
 
@@ -24,7 +24,7 @@ export interface GoodsCardProps {
   item: GoodsCardItem;
   /** A card of the left column, which keeps a gap to its right. */
   lefts?: unknown;
-  nav?: NavHandle;
+  nav?: WidgetNav;
   /** The wholesale form of the card. */
   make?: unknown;
   /** Handed on to the goods page as `type`. */
@@ -41,7 +41,7 @@ const pictureSide = width / 2 - 10;
 const shown = (value: unknown) => present(value) && !sameValue(value, 0);
 
 function GoodsCardView({ item, lefts, nav, make, types, free }: GoodsCardProps) {
-  const navigation = useNavHandle(nav);
+  const navigation = useWidgetNav(nav);
   const key = asText(item.id);
   const showPrice = !sameValue(item.origin_price, '0.00');
   const showWholesale = Boolean(make) && item.piece !== '' && item.piece !== 0;

@@ -2,17 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from './commonStyles';
 import { Icon } from './Icon';
 import { color, radius, space } from './theme';
-import { useNavHandle, type NavHandle } from './navHandle';
+import { useWidgetNav, type WidgetNav } from './widgetNav';
 
 export interface LoginPromptProps {
   /** What the user would see after logging in, such as "收藏". */
   lei: string;
-  nav?: NavHandle;
+  nav?: WidgetNav;
 }
 
 /** Asks a logged-out user to log in. */
 export function LoginPrompt({ lei, nav }: LoginPromptProps) {
-  const navigation = useNavHandle(nav);
+  const navigation = useWidgetNav(nav);
   return (
     <View testID="loginPrompt" style={styles.box}>
       <Icon name="notLoggedIn" size={80} color={color.brand} />

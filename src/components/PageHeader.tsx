@@ -1,7 +1,7 @@
 import { AppStatusBar } from './AppStatusBar';
 import { commonStyles as cs } from './commonStyles';
 import { HeaderBar } from './HeaderBar';
-import { useNavHandle } from './navHandle';
+import { useWidgetNav } from './widgetNav';
 import { color } from './theme';
 
 export interface PageHeaderProps {
@@ -16,7 +16,7 @@ export interface PageHeaderProps {
 
 /** The red header of most screens: title, optional back button, share button or text button. */
 export function PageHeader({ title, back, backPress, rightFun, showShare, manage, PressR }: PageHeaderProps) {
-  const navigation = useNavHandle();
+  const navigation = useWidgetNav();
   const goBack = backPress ?? (() => navigation?.goBack());
   return (
     <HeaderBar

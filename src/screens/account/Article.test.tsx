@@ -7,7 +7,7 @@ import { Article } from './Article';
 
 const mockNav = mockNavigation();
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNav, useRouteParams: () => ({ id: 6003 }) }));
-jest.mock('../../components/navHandle', () => ({ useNavHandle: () => mockNav }));
+jest.mock('../../components/widgetNav', () => ({ useWidgetNav: () => mockNav }));
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
