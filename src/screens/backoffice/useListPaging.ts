@@ -1,37 +1,10 @@
-import { useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { AppNavigation } from '../../app/navigation';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import { usePaging } from '../../components/usePaging';
+import type { PageRule } from '../../lib/paging';
 import { asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
-import { Footers, listEnd, type Footer, type PageRule, type PageStep } from './paging';
-
-/** The page counter and footer of a list that pages by `rule`. */
-export function usePageCounter(rule: PageRule) {
-  const page = useRef(1);
-  const [footer, setFooter] = useState<Footer>(Footers.none);
-  return {
-    footer,
-    setFooter,
-    /** Sets the page counter, for a list that sends its own pages. */
-    setPage: (to: number) => {
-      page.current = to;
-    },
-    /** Back to page 1, without a footer. */
-    restart() {
-      page.current = 1;
-      setFooter(Footers.none);
-    },
-    /** The end was reached over `count` rows: sets the counter and footer of the step; undefined while `busy`. */
-    next(count: unknown, busy: boolean): PageStep | undefined {
-      const step = listEnd(rule, page.current, count, busy);
-      if (!step) return undefined;
-      page.current = step.page;
-      setFooter(step.footer);
-      return step;
-    },
-  };
-}
 
 /** The back-office sets that hold a list page by page. */
 export type ListSetKey = 'GetAgentIncome' | 'GetAgentOrder' | 'GetSupplierMessage' | 'GetGetExpenses' | 'GetOrders';
@@ -60,7 +33,7 @@ export function useListPaging<T extends object>({ slice, navigation, own, load, 
   const store = useStore<RootState>();
   const held = useSelector(own);
   const loading = useSelector((s: RootState) => s[slice].loading);
-  const counter = usePageCounter(rule);
+  const counter = usePaging(rule);
 
   /** Page 1 again: on opening, on a tab tap. */
   const first = () => {
@@ -76,8 +49,7 @@ export function useListPaging<T extends object>({ slice, navigation, own, load, 
     const list = own(state);
     if (!list) return;
     const set = state[slice];
-    const step = counter.next(asRecord(list).count, set.isLoadMore || (waitForFirst && set.loading));
-    if (step?.load) load(step.page, true);
+    counter.next(asRecord(list).count, set.isLoadMore || (waitForFirst && set.loading), (page) => load(page, true));
   };
 
   return { footer: counter.footer, first, onEnd, held };

@@ -3,11 +3,11 @@ import { useDispatch } from 'react-redux';
 import { requestAgentIncome } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
+import { pageFooter } from '../../../components/usePaging';
 import { color, fontSize } from '../../../components/theme';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { INCOME_TYPE, selectAgentIncome, type AgentIncomeItem } from '../../../store/sets/backoffice';
-import { listFooter } from '../ListFooter';
 import { useListPaging } from '../useListPaging';
 import { DAY_PAGE_SIZE, DAY_PAGING, incomeStatusText } from './agentRules';
 import { agentStyles } from './parts';
@@ -60,7 +60,7 @@ export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>
           }}
           onEndReached={list.onEnd}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={listFooter(list.footer)}
+          ListFooterComponent={pageFooter(list.footer)}
           stickySectionHeadersEnabled={false}
           initialNumToRender={24}
         />

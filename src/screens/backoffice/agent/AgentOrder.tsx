@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentOrder } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
+import { pageFooter } from '../../../components/usePaging';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { asList, asRecord, asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { AgentOrderType, selectAgentOrders, type AgentAreaOrder } from '../../../store/sets/backoffice';
-import { listFooter } from '../ListFooter';
 import { useListPaging } from '../useListPaging';
 import { DAY_PAGE_SIZE, DAY_PAGING } from './agentRules';
 import { agentStyles } from './parts';
@@ -141,7 +141,7 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
           onEndReachedThreshold={0.5}
           ListFooterComponent={
             <View>
-              {listFooter(list.footer)}
+              {pageFooter(list.footer)}
               <View style={styles.tail} />
             </View>
           }

@@ -3,14 +3,13 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 import type { AppScreenProps } from '../../../app/navigation';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
+import { pageFooter, usePaging } from '../../../components/usePaging';
 import type { TimeGroup } from '../../../lib/dayGroups';
+import { Footers } from '../../../lib/paging';
 import { asRecord, asText } from '../../../lib/value';
 import { useApi } from '../../../network/ApiContext';
 import { uploadVideo, type VideoUpload } from '../../../network/upload';
 import { succeeded } from '../replies';
-import { listFooter } from '../ListFooter';
-import { Footers } from '../paging';
-import { usePageCounter } from '../useListPaging';
 import { useMounted } from '../useMounted';
 import { usePostedLoad } from '../usePostedLoad';
 import { mergeDayLists, VIDEO_PAGE_SIZE, VIDEO_PAGING, videoSections, type SpokespersonVideo } from './agentRules';
@@ -27,7 +26,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
   const { post } = useApi();
   const area = route.params?.area_id ?? '';
   const [days, setDays] = useState<TimeGroup<SpokespersonVideo>[] | undefined>(undefined);
-  const pages = usePageCounter(VIDEO_PAGING);
+  const pages = usePaging(VIDEO_PAGING);
   const count = useRef<unknown>(undefined);
   const guard = useRef(false);
   // A reply to an older first load or next page is dropped once a first load has started again.
@@ -142,7 +141,7 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
         )}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={days ? listFooter(pages.footer) : null}
+        ListFooterComponent={days ? pageFooter(pages.footer) : null}
         stickySectionHeadersEnabled={false}
         initialNumToRender={24}
       />

@@ -1,4 +1,4 @@
-import { listEnd } from '../paging';
+import { listEnd } from '../../../lib/paging';
 import {
   agentPanel,
   areaNames,

@@ -1,8 +1,8 @@
 import type { IconName } from '../../../components/icons';
 import { daySections, type TimeGroup } from '../../../lib/dayGroups';
+import { Footers, type PageRule } from '../../../lib/paging';
 import { asList, asRecord, asText, isRecord, type Id } from '../../../lib/value';
 import { IncomeStatus } from '../../../store/sets/backoffice';
-import { Footers, type PageRule } from '../paging';
 
 /** An area of "agent/area". */
 export interface AgentArea {

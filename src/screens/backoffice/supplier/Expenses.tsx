@@ -6,10 +6,10 @@ import { commonStyles as cs } from '../../../components/commonStyles';
 import { Page } from '../../../components/Page';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
+import { pageFooter } from '../../../components/usePaging';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { selectExpenses, type MoneyRecord } from '../../../store/sets/backoffice';
-import { listFooter } from '../ListFooter';
 import { useListPaging } from '../useListPaging';
 import { PAGE_SIZE, SUPPLIER_PAGING } from './supplierRules';
 
@@ -53,7 +53,7 @@ export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
           onEndReached={paging.onEnd}
           onEndReachedThreshold={0.5}
           ListEmptyComponent={unit.noData}
-          ListFooterComponent={rows.length > 0 ? listFooter(paging.footer) : null}
+          ListFooterComponent={rows.length > 0 ? pageFooter(paging.footer) : null}
         />
       )}
     </Page>

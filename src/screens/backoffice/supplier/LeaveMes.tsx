@@ -7,10 +7,10 @@ import { commonStyles as cs } from '../../../components/commonStyles';
 import { Page } from '../../../components/Page';
 import { space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
+import { pageFooter } from '../../../components/usePaging';
 import { asList, asRecord } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { selectMessageTab, type SupplierMessage } from '../../../store/sets/backoffice';
-import { listFooter } from '../ListFooter';
 import { useListPaging } from '../useListPaging';
 import { MessageCard } from './MessageCard';
 import { MESSAGE_TABS, messageListQuery, MessageTabs, SUPPLIER_PAGING, type MessageTab } from './supplierRules';
@@ -53,7 +53,7 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
         )}
         onEndReached={paging.onEnd}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={listFooter(paging.footer)}
+        ListFooterComponent={pageFooter(paging.footer)}
         contentContainerStyle={styles.list}
       />
     );

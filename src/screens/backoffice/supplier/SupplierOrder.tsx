@@ -6,12 +6,12 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
 import { space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
+import { pageFooter } from '../../../components/usePaging';
 import { useMountEffect } from '../../../components/useMountEffect';
 import { asList, asRecord } from '../../../lib/value';
 import { on } from '../../../platform/events';
 import type { RootState } from '../../../store/rootReducer';
 import { selectOrderTab, type SupplierOrderRow } from '../../../store/sets/backoffice';
-import { listFooter } from '../ListFooter';
 import { useListPaging } from '../useListPaging';
 import { ReturnOrderItem, ShipOrderItem, SupplierOrderItem, type ShipRow } from './orderItems';
 import { asCourierChoice, ORDER_TABS, orderTabOf, orderTabQuery, OrderTabs, SUPPLIER_PAGING, type OrderTab } from './supplierRules';
@@ -106,7 +106,7 @@ export function SupplierOrder({ navigation, route }: AppScreenProps<'SupplierOrd
           onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={unit.noData}
-          ListFooterComponent={rows.length > 0 ? listFooter(paging.footer) : null}
+          ListFooterComponent={rows.length > 0 ? pageFooter(paging.footer) : null}
           contentContainerStyle={styles.list}
         />
       )}

@@ -1,4 +1,4 @@
-import { listEnd, type PageStep } from '../paging';
+import { listEnd, type PageStep } from '../../../lib/paging';
 import {
   asCourierChoice,
   messageListQuery,

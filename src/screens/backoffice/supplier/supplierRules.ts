@@ -1,6 +1,6 @@
 import { asText, isRecord, type Id } from '../../../lib/value';
 import { OrderTabs, PAGE_SIZE, type OrderTab } from '../../../store/sets/backoffice';
-import { Footers, type PageRule } from '../paging';
+import { Footers, type PageRule } from '../../../lib/paging';
 
 export {
   messageListQuery,
