@@ -25,7 +25,7 @@ import { push, type PushMessage } from '../../../platform/push';
 import { plainStore, tokenStore } from '../../../platform/storage';
 import type { RootState } from '../../../store/rootReducer';
 import type { CategoryNode } from '../../../store/sets/catalog';
-import type { UserInfo } from '../../../store/sets/frame';
+import { isMerchant, type UserInfo } from '../../../store/sets/frame';
 import { MENU_CLOSED, MENU_OPEN, toggledMenu } from '../../../store/ui';
 import { useFortuneBag } from '../fortune/useFortuneBag';
 import { useBrandListLayout } from './brandListLayout';
@@ -183,7 +183,7 @@ export function useHomeScreen(): HomeViewProps {
       serviceNum,
       onClose: () => dispatch(uiActions.QRcodes(MENU_CLOSED)),
       onShare: () => setShareShow(true),
-      onSource: () => nav.navigate(sameValue(user?.is_store, '1') ? 'SourceGoods' : 'UserAccess'),
+      onSource: () => nav.navigate(isMerchant(user?.is_store) ? 'SourceGoods' : 'UserAccess'),
       onService: () =>
         void signedIn(nav, () => {
           dispatch(requestInfo(true, nav));
