@@ -12,12 +12,13 @@ import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import { pageFooter, usePaging } from '../../components/usePaging';
 import { asList, asRecord, asText, sameValue, type Id } from '../../lib/value';
 import { Codes, type Fields } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
 import type { RootState } from '../../store/rootReducer';
-import { listHeld, nextPage, PAGE_SIZE, queryOf } from './listPaging';
+import { END_ONLY_PAGING, listHeld, PAGE_SIZE, queryOf } from './listPaging';
 import { FREE_RULES } from './rulesTexts';
 import { StepsRow, type Step } from './StepsRow';
 
@@ -53,21 +54,21 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
   const [cate, setCate] = useState<Id>('');
   const [categories, setCategories] = useState<FreeCategory[]>([]);
   const [rules, setRules] = useState(false);
-  const [ended, setEnded] = useState(false);
-  const page = useRef(1);
+  const paging = usePaging(END_ONLY_PAGING);
   // The fields of the first page shown: its next pages repeat its category and search text, not what is typed since.
   const [first, setFirst] = useState<Fields>({ type: kinds.request, page: 1, pageSize: PAGE_SIZE });
   const firstRef = useRef(first);
 
-  const askFirst = (fields: Fields) => {
+  /** Page 1 of `fields`; the end footer goes unless `keepFooter`. */
+  const askFirst = (fields: Fields, keepFooter = false) => {
     firstRef.current = fields;
     setFirst(fields);
-    page.current = 1;
+    paging.restart(keepFooter);
     dispatch(requestGetFreeGoods(true, false, navigation, fields));
   };
 
   const held = listHeld(slice, queryOf(first));
-  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, slice.loading === true || slice.isLoadMore === true, {
+  useOwnLoad(navigation, () => askFirst(firstRef.current, true), held.own, slice.loading === true || slice.isLoadMore === true, {
     beforePaint: true,
   });
 
@@ -92,7 +93,6 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
       showAlert('', '请输入搜索内容', [{ text: '确定' }]);
       return;
     }
-    setEnded(false);
     askFirst({ page: 1, like: text, type: kinds.request, pageSize: PAGE_SIZE, cate });
   };
 
@@ -100,20 +100,15 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
     setTab(position);
     setCate(id);
     setText('');
-    setEnded(false);
     askFirst({ type: kinds.request, page: 1, pageSize: PAGE_SIZE, cate: id, like: '' });
   };
 
   const onEnd = () => {
     const { FreeList: held } = store.getState();
-    const next = nextPage(page.current, asRecord(asRecord(held.data).goods_list).count, held.isLoadMore);
-    if (next.kind === 'load') {
-      page.current = next.page;
-      const { cate: shownCate = '', like = '' } = firstRef.current;
-      dispatch(
-        requestGetFreeGoods(false, true, navigation, { type: kinds.request, page: next.page, pageSize: PAGE_SIZE, cate: shownCate, like }),
-      );
-    } else if (next.kind === 'end') setEnded(true);
+    const { cate: shownCate = '', like = '' } = firstRef.current;
+    paging.next(asRecord(asRecord(held.data).goods_list).count, held.isLoadMore === true, (page) =>
+      dispatch(requestGetFreeGoods(false, true, navigation, { type: kinds.request, page, pageSize: PAGE_SIZE, cate: shownCate, like })),
+    );
   };
 
   const goods = held.answered
@@ -161,7 +156,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
           keyExtractor={(item, index) => `${asText(item.id)}-${index}`}
           renderItem={({ item, index }) => <GoodsCard item={item} lefts={index % 2 === 0} nav={navigation} types={kinds.goods} free />}
           ListEmptyComponent={unit.noData}
-          ListFooterComponent={ended ? unit.footerNoData : null}
+          ListFooterComponent={pageFooter(paging.footer)}
           onEndReached={onEnd}
           onEndReachedThreshold={0.2}
         />

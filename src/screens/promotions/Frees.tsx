@@ -10,6 +10,7 @@ import { ShareSheet } from '../../components/ShareSheet';
 import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import { pageFooter, usePaging, type PageHeld } from '../../components/usePaging';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
 import { Codes } from '../../network/api';
@@ -20,15 +21,12 @@ import type { RootState } from '../../store/rootReducer';
 import type { BenefitRecord } from '../../store/sets/promotions';
 import { giftAmountOf, giftRequest, giftShareLink, isEmptyBalance, isGiftAmount, recTypeOf } from './benefitRules';
 import { GiftAmountDialog } from './GiftAmountDialog';
-import { listHeld, nextPage, PAGE_SIZE } from './listPaging';
+import { END_ONLY_PAGING, listHeld, PAGE_SIZE } from './listPaging';
 import { BENEFIT_RULES } from './rulesTexts';
 
 const gold = require('../../public/usercenter/gold.png');
 
-const paging = { page: 1 };
-const turnTo = (page: number) => {
-  paging.page = page;
-};
+const freesPage: PageHeld = { page: 1 };
 
 /**
  * The gift of the balance to another user through a shared link. The screen holds it ready;
@@ -107,14 +105,16 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   const store = useStore<RootState>();
   const slice = useSelector((s: RootState) => s.FreeCountList);
   const [rules, setRules] = useState(false);
-  const [ended, setEnded] = useState(false);
+  // The end footer stays once shown, through later first pages too.
+  const paging = usePaging(END_ONLY_PAGING, freesPage);
+  const { restart } = paging;
   const account = asRecord(asRecord(slice.data).Ord_List);
   const uacc = account.uacc;
 
   const firstPage = useCallback(() => {
-    turnTo(1);
+    restart(true);
     dispatch(requestGetFreeList(true, false, navigation, { page: 1, pageSize: PAGE_SIZE }));
-  }, [dispatch, navigation]);
+  }, [restart, dispatch, navigation]);
 
   const giftFlow = useGift(uacc, firstPage, navigation);
   // The held records stay drawn while the first page loads again; a load that brought none asks again when shown.
@@ -122,11 +122,9 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
 
   const onEnd = () => {
     const { FreeCountList: held } = store.getState();
-    const next = nextPage(paging.page, asRecord(asRecord(held.data).Ord_List).count, held.isLoadMore);
-    if (next.kind === 'load') {
-      turnTo(next.page);
-      dispatch(requestGetFreeList(false, true, navigation, { page: next.page, pageSize: PAGE_SIZE }));
-    } else if (next.kind === 'end') setEnded(true);
+    paging.next(asRecord(asRecord(held.data).Ord_List).count, held.isLoadMore === true, (page) =>
+      dispatch(requestGetFreeList(false, true, navigation, { page, pageSize: PAGE_SIZE })),
+    );
   };
 
   const records = asList<unknown>(account.list).map((r) => asRecord(r) as BenefitRecord);
@@ -164,7 +162,7 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
           );
         }}
         ListEmptyComponent={unit.noData}
-        ListFooterComponent={ended ? unit.footerNoData : null}
+        ListFooterComponent={pageFooter(paging.footer)}
         onEndReached={onEnd}
         onEndReachedThreshold={0.2}
       />

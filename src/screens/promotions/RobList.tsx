@@ -11,13 +11,14 @@ import { SearchBar } from '../../components/SearchBar';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import { pageFooter, usePaging, type PageHeld } from '../../components/usePaging';
 import { asList, asRecord, sameValue } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { on } from '../../platform/events';
 import type { RootState } from '../../store/rootReducer';
 import type { RotationEntry } from '../../store/sets/frame';
 import { RobStatus, type RobGoodsRow } from '../../store/sets/promotions';
-import { listHeld, nextPage, PAGE_SIZE, queryOf, type Footer } from './listPaging';
+import { listHeld, PAGE_SIZE, PROMOTION_PAGING, queryOf } from './listPaging';
 import { RobGoodsItem } from './RobGoodsItem';
 import { ROB_RULES } from './rulesTexts';
 
@@ -25,10 +26,7 @@ const TICK = 7000;
 const SHOWN = 5000;
 
 // Both outlive a visit: the list stays in the store, and the ticker goes on where it stopped.
-const paging = { page: 1 };
-const turnTo = (page: number) => {
-  paging.page = page;
-};
+const robPage: PageHeld = { page: 1 };
 let rotationIndex = 0;
 
 /** Every seven seconds the next of the held rotation notices, shown for five seconds. */
@@ -64,7 +62,8 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   const list = useSelector((s: RootState) => s.RobList);
   const [text, setText] = useState('');
   const [rules, setRules] = useState(false);
-  const [footer, setFooter] = useState<Footer>('none');
+  const paging = usePaging(PROMOTION_PAGING, robPage);
+  const { restart } = paging;
   const notice = useRotationNotice();
   const textRef = useRef('');
   const changeText = (value: string) => {
@@ -76,28 +75,24 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   const firstRef = useRef(first);
 
   const askFirst = useCallback(
-    (fields: Fields) => {
+    (fields: Fields, keepFooter = false) => {
       firstRef.current = fields;
       setFirst(fields);
-      turnTo(1);
+      restart(keepFooter);
       dispatch(requestRobList(true, false, navigation, fields));
     },
-    [dispatch, navigation],
+    [dispatch, navigation, restart],
   );
 
   const search = useCallback(() => {
     const title = textRef.current;
-    setFooter('none');
     askFirst({ page: 1, pageSize: PAGE_SIZE, category_id: 0, ...(title !== '' ? { goods_title: title } : {}) });
   }, [askFirst]);
 
-  const reload = useCallback(() => {
-    setFooter('none');
-    askFirst(firstRef.current);
-  }, [askFirst]);
+  const reload = useCallback(() => askFirst(firstRef.current), [askFirst]);
 
   const held = listHeld(list, queryOf(first));
-  useOwnLoad(navigation, () => askFirst(firstRef.current), held.own, list.loading === true || list.isLoadMore === true, {
+  useOwnLoad(navigation, () => askFirst(firstRef.current, true), held.own, list.loading === true || list.isLoadMore === true, {
     beforePaint: true,
   });
 
@@ -111,12 +106,9 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
 
   const onEnd = () => {
     const { RobList: slice } = store.getState();
-    const next = nextPage(paging.page, asRecord(slice.data).count, slice.isLoadMore);
-    if (next.kind === 'load') {
-      turnTo(next.page);
-      setFooter('loading');
-      dispatch(requestRobList(false, true, navigation, { ...firstRef.current, page: paging.page }));
-    } else if (next.kind === 'end') setFooter('end');
+    paging.next(asRecord(slice.data).count, slice.isLoadMore === true, (page) =>
+      dispatch(requestRobList(false, true, navigation, { ...firstRef.current, page })),
+    );
   };
 
   const open = (row: RobGoodsRow) => {
@@ -147,7 +139,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={({ item, index }) => <RobGoodsItem item={item} goDetail={() => open(item)} testID={`rob.list.item.${index}`} />}
           ListEmptyComponent={unit.noData}
-          ListFooterComponent={footer === 'loading' ? unit.footerLoading : footer === 'end' ? unit.footerNoData : null}
+          ListFooterComponent={pageFooter(paging.footer)}
           onEndReached={onEnd}
           onEndReachedThreshold={0.1}
         />

@@ -8,18 +8,16 @@ import { Page } from '../../components/Page';
 import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import { pageFooter, usePaging, type PageHeld } from '../../components/usePaging';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import { ROB_WON, ShopAccountStatus, type ShopAccountEntry } from '../../store/sets/promotions';
-import { listHeld, nextPage, PAGE_SIZE, type Footer } from './listPaging';
+import { listHeld, PAGE_SIZE, PROMOTION_PAGING } from './listPaging';
 
 const TABS = ['全部', '进行中', '已结束'];
 
 // The list stays in the store between visits, and so does its page.
-const paging = { page: 1 };
-const turnTo = (page: number) => {
-  paging.page = page;
-};
+const shopPage: PageHeld = { page: 1 };
 
 const isEnded = (entry: ShopAccountEntry) => sameValue(entry.status, ShopAccountStatus.ended);
 
@@ -35,11 +33,10 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
   const slice = useSelector((s: RootState) => s.ShopAccount);
   const me = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const [tab, setTab] = useState(0);
-  const [footer, setFooter] = useState<Footer>('none');
+  const paging = usePaging(PROMOTION_PAGING, shopPage);
 
   const firstPage = (status: number) => {
-    turnTo(1);
-    setFooter('none');
+    paging.restart();
     dispatch(requestShopAccount(true, false, navigation, { page: 1, pageSize: PAGE_SIZE, status }));
   };
 
@@ -54,12 +51,9 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
 
   const onEnd = () => {
     const { ShopAccount: held } = store.getState();
-    const next = nextPage(paging.page, asRecord(held.data).count, held.isLoadMore);
-    if (next.kind === 'load') {
-      turnTo(next.page);
-      setFooter('loading');
-      dispatch(requestShopAccount(false, true, navigation, { page: paging.page, pageSize: PAGE_SIZE, status: tab }));
-    } else if (next.kind === 'end') setFooter('end');
+    paging.next(asRecord(held.data).count, held.isLoadMore === true, (page) =>
+      dispatch(requestShopAccount(false, true, navigation, { page, pageSize: PAGE_SIZE, status: tab })),
+    );
   };
 
   const open = (entry: ShopAccountEntry) => {
@@ -120,7 +114,7 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
             );
           }}
           ListEmptyComponent={unit.noData}
-          ListFooterComponent={footer === 'loading' ? unit.footerLoading : footer === 'end' ? unit.footerNoData : null}
+          ListFooterComponent={pageFooter(paging.footer)}
           onEndReached={onEnd}
           onEndReachedThreshold={0.1}
         />

@@ -1,3 +1,4 @@
+import type { PageRule } from '../../lib/paging';
 import { asRecord, isEmptyPayload } from '../../lib/value';
 import type { Fields } from '../../network/api';
 import { heldFor } from '../../store/ownRecord';
@@ -5,22 +6,11 @@ import { heldFor } from '../../store/ownRecord';
 /** Page size of the promotion lists. */
 export const PAGE_SIZE = 8;
 
-/** What the list's footer shows. */
-export type Footer = 'none' | 'loading' | 'end';
+/** The promotion lists: past the last page a list of a full page or more shows the end footer, a shorter one none. */
+export const PROMOTION_PAGING: PageRule = { pageSize: PAGE_SIZE, shortFooter: 'keep' };
 
-export type NextPage = { kind: 'load'; page: number } | { kind: 'end' } | { kind: 'stay' };
-
-/**
- * The end of a list came near: ask for the next page while the held page is below count / 8 rounded up;
- * past the last page a list of a full page or more shows the end footer. Nothing while a next page loads.
- */
-export function nextPage(page: number, count: unknown, isLoadMore: unknown): NextPage {
-  if (isLoadMore === true) return { kind: 'stay' };
-  const total = Number(count);
-  if (!Number.isFinite(total) || total < PAGE_SIZE) return { kind: 'stay' };
-  if (page < Math.ceil(total / PAGE_SIZE)) return { kind: 'load', page: page + 1 };
-  return { kind: 'end' };
-}
+/** The lists that draw the end footer only. */
+export const END_ONLY_PAGING: PageRule = { ...PROMOTION_PAGING, loadingFooter: false };
 
 /** The fields that make a list request's query: all but the page. */
 export function queryOf({ page: _page, ...query }: Fields): Fields {
