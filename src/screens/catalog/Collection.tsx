@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestCollList, requestInfo, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
@@ -6,14 +6,15 @@ import { LoginPrompt } from '../../components/LoginPrompt';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { Page } from '../../components/Page';
 import { useManageMarks } from '../../components/useManageMarks';
+import { usePaging } from '../../components/usePaging';
 import { useStoredToken } from '../../components/useStoredToken';
-import { endOfList } from '../../lib/paging';
+import { Footers } from '../../lib/paging';
 import { asList, asRecord, present, sameValue } from '../../lib/value';
 import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
 import { COLLECTION_PAGE_SIZE, type GoodsItem } from '../../store/sets/catalog';
 import { MENU_CLOSED } from '../../store/ui';
-import { ManagedGoodsList, type FooterState } from './collection/ManagedGoodsList';
+import { ManagedGoodsList } from './collection/ManagedGoodsList';
 
 const DELETE = { path: 'account/del_collect', idField: 'goods_id', withToken: true };
 
@@ -24,7 +25,8 @@ export function Collection() {
   const { post } = useApi();
   const coll = useSelector((s: RootState) => s.CollList);
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
-  const [footer, setFooter] = useState<FooterState>(0);
+  const paging = usePaging({ pageSize: COLLECTION_PAGE_SIZE, shortFooter: 'keep' });
+  const { restart } = paging;
 
   const data = asRecord(coll.data);
   const rows = useMemo(() => asList<unknown>(asRecord(coll.data).info).map((r) => asRecord(r) as GoodsItem), [coll.data]);
@@ -40,9 +42,9 @@ export function Collection() {
   }, [userid]);
 
   const loadFirstPage = useCallback(() => {
-    setFooter(0);
+    restart();
     dispatch(requestCollList(false, true, false, navigation, { userid: useridRef.current, page: 1, pageSize: COLLECTION_PAGE_SIZE }));
-  }, [dispatch, navigation]);
+  }, [restart, dispatch, navigation]);
 
   // On opening and after every login and logout. A new user's collection loads from its first page, once that
   // user's record is in; without a token there is nothing to load (the server would answer "0000009" and open
@@ -71,14 +73,10 @@ export function Collection() {
   }, [dispatch]);
 
   const onEndReached = () => {
-    if (coll.isLoadMore || coll.loading) return;
-    const on = endOfList(page, data.count, COLLECTION_PAGE_SIZE);
-    if ('next' in on) {
-      setFooter(1);
-      dispatch(requestCollList(false, false, true, navigation, { userid, page: on.next, pageSize: COLLECTION_PAGE_SIZE }));
-    } else if (on.end) {
-      setFooter(2);
-    }
+    paging.setPage(page);
+    paging.next(data.count, coll.isLoadMore || coll.loading, (next) =>
+      dispatch(requestCollList(false, false, true, navigation, { userid, page: next, pageSize: COLLECTION_PAGE_SIZE })),
+    );
   };
 
   const onDeleted = useCallback(() => {
@@ -97,7 +95,7 @@ export function Collection() {
           manage={manage}
           nav={navigation}
           pageSize={COLLECTION_PAGE_SIZE}
-          footer={footer === 1 && !coll.isLoadMore ? 0 : footer}
+          footer={paging.footer === Footers.loading && !coll.isLoadMore ? Footers.none : paging.footer}
           onEndReached={onEndReached}
           onDelete={() => void deleteMarked(manage.markedIds())}
         />
