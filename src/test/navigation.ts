@@ -34,3 +34,14 @@ export function screenProps<K extends StackRouteName>(name: K, params: RootStack
   const nav = mockNavigation();
   return { nav, props: { navigation: nav, route: { key: name, name, params } } };
 }
+
+/** The handle and the route params a screen drawn under `navigationStandIn` gets; a test sets `params` first. */
+export const routeNav: { nav: ReturnType<typeof mockNavigation>; params: unknown } = { nav: mockNavigation(), params: undefined };
+
+/**
+ * The navigation module with its hooks answering from `routeNav`, for screens drawn without a navigator:
+ *   jest.mock('../../app/navigation', () => jest.requireActual('../../test/navigation').navigationStandIn());
+ */
+export function navigationStandIn() {
+  return { ...jest.requireActual('../app/navigation'), useAppNavigation: () => routeNav.nav, useRouteParams: () => routeNav.params };
+}

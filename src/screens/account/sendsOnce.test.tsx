@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ApiReply } from '../../network/api';
 import type { AppMessage } from '../../store/sets/account';
 import { answers, flush } from '../../test/fakeApi';
-import { mockNavigation } from '../../test/navigation';
+import { routeNav } from '../../test/navigation';
 import { answerUploads } from '../../test/adapters';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BeenWithCash } from './BeenWithCash';
@@ -19,13 +19,7 @@ import { Reg } from './Reg';
 import { Setting } from './Setting';
 import { WithCash } from './WithCash';
 
-const mockNav = mockNavigation();
-let mockParams: unknown;
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => mockParams,
-}));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test/navigation').navigationStandIn());
 
 jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () => 'device-1') } }));
 
@@ -34,7 +28,7 @@ const refused: ApiReply = { code: '1000001', message: '请稍后再试' };
 const profile = { truename: '李四', telephone: '010-1', address: '某路1号', address_id: 110105, id_number: 'ID9', mobile: '13900000002' };
 const message = (id: number): AppMessage => ({ id, title: `通知${id}`, read: 0, content: '', extras: '' });
 
-const props = <K extends string>(name: K) => ({ navigation: mockNav as never, route: { key: name, name, params: undefined } as never });
+const props = <K extends string>(name: K) => ({ navigation: routeNav.nav as never, route: { key: name, name, params: undefined } as never });
 
 async function fillAccountForm(form: string, nickname = false) {
   if (nickname) await type(`${form}.nickname.input`, '小维');
@@ -155,7 +149,7 @@ const AT_ONCE = { 'account/withdrawal_data': { code: '0000000', data: profile } 
 beforeEach(() => {
   jest.clearAllMocks();
   answerUploads(() => 'https://img/a.png');
-  mockParams = { area: '' };
+  routeNav.params = { area: '' };
 });
 
 describe('every sending button of the account screens', () => {

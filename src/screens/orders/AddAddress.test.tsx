@@ -6,6 +6,7 @@ import { receiveAddressDetile } from '../../store/sets/orders';
 import { answers, flush } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle, showAgain } from '../../test/settle';
 import { AddAddress } from './AddAddress';
 
 /** The reply of a save; read when it is sent. */
@@ -161,19 +162,10 @@ describe('editing an address', () => {
     });
     await act(flush);
     expect(screen.getByTestId('orders.address.form.consignee').props.value).toBe('');
-    await act(async () => {
-      api.calls[0].reject(new LoadEnded('0000009'));
-      await flush();
-    });
-    await act(async () => {
-      nav.refocus();
-      await flush();
-    });
+    await settle(api.calls[0], new LoadEnded('0000009'));
+    await showAgain(nav);
     expect(calls('account/address_detail')).toEqual([{ addressId: 3002 }, { addressId: 3002 }]);
-    await act(async () => {
-      api.calls[1].resolve(EDITED);
-      await flush();
-    });
+    await settle(api.calls[1], EDITED);
     expect(screen.getByTestId('orders.address.form.address').props.value).toBe('文三路 90 号');
   });
 

@@ -8,6 +8,7 @@ import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle, showAgain } from '../../test/settle';
 import { OrderInfo } from './OrderInfo';
 
 const detail = (over: Partial<OrderRecord> = {}): OrderRecord => ({
@@ -250,10 +251,7 @@ describe('paying and answering the order shown', () => {
     expect(screen.queryByText(/VK4|李四/)).toBeNull();
     expect(screen.queryByTestId('orders.info.pay')).toBeNull();
     expect(screen.queryByTestId('orders.info.agree')).toBeNull();
-    await act(async () => {
-      api.calls[0].resolve(detail({ sign: '待付款', service_yes: 3 }));
-      await flush();
-    });
+    await settle(api.calls[0], detail({ sign: '待付款', service_yes: 3 }));
     await press('orders.info.agree');
     await press('orders.info.pay');
     expect(api.posts).toEqual([{ path: 'message/agreement', fields: { service_id: 81, status: 1 } }]);
@@ -269,23 +267,14 @@ describe('paying and answering the order shown', () => {
 
   it.each(ENDED_LOADS)('after $name on the first load it loads again when shown again and its buttons work', async ({ outcome }) => {
     const { nav, api, calls } = await open(undefined);
-    await act(async () => {
-      api.calls[0].reject(outcome);
-      await flush();
-    });
+    await settle(api.calls[0], outcome);
     expect(screen.queryByTestId('list.loading')).toBeNull();
-    await act(async () => {
-      nav.refocus();
-      await flush();
-    });
+    await showAgain(nav);
     expect(calls('order/detail')).toEqual([
       { order_id: 5, address_id: '' },
       { order_id: 5, address_id: '' },
     ]);
-    await act(async () => {
-      api.calls[1].resolve(detail({ sign: '待付款' }));
-      await flush();
-    });
+    await settle(api.calls[1], detail({ sign: '待付款' }));
     await press('orders.info.pay');
     expect(nav.navigate).toHaveBeenCalledWith('Pay', { id: 5, no: 'VK5' });
   });

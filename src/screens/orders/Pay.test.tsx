@@ -9,6 +9,7 @@ import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle, showAgain } from '../../test/settle';
 import { Pay } from './Pay';
 import { wxPay } from './wxPay';
 
@@ -255,10 +256,7 @@ describe('its own order only', () => {
     expect(text('orders.pay.submit')).toHaveTextContent(/^确认支付￥$/);
     await press('orders.pay.submit');
     expect(paid).toEqual([]);
-    await act(async () => {
-      api.calls[0].resolve(detail());
-      await flush();
-    });
+    await settle(api.calls[0], detail());
     expect(text('orders.pay.orderNo.value')).toHaveTextContent('VK9001');
     await press('orders.pay.submit');
     expect(paid).toHaveLength(1);
@@ -266,20 +264,11 @@ describe('its own order only', () => {
 
   it.each(ENDED_LOADS)('after $name on the first load it loads again when shown again and can pay', async ({ outcome }) => {
     const { api, nav, calls } = await open({ hold: true });
-    await act(async () => {
-      api.calls[0].reject(outcome);
-      await flush();
-    });
+    await settle(api.calls[0], outcome);
     expect(screen.queryByTestId('list.loading')).toBeNull();
-    await act(async () => {
-      nav.refocus();
-      await flush();
-    });
+    await showAgain(nav);
     expect(calls('order/pay_detail')).toEqual([{ order_id: 5001 }, { order_id: 5001 }]);
-    await act(async () => {
-      api.calls[1].resolve(detail());
-      await flush();
-    });
+    await settle(api.calls[1], detail());
     await press('orders.pay.submit');
     expect(paid).toHaveLength(1);
   });

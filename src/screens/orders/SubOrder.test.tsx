@@ -11,6 +11,7 @@ import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { ENDED_LOADS } from '../../test/endedLoads';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle, showAgain } from '../../test/settle';
 import { SubOrder } from './SubOrder';
 
 const created = { code: '0000000', data: { order_id: 9001, order_no: 'VK9001' } };
@@ -266,10 +267,7 @@ describe('submitting the order', () => {
 
 it('counts the pieces once; a later address is quoted for its district before its fee is shown or sent', async () => {
   const { store, calls, api } = await open({ fee: null });
-  await act(async () => {
-    api.calls[0].resolve(quote);
-    await flush();
-  });
+  await settle(api.calls[0], quote);
   const other = { ...home, id: 3002, consignee: '李四', area_id: '33,3301,330106' };
   await act(async () => {
     store.dispatch({ type: 'SUB_ORDER', goodsArr: draft() });
@@ -278,10 +276,7 @@ it('counts the pieces once; a later address is quoted for its district before it
   });
   expect(calls('order/shipping_fee').map((q) => q.area_id)).toEqual(['110101', '330106']);
   expect(screen.getByTestId('list.loading')).toBeTruthy();
-  await act(async () => {
-    api.calls[1].resolve({ fee: '8.00', pay: '0.00', count: '116.00' });
-    await flush();
-  });
+  await settle(api.calls[1], { fee: '8.00', pay: '0.00', count: '116.00' });
   expect(screen.getByTestId('orders.subOrder.address')).toHaveTextContent(/^收货人：李四/);
   expect(screen.getByTestId('orders.subOrder.summary')).toHaveTextContent('共3件,合计：￥116.00');
   await press('orders.subOrder.submit');
@@ -324,10 +319,7 @@ describe('the quote belongs to the address shown', () => {
       },
     });
     expect(screen.getByTestId('list.loading')).toBeTruthy();
-    await act(async () => {
-      api.calls[0].reject(new LoadEnded('0000009'));
-      await flush();
-    });
+    await settle(api.calls[0], new LoadEnded('0000009'));
     expect(screen.getByTestId('orders.subOrder.fee')).toHaveTextContent('');
     expect(screen.getByTestId('orders.subOrder.submit').props.accessibilityState.disabled).toBe(true);
     await press('orders.subOrder.submit');
@@ -336,21 +328,12 @@ describe('the quote belongs to the address shown', () => {
 
   it.each(ENDED_LOADS)('after $name on the first quote it asks again when shown again and can order', async ({ outcome }) => {
     const { api, nav, calls } = await open({ fee: null });
-    await act(async () => {
-      api.calls[0].reject(outcome);
-      await flush();
-    });
+    await settle(api.calls[0], outcome);
     expect(screen.queryByTestId('list.loading')).toBeNull();
     expect(calls('order/shipping_fee')).toHaveLength(1);
-    await act(async () => {
-      nav.refocus();
-      await flush();
-    });
+    await showAgain(nav);
     expect(calls('order/shipping_fee')).toHaveLength(2);
-    await act(async () => {
-      api.calls[1].resolve(quote);
-      await flush();
-    });
+    await settle(api.calls[1], quote);
     await press('orders.subOrder.submit');
     expect(posted).toHaveLength(1);
   });
@@ -369,14 +352,8 @@ describe('the quote belongs to the address shown', () => {
 
   it('with no address ever loaded it asks for the default address when shown again', async () => {
     const { nav, calls, api } = await open({ fee: null, address: '' });
-    await act(async () => {
-      api.calls[0].reject(new LoadEnded('0000009'));
-      await flush();
-    });
-    await act(async () => {
-      nav.refocus();
-      await flush();
-    });
+    await settle(api.calls[0], new LoadEnded('0000009'));
+    await showAgain(nav);
     expect(calls('account/address_detail')).toEqual([{ addressId: '' }]);
   });
 });

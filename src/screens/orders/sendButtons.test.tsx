@@ -4,7 +4,7 @@ import type { RootStackParamList, StackRouteName } from '../../app/routes';
 import type { Fields } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { answers, flush, type AnswerTable } from '../../test/fakeApi';
-import { mockNavigation, screenProps } from '../../test/navigation';
+import { routeNav, screenProps } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AddAddress } from './AddAddress';
 import { AddressList } from './AddressList';
@@ -17,13 +17,7 @@ import { ReturnedGoods } from './ReturnedGoods';
 import { ServiceRecord } from './ServiceRecord';
 import { SubOrder } from './SubOrder';
 
-const mockNav = mockNavigation();
-let mockParams: unknown;
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
-  useAppNavigation: () => mockNav,
-  useRouteParams: () => mockParams,
-}));
+jest.mock('../../app/navigation', () => jest.requireActual('../../test/navigation').navigationStandIn());
 
 const address = {
   id: 3002,
@@ -52,7 +46,7 @@ interface Row {
 
 const props = <K extends StackRouteName>(name: K, params: RootStackParamList[K]) => ({
   ...screenProps(name, params).props,
-  navigation: mockNav,
+  navigation: routeNav.nav,
 });
 
 const rows: Row[] = [
@@ -152,7 +146,7 @@ const step = (action: string) =>
 
 describe.each(rows)('$name', (row) => {
   it('sends once while its request is out, and again once it ended without an answer', async () => {
-    mockParams = row.params;
+    routeNav.params = row.params;
     const { api } = await renderWithStore(row.screen(), {
       token: 'tok',
       state: { Info: { loading: false, list: { userid: 1001, is_store: 0 } }, ...row.state },
