@@ -12,6 +12,7 @@ jest.mock('expo-secure-store', () => {
 
 // Stand-ins for the app's adapters. A test that needs another answer sets it on the mock
 // (`jest.mocked(isInstalled).mockResolvedValue(false)`); an adapter's own tests take the real module (`jest.unmock`).
+// Each test file starts from these stand-ins; within a file, what a test sets stays until the file clears it.
 jest.mock('./src/platform/notice', () => ({
   ...jest.requireActual('./src/platform/notice'),
   showShort: jest.fn(),
