@@ -1,41 +1,36 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierMessage } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
-import { useOwnLoad } from '../../../components/useOwnLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
 import { asRecord, asText } from '../../../lib/value';
 import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
-import type { RootState } from '../../../store/rootReducer';
 import { oneMessageQuery, selectSupplierMessage } from '../../../store/sets/backoffice';
 import { succeeded } from '../replies';
 import { MessageCard } from './MessageCard';
 import { returnTo } from './supplierNav';
+import { useSupplierRecord } from './useSupplierRecord';
 
 const OK_BUTTON = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK_BUTTON);
 
 /** One customer message with its replies, and the form that sends a new reply. */
 export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
-  const dispatch = useDispatch();
   const { post } = useApi();
   const id = route.params?.id;
-  const loading = useSelector((s: RootState) => s.GetSupplierMessage.loading);
   // Only this screen's own message: the form is not offered over the one opened before.
-  const message = useSelector((s: RootState) => selectSupplierMessage(s, id));
+  const { record: message, loading } = useSupplierRecord(
+    navigation,
+    'GetSupplierMessage',
+    (s) => selectSupplierMessage(s, id),
+    () => requestGetSupplierMessage(true, false, navigation, oneMessageQuery(id)),
+  );
   const [content, setContent] = useState<string>();
   const guard = useSendGuard();
-  useOwnLoad(
-    navigation,
-    () => dispatch(requestGetSupplierMessage(true, false, navigation, oneMessageQuery(id))),
-    message !== undefined,
-    loading,
-  );
 
   const submit = async () => {
     if (!message) return;

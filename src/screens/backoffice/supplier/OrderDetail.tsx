@@ -1,27 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { requestGetOrderDetail } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
-import { useOwnLoad } from '../../../components/useOwnLoad';
 import { asText } from '../../../lib/value';
-import type { RootState } from '../../../store/rootReducer';
 import { oneOrderQuery, selectSupplierOrder } from '../../../store/sets/backoffice';
 import { OrderGoods, OrderTotal } from './orderItems';
+import { useSupplierRecord } from './useSupplierRecord';
 
 /** The read-only detail of one of the supplier's orders. */
 export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>) {
-  const dispatch = useDispatch();
   const orderId = route.params ?? '';
-  const loading = useSelector((s: RootState) => s.GetOrderDetail.loading);
-  const order = useSelector((s: RootState) => selectSupplierOrder(s, orderId));
-  useOwnLoad(
+  const { record: order, loading } = useSupplierRecord(
     navigation,
-    () => dispatch(requestGetOrderDetail(true, false, navigation, oneOrderQuery(orderId))),
-    order !== undefined,
-    loading,
+    'GetOrderDetail',
+    (s) => selectSupplierOrder(s, orderId),
+    () => requestGetOrderDetail(true, false, navigation, oneOrderQuery(orderId)),
   );
 
   const o = order ?? {};

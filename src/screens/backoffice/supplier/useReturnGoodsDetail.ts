@@ -1,19 +1,17 @@
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { requestGetReturnGoods } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { MAX_PICTURES } from '../../../components/PictureList';
-import { useOwnLoad } from '../../../components/useOwnLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
 import { asRecord, asText } from '../../../lib/value';
 import type { ApiReply } from '../../../network/api';
 import { useApi } from '../../../network/ApiContext';
 import { showAlert } from '../../../platform/notice';
-import type { RootState } from '../../../store/rootReducer';
 import { oneReturnQuery, selectReturnOrder } from '../../../store/sets/backoffice';
 import { succeeded } from '../replies';
 import { returnDecisionBody, returnDecisionProblem, ReturnTabs, type ReturnForm, type ReturnTab } from './returnRules';
 import type { ReturnGoodsViewProps, ReturnTextField } from './ReturnGoodsView';
+import { useSupplierRecord } from './useSupplierRecord';
 
 const OK_BUTTON = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK_BUTTON);
@@ -25,22 +23,19 @@ const replyAlert = (reply: ApiReply | '') => {
 
 /** The return decision's record, form and sends for the order the route names. */
 export function useReturnGoodsDetail({ navigation, route }: AppScreenProps<'ReturnGoodsDetail'>): ReturnGoodsViewProps {
-  const dispatch = useDispatch();
   const { post } = useApi();
   const orderId = route.params ?? '';
-  const loading = useSelector((s: RootState) => s.GetReturnOrder.loading);
   // Only the return order the route names: never the one opened before while this one loads.
-  const order = useSelector((s: RootState) => selectReturnOrder(s, orderId));
+  const { record: order } = useSupplierRecord(
+    navigation,
+    'GetReturnOrder',
+    (s) => selectReturnOrder(s, orderId),
+    () => requestGetReturnGoods(true, false, navigation, oneReturnQuery(orderId)),
+  );
   const [active, setActive] = useState<ReturnTab>(ReturnTabs.refusal);
   const [form, setForm] = useState<ReturnForm>({ files: [] });
   const files = useRef<string[]>([]);
   const guard = useSendGuard();
-  useOwnLoad(
-    navigation,
-    () => dispatch(requestGetReturnGoods(true, false, navigation, oneReturnQuery(orderId))),
-    order !== undefined,
-    loading,
-  );
   // A decision answers the after-sales case of this order: without it there is nothing to send.
   const serviceId = order?.service_id;
   const ready = asText(serviceId) !== '';
