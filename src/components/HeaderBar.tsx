@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 import type { IconName } from './icons';
 import { space } from './theme';
 
@@ -34,15 +34,15 @@ export interface HeaderBarProps {
 
 function SideGlyph({ glyph, side }: { glyph: HeaderGlyph; side: 'left' | 'right' }) {
   return (
-    <Pressable
+    <IconButton
       testID={glyph.testID}
-      accessibilityRole="button"
-      accessibilityLabel={glyph.label}
+      label={glyph.label}
+      name={glyph.name}
+      size={20}
+      color={glyph.color}
       onPress={glyph.onPress}
       style={[styles.side, styles[side]]}
-    >
-      <Icon name={glyph.name} size={20} color={glyph.color} />
-    </Pressable>
+    />
   );
 }
 

@@ -114,10 +114,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
   const goods = held.answered
     ? asList<unknown>(asRecord(asRecord(slice.data).goods_list).list).map((g) => asRecord(g) as GoodsCardItem)
     : [];
-  const tabs = [
-    { id: '' as Id, cat_title: '全部' },
-    ...categories.map((c) => ({ id: c.id ?? '', cat_title: asText(c.cat_title) })),
-  ];
+  const tabs = [{ id: '' as Id, cat_title: '全部' }, ...categories.map((c) => ({ id: c.id ?? '', cat_title: asText(c.cat_title) }))];
 
   return (
     <View style={[cs.flex1, cs.bgG]} testID="freeList">

@@ -5,6 +5,7 @@ import { requestGetExpress } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { IconButton } from '../../../components/IconButton';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useMountEffect } from '../../../components/useMountEffect';
@@ -28,9 +29,7 @@ export function ExpressSearchBar({ change, value, sub, back }: ExpressSearchBarP
     <View style={styles.bar}>
       <StatusBar translucent backgroundColor={color.surface} barStyle="dark-content" />
       <View style={styles.barRow}>
-        <Pressable testID="express.back" accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.back}>
-          <Icon name="back" size={20} color={color.onBrand} />
-        </Pressable>
+        <IconButton testID="express.back" label="返回" name="back" size={20} color={color.onBrand} onPress={back} style={styles.back} />
         <View style={styles.searchBox}>
           <Icon name="search" size={14} color={color.onBrand} />
           <TextInput

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { requestGetSupplierMessage } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
+import { TextArea } from '../../../components/TextArea';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
 import { useSendGuard } from '../../../components/useSendGuard';
@@ -57,13 +58,10 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
           <MessageCard testID="mesReply.message" item={message} />
           <View style={styles.replyBox}>
             <Text style={styles.replyLabel}>留言回复</Text>
-            <TextInput
+            <TextArea
               testID="mesReply.input"
               style={styles.input}
-              multiline
-              textAlignVertical="top"
               placeholder="请输入要回复的内容"
-              placeholderTextColor={color.placeholderLight}
               value={content ?? ''}
               onChangeText={setContent}
             />

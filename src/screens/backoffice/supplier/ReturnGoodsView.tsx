@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInpu
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Page } from '../../../components/Page';
 import { PictureList } from '../../../components/PictureList';
+import { TextArea } from '../../../components/TextArea';
 import { color, fontSize, space } from '../../../components/theme';
 import { asRecord, asText } from '../../../lib/value';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
@@ -93,13 +94,10 @@ const TAB_BLOCKS: Record<ReturnTab, (props: ReturnGoodsViewProps) => ReactNode> 
     <>
       <View style={styles.block}>
         <Heading title="拒绝原因" />
-        <TextInput
+        <TextArea
           testID="returnGoods.input.explain"
           style={styles.reason}
-          multiline
-          textAlignVertical="top"
           placeholder="请输入拒绝退货原因"
-          placeholderTextColor={color.placeholderLight}
           value={form.explain ?? ''}
           onChangeText={(text) => type('explain', text)}
         />

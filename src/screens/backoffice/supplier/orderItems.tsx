@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { IconButton } from '../../../components/IconButton';
 import { color, fontSize, radius, space } from '../../../components/theme';
 import { asRecord, asText, present } from '../../../lib/value';
 import type { SupplierOrderRow } from '../../../store/sets/backoffice';
@@ -119,15 +120,15 @@ export function ShipOrderItem({ item, goExpress, changeCourier, changeNumber, te
           value={item.kuadi}
           onChangeText={changeCourier}
           after={
-            <Pressable
+            <IconButton
               testID={testID && `${testID}.express`}
-              accessibilityRole="button"
-              accessibilityLabel="选择快递公司"
+              label="选择快递公司"
+              name="chevron"
+              size={16}
+              color={color.textMuted}
               onPress={goExpress}
               style={styles.chevron}
-            >
-              <Icon name="chevron" size={16} color={color.textMuted} />
-            </Pressable>
+            />
           }
         />
         <ShipField

@@ -1,6 +1,7 @@
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { Icon } from '../../../components/Icon';
+import { IconButton } from '../../../components/IconButton';
 import { color, radius } from '../../../components/theme';
 
 export interface SearchHeaderProps {
@@ -23,15 +24,15 @@ export function SearchHeader({ back, backPress, title, goSearch, showShare, righ
         {back ? (
           <View style={styles.side} />
         ) : (
-          <Pressable
+          <IconButton
             testID="searchHeader.back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
+            label="返回"
+            name="back"
+            size={20}
+            color={color.text}
             onPress={backPress}
             style={styles.side}
-          >
-            <Icon name="back" size={20} color={color.text} />
-          </Pressable>
+          />
         )}
         <Pressable testID="searchHeader.field" accessibilityRole="search" onPress={goSearch} style={styles.field}>
           <Icon name="search" size={16} color={color.textMuted} />
