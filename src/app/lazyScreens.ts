@@ -1,7 +1,6 @@
-// `expo` installs the loader of split chunks (`import()` on the web); the app's entry does not start through it.
-import 'expo';
 import type { ComponentType } from 'react';
 import { logError } from '../platform/log';
+import { laterCode } from './laterCode';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { AppScreenProps } from './navigation';
 import { STACK_ROUTES, type StackRouteName } from './routes';
@@ -11,18 +10,11 @@ export const EAGER_ROUTES = ['Splash', 'Main', 'Message'] as const;
 
 export type LazyRouteName = Exclude<StackRouteName, (typeof EAGER_ROUTES)[number]>;
 
-/**
- * The code of the stack's other screens. On the web it is one chunk (screens share most of their widgets, and
- * code shared by two chunks would land in the start bundle), fetched the first time such a route opens or
- * ahead of time by the splash; on phones `import()` puts off starting the screens' modules.
- */
-const stack = () => import('./stackScreens');
-
 /** Route name → its screen, once the code has arrived. */
 export const screenLoaders = Object.fromEntries(
   STACK_ROUTES.filter((name) => !(EAGER_ROUTES as readonly string[]).includes(name)).map((name) => [
     name,
-    () => stack().then((m) => m.routeScreens[name as LazyRouteName]),
+    () => laterCode().then((m) => m.routeScreens[name as LazyRouteName]),
   ]),
 ) as { [K in LazyRouteName]: () => Promise<ComponentType<AppScreenProps<K>>> };
 

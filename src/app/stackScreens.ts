@@ -80,6 +80,9 @@ import { MesReply } from '../screens/backoffice/supplier/MesReply';
 import { GoodsAgent } from '../screens/backoffice/supplier/GoodsAgent';
 import { AgentDetail } from '../screens/backoffice/agent/AgentDetail';
 import { AgentOrder } from '../screens/backoffice/agent/AgentOrder';
+import { FortuneBag } from '../screens/catalog/fortune/FortuneBag';
+import { HomeMenu } from '../screens/catalog/home/HomeMenu';
+import { ShareSheet } from '../components/ShareSheet';
 import type { LazyRouteName } from './lazyScreens';
 import type { AppScreenProps } from './navigation';
 
@@ -166,3 +169,6 @@ export const routeScreens: { [K in LazyRouteName]: ComponentType<AppScreenProps<
   AgentDetail,
   AgentOrder,
 };
+
+/** The home tab's layers, drawn over it once their code has arrived. */
+export const homeLayers = { FortuneBag, HomeMenu, ShareSheet };

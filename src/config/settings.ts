@@ -87,3 +87,6 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
 
 const extra = asRecord(expoExtra);
 export const settings: AppSettings = readSettings('settings' in extra ? extra : appConfig.expo.extra, fromEnv);
+
+/** The app's version, as its manifest states it. */
+export const appVersion: string = appConfig.expo.version;

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import appConfig from '../../../app.json';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Page } from '../../components/Page';
@@ -10,7 +9,7 @@ import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, sameValue } from '../../lib/value';
 import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
-import { settings } from '../../config/settings';
+import { appVersion, settings } from '../../config/settings';
 import { emit } from '../../platform/events';
 import { openURL } from '../../platform/linking';
 import { showAlert } from '../../platform/notice';
@@ -20,7 +19,7 @@ import { SettingRow } from './my/SettingRow';
 import { useFreshInfo } from './my/useFreshInfo';
 
 /** The version of the app as its manifest states it. */
-export const APP_VERSION = appConfig.expo.version;
+export const APP_VERSION = appVersion;
 /** `action` of "client/update", by value: the version is the newest (any other value offers the download). */
 export const UpdateAction = { upToDate: 0 } as const;
 const CHEVRON = '\ue727';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import packageManifest from '../../../../package.json';
 import {
   checkActiveKey,
   requestAdvTop,
@@ -16,7 +15,7 @@ import {
 import { useAppNavigation, type AppNavigation } from '../../../app/navigation';
 import { unit } from '../../../components/unit';
 import { useMountEffect } from '../../../components/useMountEffect';
-import { settings } from '../../../config/settings';
+import { appVersion, settings } from '../../../config/settings';
 import { asList, asRecord, isRecord, sameValue } from '../../../lib/value';
 import { useApi } from '../../../network/ApiContext';
 import { openURL } from '../../../platform/linking';
@@ -102,7 +101,7 @@ export function useHomeScreen(): HomeViewProps {
         post,
         alert: showAlert,
         openUrl: (url) => void openURL(url),
-        version: packageManifest.version,
+        version: appVersion,
         downloadUrl: settings.downloadUrl,
         nav,
       });
