@@ -11,7 +11,7 @@ import { asList, asRecord, asText } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { selectExpenses, type MoneyRecord } from '../../../store/sets/backoffice';
 import { useListPaging } from '../useListPaging';
-import { PAGE_SIZE, SUPPLIER_PAGING } from './supplierRules';
+import { PAGE_SIZE, SUPPLIER_LISTING } from './supplierRules';
 
 /** The movements of the supplier's account, page by page as the server sends them. */
 export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
@@ -22,8 +22,7 @@ export function Expenses({ navigation }: AppScreenProps<'Expenses'>) {
     navigation,
     own: selectExpenses,
     load: (page, more) => dispatch(requestGetExpenses(!more, more, navigation, { page, pageSize: PAGE_SIZE })),
-    rule: SUPPLIER_PAGING,
-    waitForFirst: true,
+    ...SUPPLIER_LISTING,
   });
 
   const rows = asList(paging.held?.info).map((row) => asRecord(row) as MoneyRecord);

@@ -13,7 +13,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { selectMessageTab, type SupplierMessage } from '../../../store/sets/backoffice';
 import { useListPaging } from '../useListPaging';
 import { MessageCard } from './MessageCard';
-import { MESSAGE_TABS, messageListQuery, MessageTabs, SUPPLIER_PAGING, type MessageTab } from './supplierRules';
+import { MESSAGE_TABS, messageListQuery, MessageTabs, SUPPLIER_LISTING, type MessageTab } from './supplierRules';
 import { SupplierTabs } from './SupplierTabs';
 
 /** The customers' messages about the supplier's goods, all of them or those still unanswered. */
@@ -28,8 +28,7 @@ export function LeaveMes({ navigation }: AppScreenProps<'LeaveMes'>) {
     // Not the rows of the other tab, nor the one message of the reply screen, which shares the set.
     own: (s) => selectMessageTab(s, active),
     load: (page, more) => dispatch(requestGetSupplierMessage(!more, more, navigation, messageListQuery(tab.current, page))),
-    rule: SUPPLIER_PAGING,
-    waitForFirst: true,
+    ...SUPPLIER_LISTING,
   });
 
   const choose = (i: number) => {

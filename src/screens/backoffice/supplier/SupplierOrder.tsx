@@ -14,7 +14,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { selectOrderTab, type SupplierOrderRow } from '../../../store/sets/backoffice';
 import { useListPaging } from '../useListPaging';
 import { ReturnOrderItem, ShipOrderItem, SupplierOrderItem, type ShipRow } from './orderItems';
-import { asCourierChoice, ORDER_TABS, orderTabOf, orderTabQuery, OrderTabs, SUPPLIER_PAGING, type OrderTab } from './supplierRules';
+import { asCourierChoice, ORDER_TABS, orderTabOf, orderTabQuery, OrderTabs, SUPPLIER_LISTING, type OrderTab } from './supplierRules';
 import { SupplierTabs } from './SupplierTabs';
 
 /** Typed texts of the shipping forms, by row position. */
@@ -63,8 +63,7 @@ export function SupplierOrder({ navigation, route }: AppScreenProps<'SupplierOrd
     // Only the shown tab's rows: while its first page loads, those of the tab before are not drawn.
     own: (s) => selectOrderTab(s, active),
     load: (page, more) => dispatch(requestGetOrder(!more, more, navigation, orderTabQuery(tab.current, page))),
-    rule: SUPPLIER_PAGING,
-    waitForFirst: true,
+    ...SUPPLIER_LISTING,
   });
 
   useMountEffect(() =>

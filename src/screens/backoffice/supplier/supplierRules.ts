@@ -30,6 +30,9 @@ export const MESSAGE_TABS = ['全部', '未回复留言'] as const;
 /** Every supplier list asks for one empty page beyond its last. */
 export const SUPPLIER_PAGING: PageRule = { pageSize: PAGE_SIZE, inclusive: true, shortFooter: Footers.none };
 
+/** How every supplier list pages over its set: no next page is asked while its first page loads. */
+export const SUPPLIER_LISTING = { rule: SUPPLIER_PAGING, waitForFirst: true } as const;
+
 /** The payload of `ChangeUI` that the courier chooser sends. */
 export interface CourierChoice {
   title: string;
