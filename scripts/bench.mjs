@@ -3,7 +3,8 @@
 // scrolling the home brand list, opening a goods page and the first tab switch. Each figure is the median
 // over the runs, with the app's figure as a ratio of the reference's; `before` is the ratio recorded in
 // bench/baseline.json. BENCH_RUNS (5), BENCH_SCROLL_RUNS (3), BENCH_SCROLL_SECONDS (10), BENCH_SKIP_BUILD=1,
-// BENCH_SAVE=1 (write the ratios of this run to bench/baseline.json).
+// BENCH_SAVE=1 (write the ratios of this run to bench/baseline.json), BENCH_ONLY=paint,tab,goods,scroll (measure only
+// these).
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,6 +20,7 @@ const SCROLL_SPEED = 2000; // px a second
 const BRAND_ROWS = 400;
 const PAGE_DELAY = 150; // ms the brand-list server takes for a page
 const BASELINE = path.join(root, 'bench/baseline.json');
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : ['paint', 'tab', 'goods', 'scroll'];
 
 const require = createRequire(path.join(root, 'package.json'));
 const { chromium } = require('playwright-core');
@@ -290,12 +292,14 @@ try {
     // Alternate which app goes first, so neither always meets a warmer machine.
     const order = run % 2 ? ['reference', 'app'] : ['app', 'reference'];
     for (const name of order) {
-      add(name, 'first contentful paint ms', await firstContentfulPaint(name));
-      add(name, 'first tab switch ms', await tabSwitch(name));
-      const goods = await goodsOpen(name);
-      add(name, 'goods page open ms', goods.first);
-      add(name, 'goods page open again ms', goods.again);
-      if (run < SCROLL_RUNS) {
+      if (ONLY.includes('paint')) add(name, 'first contentful paint ms', await firstContentfulPaint(name));
+      if (ONLY.includes('tab')) add(name, 'first tab switch ms', await tabSwitch(name));
+      if (ONLY.includes('goods')) {
+        const goods = await goodsOpen(name);
+        add(name, 'goods page open ms', goods.first);
+        add(name, 'goods page open again ms', goods.again);
+      }
+      if (ONLY.includes('scroll') && run < SCROLL_RUNS) {
         const s = await scroll(name);
         for (const phase of ['down', 'up']) {
           const f = frameFigures(s.frames[phase]);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { Platform, SectionList, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { RotationNotice } from '../../../components/RotationNotice';
@@ -33,6 +33,9 @@ export interface HomeViewProps {
 }
 
 const BRAND_AREA_MIN = unit.widowsSize.height - 120;
+
+// Screens of rows kept drawn around the shown one. A browser pays most for a row drawn again, so it keeps more.
+const BRAND_WINDOW = Platform.OS === 'web' ? 51 : 21;
 
 /** The home tab as its hook hands it: header, the scrolling top block and brand list, and the layers over them. */
 export function HomeView({ nav, header, top, brands, layout, fortune, menu, share, notice }: HomeViewProps) {
@@ -73,7 +76,7 @@ export function HomeView({ nav, header, top, brands, layout, fortune, menu, shar
         scrollEventThrottle={16}
         initialNumToRender={8}
         maxToRenderPerBatch={8}
-        windowSize={21}
+        windowSize={BRAND_WINDOW}
       />
       {menuOpen ? <HomeMenu {...menuRows} /> : null}
       {share.shown ? (
