@@ -21,7 +21,7 @@ module.exports = defineConfig([
         'error',
         { selector: "JSXElement[openingElement.name.name!='Text'] > JSXText[value=/\\S/]", message: 'Text must stand inside <Text>.' },
         { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Colours come from the theme (src/components/theme.ts).' },
-        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Colours come from the theme (src/components/theme.ts).' },
+        { selector: 'Literal[value=/rgba?\\(/]', message: 'Colours come from the theme (src/components/theme.ts).' },
       ],
     },
   },

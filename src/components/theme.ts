@@ -212,3 +212,9 @@ export const radius = {
   lg: 10,
   round: 25,
 } as const;
+
+/** Shadows of raised cards, as the `boxShadow` style takes them. */
+export const boxShadow = {
+  card: '0px 2px 6px rgba(0,0,0,0.15)',
+  cardDeep: '0px 2px 6px rgba(0,0,0,0.2)',
+} as const;

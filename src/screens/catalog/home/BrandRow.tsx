@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { ListPicture } from '../../../components/ListPicture';
-import { color } from '../../../components/theme';
+import { boxShadow, color } from '../../../components/theme';
 import { asText, isRecord } from '../../../lib/value';
 import type { BrandRecord } from '../../../store/sets/catalog';
 import { BRAND_ROW_HEIGHT } from './brandListLayout';
@@ -91,7 +91,7 @@ export const BrandRow = memo(BrandRowView);
 
 const styles = StyleSheet.create({
   row: { height: BRAND_ROW_HEIGHT, paddingBottom: 20 },
-  card: { width: 135, height: 135, borderRadius: 5, backgroundColor: color.surface, boxShadow: '0px 2px 6px rgba(0,0,0,0.15)' },
+  card: { width: 135, height: 135, borderRadius: 5, backgroundColor: color.surface, boxShadow: boxShadow.card },
   cardImage: { width: 135, height: 135, borderRadius: 5 },
   baseline: { alignItems: 'flex-end' },
   defined: { height: 30, lineHeight: 30 },

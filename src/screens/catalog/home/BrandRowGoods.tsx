@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppNavigation } from '../../../app/navigation';
 import { commonStyles as cs } from '../../../components/commonStyles';
 import { ListPicture } from '../../../components/ListPicture';
+import { boxShadow } from '../../../components/theme';
 import { asList, asText, isRecord } from '../../../lib/value';
 import type { BrandRecord } from '../../../store/sets/catalog';
 import { BRAND_GOODS_ROW_HEIGHT } from './brandListLayout';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   title: { height: 44 },
   baseline: { alignItems: 'flex-end' },
   goodsRow: { height: 130, paddingHorizontal: 5 },
-  card: { marginHorizontal: 5, borderRadius: 5, padding: 5, boxShadow: '0px 2px 6px rgba(0,0,0,0.2)' },
+  card: { marginHorizontal: 5, borderRadius: 5, padding: 5, boxShadow: boxShadow.cardDeep },
   thumbBox: { flex: 1 },
   thumb: { width: '100%', height: '100%' },
 });
