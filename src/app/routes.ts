@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
-type Id = string | number;
+import type { Id } from '../lib/value';
 
 /** The tabs of `Main`, in their order. */
 export type TabParamList = {

@@ -1,5 +1,5 @@
 import { asRecord, isRecord, sameValue } from '../../../lib/value';
-import type { NavHandle, PostCallback } from '../../../network/api';
+import { Codes, type NavHandle, type PostCallback } from '../../../network/api';
 import type { AlertButton } from '../../../platform/notice';
 
 export const UPDATE_TIME_KEY = 'updateTime';
@@ -43,7 +43,7 @@ export async function checkVision(deps: VersionCheckDeps): Promise<void> {
     'client/update',
     { version: deps.version },
     (reply) => {
-      if (!isRecord(reply) || !sameValue(reply.code, '0000000') || !offersUpdate(reply.data)) return;
+      if (!isRecord(reply) || !sameValue(reply.code, Codes.success) || !offersUpdate(reply.data)) return;
       deps.alert('', '有新版本', [
         { text: '去更新', onPress: () => deps.openUrl(deps.downloadUrl) },
         { text: '取消', onPress: () => void deps.saveItem(UPDATE_TIME_KEY, String(deps.now())).catch(() => undefined) },
