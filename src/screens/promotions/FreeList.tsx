@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { requestGetFreeGoods } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
@@ -11,16 +11,15 @@ import { SearchBar } from '../../components/SearchBar';
 import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
-import { useOwnLoad } from '../../components/useOwnLoad';
 import { pageFooter, usePaging } from '../../components/usePaging';
 import { asList, asRecord, asText, sameValue, type Id } from '../../lib/value';
-import { Codes, type Fields } from '../../network/api';
+import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
 import { showAlert } from '../../platform/notice';
-import type { RootState } from '../../store/rootReducer';
-import { END_ONLY_PAGING, listHeld, PAGE_SIZE, queryOf } from './listPaging';
+import { END_ONLY_PAGING, PAGE_SIZE } from './listPaging';
 import { FREE_RULES } from './rulesTexts';
 import { StepsRow, type Step } from './StepsRow';
+import { useFirstQuery, useListEnd } from './usePromotionList';
 
 const STEPS: readonly Step[] = [
   { icon: 'newUser', text: '新用户' },
@@ -46,8 +45,6 @@ export function freeKinds(type: unknown): { request: number; goods: number } {
 export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
   const dispatch = useDispatch();
   const { post } = useApi();
-  const store = useStore<RootState>();
-  const slice = useSelector((s: RootState) => s.FreeList);
   const kinds = freeKinds(route.params?.type);
   const [text, setText] = useState('');
   const [tab, setTab] = useState(0);
@@ -55,22 +52,14 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
   const [categories, setCategories] = useState<FreeCategory[]>([]);
   const [rules, setRules] = useState(false);
   const paging = usePaging(END_ONLY_PAGING);
-  // The fields of the first page shown: its next pages repeat its category and search text, not what is typed since.
-  const [first, setFirst] = useState<Fields>({ type: kinds.request, page: 1, pageSize: PAGE_SIZE });
-  const firstRef = useRef(first);
-
-  /** Page 1 of `fields`; the end footer goes unless `keepFooter`. */
-  const askFirst = (fields: Fields, keepFooter = false) => {
-    firstRef.current = fields;
-    setFirst(fields);
-    paging.restart(keepFooter);
-    dispatch(requestGetFreeGoods(true, false, navigation, fields));
-  };
-
-  const held = listHeld(slice, queryOf(first));
-  useOwnLoad(navigation, () => askFirst(firstRef.current, true), held.own, slice.loading === true || slice.isLoadMore === true, {
-    beforePaint: true,
-  });
+  // Next pages repeat the first page's category and search text, not what is typed since.
+  const { slice, held, askFirst, shown } = useFirstQuery(
+    'FreeList',
+    navigation,
+    { type: kinds.request, page: 1, pageSize: PAGE_SIZE },
+    paging,
+    (fields) => dispatch(requestGetFreeGoods(true, false, navigation, fields)),
+  );
 
   useMountEffect(() => {
     void post(
@@ -103,13 +92,15 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
     askFirst({ type: kinds.request, page: 1, pageSize: PAGE_SIZE, cate: id, like: '' });
   };
 
-  const onEnd = () => {
-    const { FreeList: held } = store.getState();
-    const { cate: shownCate = '', like = '' } = firstRef.current;
-    paging.next(asRecord(asRecord(held.data).goods_list).count, held.isLoadMore === true, (page) =>
-      dispatch(requestGetFreeGoods(false, true, navigation, { type: kinds.request, page, pageSize: PAGE_SIZE, cate: shownCate, like })),
-    );
-  };
+  const onEnd = useListEnd(
+    'FreeList',
+    paging,
+    (data) => asRecord(asRecord(data).goods_list).count,
+    (page) => {
+      const { cate: shownCate = '', like = '' } = shown();
+      dispatch(requestGetFreeGoods(false, true, navigation, { type: kinds.request, page, pageSize: PAGE_SIZE, cate: shownCate, like }));
+    },
+  );
 
   const goods = held.answered
     ? asList<unknown>(asRecord(asRecord(slice.data).goods_list).list).map((g) => asRecord(g) as GoodsCardItem)

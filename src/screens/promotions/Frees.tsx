@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { requestGetFreeList } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
@@ -23,6 +23,7 @@ import { giftAmountOf, giftRequest, giftShareLink, isEmptyBalance, isGiftAmount,
 import { GiftAmountDialog } from './GiftAmountDialog';
 import { END_ONLY_PAGING, listHeld, PAGE_SIZE } from './listPaging';
 import { BENEFIT_RULES } from './rulesTexts';
+import { useListEnd } from './usePromotionList';
 
 const gold = require('../../public/usercenter/gold.png');
 
@@ -102,7 +103,6 @@ export function useGift(uacc: unknown, reload: () => void, navigation: AppScreen
 /** "惠民账户": the benefit-account balance and its movements. */
 export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const slice = useSelector((s: RootState) => s.FreeCountList);
   const [rules, setRules] = useState(false);
   // The end footer stays once shown, through later first pages too.
@@ -120,12 +120,12 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   // The held records stay drawn while the first page loads again; a load that brought none asks again when shown.
   useOwnLoad(navigation, firstPage, listHeld(slice, {}).own, slice.loading === true || slice.isLoadMore === true);
 
-  const onEnd = () => {
-    const { FreeCountList: held } = store.getState();
-    paging.next(asRecord(asRecord(held.data).Ord_List).count, held.isLoadMore === true, (page) =>
-      dispatch(requestGetFreeList(false, true, navigation, { page, pageSize: PAGE_SIZE })),
-    );
-  };
+  const onEnd = useListEnd(
+    'FreeCountList',
+    paging,
+    (data) => asRecord(asRecord(data).Ord_List).count,
+    (page) => dispatch(requestGetFreeList(false, true, navigation, { page, pageSize: PAGE_SIZE })),
+  );
 
   const records = asList<unknown>(account.list).map((r) => asRecord(r) as BenefitRecord);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { requestRobList } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
@@ -10,17 +10,16 @@ import { RotationNotice } from '../../components/RotationNotice';
 import { SearchBar } from '../../components/SearchBar';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
-import { useOwnLoad } from '../../components/useOwnLoad';
 import { pageFooter, usePaging, type PageHeld } from '../../components/usePaging';
 import { asList, asRecord, sameValue } from '../../lib/value';
-import type { Fields } from '../../network/api';
 import { on } from '../../platform/events';
 import type { RootState } from '../../store/rootReducer';
 import type { RotationEntry } from '../../store/sets/frame';
 import { RobStatus, type RobGoodsRow } from '../../store/sets/promotions';
-import { listHeld, PAGE_SIZE, PROMOTION_PAGING, queryOf } from './listPaging';
+import { PAGE_SIZE, PROMOTION_PAGING } from './listPaging';
 import { RobGoodsItem } from './RobGoodsItem';
 import { ROB_RULES } from './rulesTexts';
+import { useFirstQuery, useListEnd } from './usePromotionList';
 
 const TICK = 7000;
 const SHOWN = 5000;
@@ -58,30 +57,22 @@ function useRotationNotice(): RotationEntry | undefined {
 /** "限时抢购": the goods of the running rob batches. */
 export function RobList({ navigation }: AppScreenProps<'RobList'>) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const list = useSelector((s: RootState) => s.RobList);
   const [text, setText] = useState('');
   const [rules, setRules] = useState(false);
   const paging = usePaging(PROMOTION_PAGING, robPage);
-  const { restart } = paging;
   const notice = useRotationNotice();
   const textRef = useRef('');
   const changeText = (value: string) => {
     textRef.current = value;
     setText(value);
   };
-  // The fields of the first page shown: next pages and reloads repeat them, whatever is typed since.
-  const [first, setFirst] = useState<Fields>({ page: 1, pageSize: PAGE_SIZE, category_id: 0 });
-  const firstRef = useRef(first);
-
-  const askFirst = useCallback(
-    (fields: Fields, keepFooter = false) => {
-      firstRef.current = fields;
-      setFirst(fields);
-      restart(keepFooter);
-      dispatch(requestRobList(true, false, navigation, fields));
-    },
-    [dispatch, navigation, restart],
+  const {
+    slice: list,
+    held,
+    askFirst,
+    shown,
+  } = useFirstQuery('RobList', navigation, { page: 1, pageSize: PAGE_SIZE, category_id: 0 }, paging, (fields) =>
+    dispatch(requestRobList(true, false, navigation, fields)),
   );
 
   const search = useCallback(() => {
@@ -89,12 +80,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
     askFirst({ page: 1, pageSize: PAGE_SIZE, category_id: 0, ...(title !== '' ? { goods_title: title } : {}) });
   }, [askFirst]);
 
-  const reload = useCallback(() => askFirst(firstRef.current), [askFirst]);
-
-  const held = listHeld(list, queryOf(first));
-  useOwnLoad(navigation, () => askFirst(firstRef.current, true), held.own, list.loading === true || list.isLoadMore === true, {
-    beforePaint: true,
-  });
+  const reload = useCallback(() => askFirst(shown()), [askFirst, shown]);
 
   useEffect(
     () =>
@@ -104,12 +90,12 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
     [reload],
   );
 
-  const onEnd = () => {
-    const { RobList: slice } = store.getState();
-    paging.next(asRecord(slice.data).count, slice.isLoadMore === true, (page) =>
-      dispatch(requestRobList(false, true, navigation, { ...firstRef.current, page })),
-    );
-  };
+  const onEnd = useListEnd(
+    'RobList',
+    paging,
+    (data) => asRecord(data).count,
+    (page) => dispatch(requestRobList(false, true, navigation, { ...shown(), page })),
+  );
 
   const open = (row: RobGoodsRow) => {
     if (sameValue(row.rob_status, RobStatus.ordinary)) navigation.navigate('GoodsDetail', { id: row.goods_id ?? '' });

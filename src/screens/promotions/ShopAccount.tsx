@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { requestShopAccount } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
@@ -13,6 +13,7 @@ import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import { ROB_WON, ShopAccountStatus, type ShopAccountEntry } from '../../store/sets/promotions';
 import { listHeld, PAGE_SIZE, PROMOTION_PAGING } from './listPaging';
+import { useListEnd } from './usePromotionList';
 
 const TABS = ['全部', '进行中', '已结束'];
 
@@ -29,7 +30,6 @@ function stateText(status: unknown): string {
 /** "我的抢购": the rob batches the user took part in, by state. */
 export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const slice = useSelector((s: RootState) => s.ShopAccount);
   const me = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const [tab, setTab] = useState(0);
@@ -49,12 +49,12 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
     firstPage(status);
   };
 
-  const onEnd = () => {
-    const { ShopAccount: held } = store.getState();
-    paging.next(asRecord(held.data).count, held.isLoadMore === true, (page) =>
-      dispatch(requestShopAccount(false, true, navigation, { page, pageSize: PAGE_SIZE, status: tab })),
-    );
-  };
+  const onEnd = useListEnd(
+    'ShopAccount',
+    paging,
+    (data) => asRecord(data).count,
+    (page) => dispatch(requestShopAccount(false, true, navigation, { page, pageSize: PAGE_SIZE, status: tab })),
+  );
 
   const open = (entry: ShopAccountEntry) => {
     const target = { goods_id: entry.goods_id, rob_batch_sn: entry.rob_batch_sn };

@@ -1,0 +1,62 @@
+import { useCallback, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import type { AppNavigation } from '../../app/navigation';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import { useOwnLoad } from '../../components/useOwnLoad';
+import type { Paging } from '../../components/usePaging';
+import type { Fields } from '../../network/api';
+import type { RootState } from '../../store/rootReducer';
+import { listHeld, queryOf } from './listPaging';
+
+/** The promotion sets that hold a list page by page. */
+export type PromotionListKey = 'RobList' | 'FreeList' | 'ShopAccount' | 'FreeCountList';
+
+/**
+ * What reaching the end of a list does: the next page by the list's rule, over the count the set holds at that
+ * moment, so a second end reached before the next draw sees the page the first one asked for.
+ */
+export function useListEnd(key: PromotionListKey, paging: Paging, countOf: (data: unknown) => unknown, load: (page: number) => void) {
+  const store = useStore<RootState>();
+  return () => {
+    const slice = store.getState()[key];
+    paging.next(countOf(slice.data), slice.isLoadMore === true, load);
+  };
+}
+
+/**
+ * A list whose next pages and reloads repeat the fields of its first page shown, whatever is typed since.
+ * Page 1 loads as the screen is first laid out, and again when it is shown without rows of its own query.
+ */
+export function useFirstQuery(
+  key: PromotionListKey,
+  navigation: Pick<AppNavigation, 'addListener'>,
+  start: Fields,
+  paging: Paging,
+  send: (fields: Fields) => void,
+) {
+  const slice = useSelector((s: RootState) => s[key]);
+  const [first, setFirst] = useState<Fields>(start);
+  const firstRef = useRef(first);
+  const sendNow = useLatestCallback(send);
+  const { restart } = paging;
+
+  /** Page 1 of `fields`; the footer goes unless `keepFooter`. */
+  const askFirst = useCallback(
+    (fields: Fields, keepFooter = false) => {
+      firstRef.current = fields;
+      setFirst(fields);
+      restart(keepFooter);
+      sendNow(fields);
+    },
+    [restart, sendNow],
+  );
+
+  const held = listHeld(slice, queryOf(first));
+  useOwnLoad(navigation, () => askFirst(firstRef.current, true), held.own, slice.loading === true || slice.isLoadMore === true, {
+    beforePaint: true,
+  });
+
+  /** The fields of the first page shown now. */
+  const shown = useCallback(() => firstRef.current, []);
+  return { slice, held, askFirst, shown };
+}
