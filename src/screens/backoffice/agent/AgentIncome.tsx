@@ -1,16 +1,15 @@
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { requestAgentIncome } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
 import { pageFooter } from '../../../components/usePaging';
 import { color, fontSize } from '../../../components/theme';
-import { asList, asRecord, asText } from '../../../lib/value';
-import type { TimeGroup } from '../../../lib/dayGroups';
+import { asRecord, asText } from '../../../lib/value';
 import { INCOME_TYPE, selectAgentIncome, type AgentIncomeItem } from '../../../store/sets/backoffice';
 import { useListPaging } from '../useListPaging';
 import { DAY_PAGE_SIZE, DAY_PAGING, incomeStatusText } from './agentRules';
-import { agentStyles } from './parts';
+import { DaySections } from './parts';
 
 /** The income records of an agent area by day. */
 export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>) {
@@ -26,45 +25,32 @@ export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>
     rule: DAY_PAGING,
     waitForFirst: true,
   });
-  const sections = asList<TimeGroup<AgentIncomeItem>>(list.held?.info);
 
   return (
     <Page title="全部收入" back backPress={() => navigation.goBack()}>
       <View style={styles.note}>
         <Text style={styles.noteText}>温馨提示：当日收入明细于次日统计后显示</Text>
       </View>
-      {sections.length > 0 ? (
-        <SectionList
-          testID="agentIncome.list"
-          sections={sections.map((s) => ({ time: asText(s.time), data: asList<AgentIncomeItem>(s.data) }))}
-          keyExtractor={(_, index) => String(index)}
-          renderSectionHeader={({ section }) => (
-            <View style={agentStyles.sectionHead}>
-              <Text testID={`agentIncome.day.${section.time}`} style={styles.day}>
-                {section.time}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item, index, section }) => {
-            const record = asRecord(item);
-            return (
-              <View testID={`agentIncome.item.${section.time}.${index}`} style={styles.record}>
-                <View style={styles.line}>
-                  <Text style={styles.red}>{`+${asText(record.money)}`}</Text>
-                  <Text style={styles.red}>{incomeStatusText(record.status)}</Text>
-                </View>
-                <Text style={styles.reason}>{asText(record.reson)}</Text>
-                <Text style={styles.time}>{asText(record.pay_at)}</Text>
+      <DaySections<AgentIncomeItem>
+        testID="agentIncome.list"
+        groups={list.held?.info}
+        dayTestID={(time) => `agentIncome.day.${time}`}
+        renderItem={(item, index, time) => {
+          const record = asRecord(item);
+          return (
+            <View testID={`agentIncome.item.${time}.${index}`} style={styles.record}>
+              <View style={styles.line}>
+                <Text style={styles.red}>{`+${asText(record.money)}`}</Text>
+                <Text style={styles.red}>{incomeStatusText(record.status)}</Text>
               </View>
-            );
-          }}
-          onEndReached={list.onEnd}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={pageFooter(list.footer)}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={24}
-        />
-      ) : null}
+              <Text style={styles.reason}>{asText(record.reson)}</Text>
+              <Text style={styles.time}>{asText(record.pay_at)}</Text>
+            </View>
+          );
+        }}
+        onEnd={list.onEnd}
+        footer={pageFooter(list.footer)}
+      />
     </Page>
   );
 }
@@ -72,7 +58,6 @@ export function AgentIncome({ navigation, route }: AppScreenProps<'AgentIncome'>
 const styles = StyleSheet.create({
   note: { height: 40, backgroundColor: color.textFaint, alignItems: 'center', justifyContent: 'center' },
   noteText: { color: color.onBrand, fontSize: fontSize.md },
-  day: { color: color.text, fontSize: fontSize.body },
   record: { backgroundColor: color.surface, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.border, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   red: { color: color.brand, fontSize: fontSize.lg },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentOrder } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
@@ -7,13 +7,12 @@ import { Page } from '../../../components/Page';
 import { pageFooter } from '../../../components/usePaging';
 import { color, fontSize, space } from '../../../components/theme';
 import { unit } from '../../../components/unit';
-import type { TimeGroup } from '../../../lib/dayGroups';
-import { asList, asRecord, asText, sameValue } from '../../../lib/value';
+import { asRecord, asText, sameValue } from '../../../lib/value';
 import type { RootState } from '../../../store/rootReducer';
 import { AgentOrderType, selectAgentOrders, type AgentAreaOrder } from '../../../store/sets/backoffice';
 import { useListPaging } from '../useListPaging';
 import { DAY_PAGE_SIZE, DAY_PAGING } from './agentRules';
-import { agentStyles } from './parts';
+import { DaySections } from './parts';
 
 /** The tabs: text and the `type` sent. */
 export const ORDER_TABS = [
@@ -71,7 +70,6 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
     rule: DAY_PAGING,
     waitForFirst: false,
   });
-  const sections = asList<TimeGroup<AgentAreaOrder>>(list.held?.info);
 
   /** Every tab press loads page 1 of its type, the tab already shown too. */
   const pressTab = (type: unknown) => {
@@ -100,20 +98,14 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
       </View>
       {loading ? (
         unit.loading
-      ) : sections.length > 0 ? (
-        <SectionList
+      ) : (
+        <DaySections<AgentAreaOrder>
           testID="agentOrder.list"
-          sections={sections.map((s) => ({ time: asText(s.time), data: asList<AgentAreaOrder>(s.data) }))}
-          keyExtractor={(_, index) => String(index)}
-          renderSectionHeader={({ section }) => (
-            <View style={agentStyles.sectionHead}>
-              <Text style={styles.day}>{section.time}</Text>
-            </View>
-          )}
-          renderItem={({ item, index, section }) => {
+          groups={list.held?.info}
+          renderItem={(item, index, time) => {
             const r = asRecord(item);
             return (
-              <View testID={`agentOrder.item.${section.time}.${index}`} style={styles.card}>
+              <View testID={`agentOrder.item.${time}.${index}`} style={styles.card}>
                 <View style={styles.buyer}>
                   <Image source={{ uri: asText(r.header) || undefined }} style={styles.avatar} />
                   <View style={styles.flex}>
@@ -137,18 +129,15 @@ export function AgentOrder({ navigation, route }: AppScreenProps<'AgentOrder'>) 
               </View>
             );
           }}
-          onEndReached={list.onEnd}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={
+          onEnd={list.onEnd}
+          footer={
             <View>
               {pageFooter(list.footer)}
               <View style={styles.tail} />
             </View>
           }
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={24}
         />
-      ) : null}
+      )}
     </Page>
   );
 }
@@ -159,7 +148,6 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomWidth: 2, borderBottomColor: color.brandBright },
   tabText: { fontSize: fontSize.body, color: color.text },
   tabTextOn: { color: color.brandBright },
-  day: { color: color.text, fontSize: fontSize.body },
   card: { marginBottom: space.md },
   buyer: { backgroundColor: color.surface, flexDirection: 'row', alignItems: 'center', padding: space.md },
   avatar: { width: 35, height: 35, borderRadius: 17.5, marginRight: space.md, backgroundColor: color.fill },
