@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { requestClientMessage, requestGetRecord, requestMessageSparate } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
@@ -8,10 +8,9 @@ import { color, radius, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useOwnRecord } from '../../components/useOwnRecord';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import { showAlert } from '../../platform/notice';
-import type { RootState } from '../../store/rootReducer';
 import { selectServiceThread, ThreadKind, type ServiceReply } from '../../store/sets/orders';
 import { MessageEditor } from './service/MessageEditor';
 import { ReplyBubble } from './service/ReplyBubble';
@@ -26,20 +25,18 @@ export function MessDetail() {
   const dispatch = useDispatch();
   const { type, id } = asRecord(useRouteParams<'MessDetail'>());
   // Only this conversation: until it arrives the one held before is neither drawn nor answered.
-  const own = useSelector((s: RootState) => selectServiceThread(s, id));
+  const { record: own, loading } = useOwnRecord(
+    navigation,
+    'GetSparate',
+    (s) => selectServiceThread(s, id),
+    () => requestMessageSparate(false, true, false, navigation, { agent_id: id, ifSee: 1 }),
+  );
   const thread = asRecord(own);
-  const loading = useSelector((s: RootState) => s.GetSparate.loading);
   const [content, setContent] = useState<string | undefined>(undefined);
   const [pictures, setPictures] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
   const send = useMessageSend(navigation);
 
-  useOwnLoad(
-    navigation,
-    () => dispatch(requestMessageSparate(false, true, false, navigation, { agent_id: id, ifSee: 1 })),
-    own !== undefined,
-    loading,
-  );
   useEffect(() => {
     dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
     dispatch(requestClientMessage(true, navigation));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestOrderList, uiActions } from '../../actions';
@@ -10,7 +10,8 @@ import { TabBar } from '../../components/TabBar';
 import { unit } from '../../components/unit';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useOwnLoad } from '../../components/useOwnLoad';
-import { hasNextPage } from '../../lib/paging';
+import { pageFooter, usePaging } from '../../components/usePaging';
+import { Footers } from '../../lib/paging';
 import { markKey } from '../../lib/selection';
 import { asList, asRecord, type Id } from '../../lib/value';
 import { useApi } from '../../network/ApiContext';
@@ -28,11 +29,8 @@ export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '退
 /** The "待付款" tab, the one with a manage mode. */
 const UNPAID_TAB = 2;
 const PAGE_SIZE = 8;
+const PAGING = { pageSize: PAGE_SIZE, shortFooter: Footers.none };
 const OK = [{ text: '确定' }];
-
-/** 0 no footer, 1 the next page is loading, 2 no more pages. */
-type Footer = 0 | 1 | 2;
-const footers: Record<Footer, ReactElement | null> = { 0: null, 1: unit.footerLoading, 2: unit.footerNoData };
 
 /** The tab a `type` param opens: 1 to 5; absent, 0 or anything else opens 1. */
 export function firstTab(type: unknown): number {
@@ -51,7 +49,8 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
   // Only the shown tab's rows: while its first page loads, another tab's are not drawn.
   const page = useSelector((s: RootState) => selectOrderPage(s, tab));
   const rows = useMemo(() => asList<unknown>(page?.info).map((r) => asRecord(r) as OrderRecord), [page]);
-  const [footer, setFooter] = useState<Footer>(0);
+  const paging = usePaging(PAGING);
+  const { restart } = paging;
   const ids = useMemo(() => rows.map((r) => r.order_id), [rows]);
   const manage = useManageMarks(ids, slice.data);
   const { dropMarks } = manage;
@@ -61,11 +60,11 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
 
   const loadFirstPage = useCallback(
     (status: number) => {
-      setFooter(0);
+      restart();
       dropMarks();
       dispatch(requestOrderList(true, false, navigation, { status, page: 1, pageSize: PAGE_SIZE }));
     },
-    [dispatch, navigation, dropMarks],
+    [restart, dispatch, navigation, dropMarks],
   );
 
   useOwnLoad(navigation, () => loadFirstPage(tabRef.current), page !== undefined, slice.loading);
@@ -85,14 +84,11 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
 
   // The next page follows the last page stored for this tab, with that tab's query.
   const onEndReached = () => {
-    if (!page || slice.isLoadMore) return;
-    const held = pageHeld(slice);
-    if (hasNextPage(held, page.count, PAGE_SIZE)) {
-      setFooter(1);
-      dispatch(requestOrderList(false, true, navigation, { pageSize: PAGE_SIZE, page: held + 1, status: tab }));
-    } else {
-      setFooter((Number(page.count) || 0) < PAGE_SIZE ? 0 : 2);
-    }
+    if (!page) return;
+    paging.setPage(pageHeld(slice));
+    paging.next(page.count, slice.isLoadMore, (next) =>
+      dispatch(requestOrderList(false, true, navigation, { pageSize: PAGE_SIZE, page: next, status: tab })),
+    );
   };
 
   const { post } = useApi();
@@ -193,7 +189,7 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
             />
           )}
           ListEmptyComponent={unit.noData}
-          ListFooterComponent={footers[footer === 1 && !slice.isLoadMore ? 0 : footer]}
+          ListFooterComponent={pageFooter(paging.footer === Footers.loading && !slice.isLoadMore ? Footers.none : paging.footer)}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
         />

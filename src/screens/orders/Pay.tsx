@@ -9,7 +9,7 @@ import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useOwnRecord } from '../../components/useOwnRecord';
 import { useSendGuard } from '../../components/useSendGuard';
 import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
@@ -50,9 +50,13 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
   const orderNoHeld = useSelector((s: RootState) => s.OrderNo);
   const orderId = heldOr(orderNum, route.params?.id);
   const orderNo = heldOr(orderNoHeld, route.params?.no);
-  const loading = useSelector((s: RootState) => s.Pay.loading);
   // Only this order's details: until they arrive another order's are neither shown nor paid.
-  const detail = useSelector((s: RootState) => selectPayDetail(s, orderId));
+  const { record: detail, loading } = useOwnRecord(
+    navigation,
+    'Pay',
+    (s) => selectPayDetail(s, orderId),
+    () => requestPay(true, navigation, { order_id: orderId }),
+  );
 
   const [sure, setSure] = useState<DeductionChoice>(PaidFrom.benefitAccount);
   const [method, setMethod] = useState(WECHAT_PAY);
@@ -60,7 +64,6 @@ export function Pay({ navigation, route }: AppScreenProps<'Pay'>) {
   const { get } = useApi();
   const guard = useSendGuard();
 
-  useOwnLoad(navigation, () => dispatch(requestPay(true, navigation, { order_id: orderId })), detail !== undefined, loading);
   // The order list below reloads.
   useMountEffect(() => {
     emit('ChangeUI', true);

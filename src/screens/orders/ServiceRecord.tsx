@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetRecord, uiActions } from '../../actions';
@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
-import { hasNextPage } from '../../lib/paging';
+import { Footers, hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
 import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
@@ -18,8 +18,10 @@ import { ManageBar } from '../../components/ManageBar';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useOwnLoad } from '../../components/useOwnLoad';
+import { usePaging } from '../../components/usePaging';
 
 export const RECORD_PAGE_SIZE = 16;
+const PAGING = { pageSize: RECORD_PAGE_SIZE, shortFooter: Footers.none };
 const DELETE = { path: 'message/destroy', idField: 'id', withToken: false };
 
 /** "客服记录": the customer-service conversations, 16 a page, with a manage mode that deletes them. */
@@ -27,7 +29,8 @@ export function ServiceRecord() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const record = useSelector((s: RootState) => s.GetRecord);
-  const [footer, setFooter] = useState<0 | 1 | 2>(0);
+  const paging = usePaging(PAGING);
+  const { restart } = paging;
 
   const data = asRecord(record.data);
   const rows = useMemo(() => asList<unknown>(asRecord(record.data).list).map((r) => asRecord(r) as ServiceConversation), [record.data]);
@@ -35,9 +38,9 @@ export function ServiceRecord() {
   const manage = useManageMarks(ids, record.data);
 
   const loadFirstPage = useCallback(() => {
-    setFooter(0);
+    restart();
     dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
-  }, [dispatch, navigation]);
+  }, [restart, dispatch, navigation]);
 
   // Shown again without any reply stored (its load ended with a login demand): it loads again.
   useOwnLoad(navigation, loadFirstPage, requestedOf(record) !== null, record.loading);
@@ -47,14 +50,10 @@ export function ServiceRecord() {
 
   // The next page follows the page last stored, so a first page reloaded by a conversation restarts the paging.
   const onEndReached = () => {
-    if (record.isLoadMore) return;
-    const page = pageHeld(record);
-    if (hasNextPage(page, data.count, RECORD_PAGE_SIZE)) {
-      setFooter(1);
-      dispatch(requestGetRecord(false, false, true, navigation, { page: page + 1, pageSize: RECORD_PAGE_SIZE }));
-    } else {
-      setFooter((Number(data.count) || 0) < RECORD_PAGE_SIZE ? 0 : 2);
-    }
+    paging.setPage(pageHeld(record));
+    paging.next(data.count, record.isLoadMore, (next) =>
+      dispatch(requestGetRecord(false, false, true, navigation, { page: next, pageSize: RECORD_PAGE_SIZE })),
+    );
   };
 
   const { post } = useApi();
@@ -69,8 +68,14 @@ export function ServiceRecord() {
   );
   const onDelete = () => void deleteMarked(manage.markedIds());
 
+  // The end is drawn only while the pages stored still reach it (a first page reloaded elsewhere does not).
   const atEnd = !hasNextPage(pageHeld(record), data.count, RECORD_PAGE_SIZE);
-  const footerView = footer === 1 && record.isLoadMore ? unit.footerLoading : footer === 2 && atEnd ? unit.footerNoData : null;
+  const footerView =
+    paging.footer === Footers.loading && record.isLoadMore
+      ? unit.footerLoading
+      : paging.footer === Footers.end && atEnd
+        ? unit.footerNoData
+        : null;
 
   return (
     <Page testID="service.record" title="客服记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch}>

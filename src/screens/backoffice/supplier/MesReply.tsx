@@ -14,7 +14,7 @@ import { oneMessageQuery, selectSupplierMessage } from '../../../store/sets/back
 import { succeeded } from '../replies';
 import { MessageCard } from './MessageCard';
 import { returnTo } from './supplierNav';
-import { useSupplierRecord } from './useSupplierRecord';
+import { useOwnRecord } from '../../../components/useOwnRecord';
 
 const OK_BUTTON = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK_BUTTON);
@@ -24,7 +24,7 @@ export function MesReply({ navigation, route }: AppScreenProps<'MesReply'>) {
   const { post } = useApi();
   const id = route.params?.id;
   // Only this screen's own message: the form is not offered over the one opened before.
-  const { record: message, loading } = useSupplierRecord(
+  const { record: message, loading } = useOwnRecord(
     navigation,
     'GetSupplierMessage',
     (s) => selectSupplierMessage(s, id),

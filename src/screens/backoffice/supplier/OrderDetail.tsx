@@ -7,12 +7,12 @@ import { unit } from '../../../components/unit';
 import { asText } from '../../../lib/value';
 import { oneOrderQuery, selectSupplierOrder } from '../../../store/sets/backoffice';
 import { OrderGoods, OrderTotal } from './orderItems';
-import { useSupplierRecord } from './useSupplierRecord';
+import { useOwnRecord } from '../../../components/useOwnRecord';
 
 /** The read-only detail of one of the supplier's orders. */
 export function OrderDetail({ navigation, route }: AppScreenProps<'OrderDetail'>) {
   const orderId = route.params ?? '';
-  const { record: order, loading } = useSupplierRecord(
+  const { record: order, loading } = useOwnRecord(
     navigation,
     'GetOrderDetail',
     (s) => selectSupplierOrder(s, orderId),

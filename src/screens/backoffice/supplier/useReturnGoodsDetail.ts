@@ -11,7 +11,7 @@ import { oneReturnQuery, selectReturnOrder } from '../../../store/sets/backoffic
 import { succeeded } from '../replies';
 import { returnDecisionBody, returnDecisionProblem, ReturnTabs, type ReturnForm, type ReturnTab } from './returnRules';
 import type { ReturnGoodsViewProps, ReturnTextField } from './ReturnGoodsView';
-import { useSupplierRecord } from './useSupplierRecord';
+import { useOwnRecord } from '../../../components/useOwnRecord';
 
 const OK_BUTTON = [{ text: '确定' }];
 const alert = (message: string) => showAlert('', message, OK_BUTTON);
@@ -26,7 +26,7 @@ export function useReturnGoodsDetail({ navigation, route }: AppScreenProps<'Retu
   const { post } = useApi();
   const orderId = route.params ?? '';
   // Only the return order the route names: never the one opened before while this one loads.
-  const { record: order } = useSupplierRecord(
+  const { record: order } = useOwnRecord(
     navigation,
     'GetReturnOrder',
     (s) => selectReturnOrder(s, orderId),

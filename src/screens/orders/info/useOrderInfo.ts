@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { requestOrderDetail, uiActions } from '../../../actions';
 import type { AppNavigation, AppScreenProps } from '../../../app/navigation';
-import { useOwnLoad } from '../../../components/useOwnLoad';
+import { useOwnRecord } from '../../../components/useOwnRecord';
 import { useSendGuard } from '../../../components/useSendGuard';
 import { useApi } from '../../../network/ApiContext';
 import { emit } from '../../../platform/events';
 import { showAlert } from '../../../platform/notice';
-import type { RootState } from '../../../store/rootReducer';
 import { OrderSign, selectOrderDetail, type OrderRecord } from '../../../store/sets/orders';
 import { agreementOf, BuyerAnswer, type BuyerAnswerCode } from './answers';
 import type { OrderInfoViewProps } from './OrderInfoView';
@@ -32,19 +31,16 @@ export function useOrderInfo({ navigation, route }: AppScreenProps<'OrderInfo'>)
   const dispatch = useDispatch();
   const id = route.params?.id ?? '';
   // Only this order: until its reply arrives nothing of the order held before is drawn or answered.
-  const order = useSelector((s: RootState) => selectOrderDetail(s, id));
-  const loading = useSelector((s: RootState) => s.OrderDetail.loading);
+  const { record: order, loading } = useOwnRecord(
+    navigation,
+    'OrderDetail',
+    (s) => selectOrderDetail(s, id),
+    () => requestOrderDetail(true, navigation, { order_id: id, address_id: '' }),
+  );
   const [waybill, setWaybill] = useState('');
   const [carrier, setCarrier] = useState('');
   const { post } = useApi();
   const guard = useSendGuard();
-
-  useOwnLoad(
-    navigation,
-    () => dispatch(requestOrderDetail(true, navigation, { order_id: id, address_id: '' })),
-    order !== undefined,
-    loading,
-  );
 
   // A record of this order held when the screen opened is not judged; only records that arrive later are.
   const heldWhenOpened = useRef(order);

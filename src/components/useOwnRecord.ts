@@ -1,19 +1,19 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { AppNavigation } from '../../../app/navigation';
-import { useOwnLoad } from '../../../components/useOwnLoad';
-import type { RootState } from '../../../store/rootReducer';
+import type { AppNavigation } from '../app/navigation';
+import type { RootState } from '../store/rootReducer';
+import { useOwnLoad } from './useOwnLoad';
 
-/** The sets that hold the one record a supplier screen opens. */
-export type SupplierRecordSet = 'GetOrderDetail' | 'GetReturnOrder' | 'GetSupplierMessage';
+/** The sets whose slice tells whether a load is out. */
+export type LoadingSet = { [K in keyof RootState]: RootState[K] extends { loading: boolean } ? K : never }[keyof RootState];
 
 /**
- * The record a supplier screen opened and whether its set loads: `request` goes out when the screen opens, and
+ * The record a screen opened, by `select`, and whether `set` loads: `request` goes out when the screen opens, and
  * again when it is shown after being covered without its record.
  */
-export function useSupplierRecord<R>(
+export function useOwnRecord<R>(
   navigation: Pick<AppNavigation, 'addListener'>,
-  set: SupplierRecordSet,
+  set: LoadingSet,
   select: (s: RootState) => R | undefined,
   request: () => UnknownAction,
 ): { record: R | undefined; loading: boolean } {
