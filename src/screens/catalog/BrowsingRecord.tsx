@@ -3,14 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestBrowList } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { Page } from '../../components/Page';
-import { useDeleteMarked } from '../../components/useDeleteMarked';
-import { useManageMarks } from '../../components/useManageMarks';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { asList, asRecord } from '../../lib/value';
-import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
 import { HISTORY_PAGE, selectBrowsingHistory, type GoodsItem } from '../../store/sets/catalog';
 import { ManagedGoodsList } from './collection/ManagedGoodsList';
+import { useManagedGoods } from './collection/useManagedGoods';
 
 const PAGE_SIZE = Number(HISTORY_PAGE.pageSize);
 const DELETE = { path: 'goods/history', idField: 'goods_id', fields: { status: 1 }, withToken: true };
@@ -18,7 +16,6 @@ const DELETE = { path: 'goods/history', idField: 'goods_id', fields: { status: 1
 /** "浏览记录": the goods whose pages the user opened, the first 20 only, with a manage mode to remove them. */
 export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>) {
   const dispatch = useDispatch();
-  const { post } = useApi();
   // The set also stores the replies of the goods pages' view records: only a history page is drawn.
   const history = useSelector(selectBrowsingHistory);
   const loading = useSelector((s: RootState) => s.BrowList.loading);
@@ -30,8 +27,6 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
         .map((r) => asRecord(r) as GoodsItem),
     [history],
   );
-  const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
-  const manage = useManageMarks(ids, history);
 
   const useridRef = useRef(userid);
   useEffect(() => {
@@ -45,11 +40,7 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
   // On opening, and again when shown after a load that brought no history (a login demand, a failure).
   useOwnLoad(navigation, load, history !== undefined, loading);
 
-  const onDeleted = useCallback(() => {
-    manage.leave();
-    load();
-  }, [manage, load]);
-  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted, post);
+  const { manage, deleteMarked } = useManagedGoods(rows, history, DELETE, navigation, load);
 
   return (
     <Page testID="browsing" title="浏览记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch}>
@@ -62,7 +53,7 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
         pageSize={PAGE_SIZE}
         footer={0}
         onRefresh={load}
-        onDelete={() => void deleteMarked(manage.markedIds())}
+        onDelete={deleteMarked}
       />
     </Page>
   );

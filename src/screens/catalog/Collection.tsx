@@ -3,18 +3,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { requestCollList, requestInfo, uiActions } from '../../actions';
 import { useAppNavigation } from '../../app/navigation';
 import { LoginPrompt } from '../../components/LoginPrompt';
-import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { Page } from '../../components/Page';
-import { useManageMarks } from '../../components/useManageMarks';
 import { usePaging } from '../../components/usePaging';
 import { useStoredToken } from '../../components/useStoredToken';
 import { Footers } from '../../lib/paging';
 import { asList, asRecord, present, sameValue } from '../../lib/value';
-import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
 import { COLLECTION_PAGE_SIZE, type GoodsItem } from '../../store/sets/catalog';
 import { MENU_CLOSED } from '../../store/ui';
 import { ManagedGoodsList } from './collection/ManagedGoodsList';
+import { useManagedGoods } from './collection/useManagedGoods';
 
 const DELETE = { path: 'account/del_collect', idField: 'goods_id', withToken: true };
 
@@ -22,7 +20,6 @@ const DELETE = { path: 'account/del_collect', idField: 'goods_id', withToken: tr
 export function Collection() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { post } = useApi();
   const coll = useSelector((s: RootState) => s.CollList);
   const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
   const paging = usePaging({ pageSize: COLLECTION_PAGE_SIZE, shortFooter: 'keep' });
@@ -33,8 +30,6 @@ export function Collection() {
   // The pages held, counted from the rows: a first page loaded again (by the goods page, after a collect) pages
   // on from page 1.
   const page = Math.max(1, Math.ceil(rows.length / COLLECTION_PAGE_SIZE));
-  const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
-  const manage = useManageMarks(ids, coll.data);
 
   const useridRef = useRef(userid);
   useEffect(() => {
@@ -79,11 +74,7 @@ export function Collection() {
     );
   };
 
-  const onDeleted = useCallback(() => {
-    manage.leave();
-    loadFirstPage();
-  }, [manage, loadFirstPage]);
-  const deleteMarked = useDeleteMarked(DELETE, navigation, onDeleted, post);
+  const { manage, deleteMarked } = useManagedGoods(rows, coll.data, DELETE, navigation, loadFirstPage);
 
   return (
     <Page testID="collection" title="收藏" manage={token ? '管理' : ''} PressR={manage.togglePitch}>
@@ -97,7 +88,7 @@ export function Collection() {
           pageSize={COLLECTION_PAGE_SIZE}
           footer={paging.footer === Footers.loading && !coll.isLoadMore ? Footers.none : paging.footer}
           onEndReached={onEndReached}
-          onDelete={() => void deleteMarked(manage.markedIds())}
+          onDelete={deleteMarked}
         />
       ) : (
         <LoginPrompt lei="收藏" nav={navigation} />
