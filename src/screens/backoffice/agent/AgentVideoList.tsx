@@ -7,6 +7,7 @@ import { pageFooter, usePaging } from '../../../components/usePaging';
 import type { TimeGroup } from '../../../lib/dayGroups';
 import { Footers } from '../../../lib/paging';
 import { asRecord, asText } from '../../../lib/value';
+import type { ApiReply } from '../../../network/api';
 import { useApi } from '../../../network/ApiContext';
 import { uploadVideo, type VideoUpload } from '../../../network/upload';
 import { succeeded } from '../replies';
@@ -34,6 +35,15 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
   const mounted = useMounted();
   const settle = useSettling();
 
+  /** The data of a reply still wanted (screen open, no first load started since, a success): frees the next page, holds the count. */
+  const take = (ticket: number, reply: ApiReply | '') => {
+    if (!mounted.current || ticket !== generation.current || !succeeded(reply)) return undefined;
+    const data = asRecord(reply.data);
+    guard.current = false;
+    count.current = data.count;
+    return data;
+  };
+
   /** Page 1 afresh; settles with whether its reply was kept. */
   const sendFirst = async () => {
     const ticket = ++generation.current;
@@ -43,11 +53,9 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
       'agent/videoList',
       { area, page: 1, pageSize: VIDEO_PAGE_SIZE },
       (reply) => {
-        if (!mounted.current || ticket !== generation.current || !succeeded(reply)) return;
-        const data = asRecord(reply.data);
+        const data = take(ticket, reply);
+        if (!data) return;
         kept = true;
-        guard.current = false;
-        count.current = data.count;
         pages.setFooter(Footers.none);
         setDays(mergeDayLists<SpokespersonVideo>([], data.list));
       },
@@ -68,11 +76,9 @@ export function AgentVideoList({ navigation, route }: AppScreenProps<'AgentVideo
       'agent/videoList',
       { area, page: step.page, pageSize: VIDEO_PAGE_SIZE },
       (reply) => {
-        if (!mounted.current || ticket !== generation.current || !succeeded(reply)) return;
-        const data = asRecord(reply.data);
+        const data = take(ticket, reply);
+        if (!data) return;
         added = true;
-        guard.current = false;
-        count.current = data.count;
         setDays((held) => mergeDayLists(held ?? [], data.list));
       },
       navigation,
