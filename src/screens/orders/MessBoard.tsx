@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { color, radius, space } from '../../components/theme';
+import { color, space } from '../../components/theme';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { asRecord, asText, present, sameValue } from '../../lib/value';
 import { selectUser } from '../../store/sets/frame';
 import { ListPicker } from './service/ListPicker';
-import { MessageEditor } from './service/MessageEditor';
-import { MessageGoodsRow } from './service/MessageGoodsRow';
+import { MessageForm } from './service/MessageForm';
 import { serviceMessageForm } from './service/serviceForm';
 import { useMessageSend } from './service/useMessageSend';
 import { useMessageSources } from './service/useMessageSources';
@@ -47,8 +46,15 @@ export function MessBoard() {
       {loading ? (
         unit.loading
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <MessageGoodsRow goods={goods} />
+        <MessageForm
+          name="messBoard"
+          goods={goods}
+          content={content}
+          onChangeContent={setContent}
+          pictures={pictures}
+          setPictures={setPictures}
+          onSubmit={submit}
+        >
           {categories.length > 0 ? (
             <Pressable
               testID="messBoard.category"
@@ -63,13 +69,7 @@ export function MessBoard() {
               <Icon name="chevron" size={14} color={color.textMuted} />
             </Pressable>
           ) : null}
-          <View style={[cs.bgW, styles.editor]}>
-            <MessageEditor name="messBoard" content={content} onChangeContent={setContent} pictures={pictures} setPictures={setPictures} />
-          </View>
-          <Pressable testID="messBoard.submit" accessibilityRole="button" onPress={submit} style={[cs.bgR, styles.submit]}>
-            <Text style={[cs.cf, cs.f16]}>提交</Text>
-          </Pressable>
-        </ScrollView>
+        </MessageForm>
       )}
       {picking ? (
         <ListPicker
@@ -87,6 +87,4 @@ export function MessBoard() {
 
 const styles = StyleSheet.create({
   pickerRow: { marginTop: space.md, height: 46, paddingHorizontal: space.md },
-  editor: { marginTop: space.md, paddingHorizontal: space.md, paddingBottom: space.xs },
-  submit: { margin: space.lg, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -95,28 +95,16 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
   const guard = useSendGuard();
   const failed = () => showAlert('', '', OK);
 
-  const cancel = (order: OrderRecord) =>
+  // Cancels or finishes one order; the tab reloads after either, and a finish shows the reply's message.
+  const sendOrder = (path: 'order/cancel' | 'order/finish', order: OrderRecord) =>
     guard(() =>
       post(
-        'order/cancel',
+        path,
         { order_id: order.order_id },
         (reply) => {
           if (reply === '') return failed();
           loadFirstPage(tabRef.current);
-        },
-        navigation,
-      ),
-    );
-
-  const finish = (order: OrderRecord) =>
-    guard(() =>
-      post(
-        'order/finish',
-        { order_id: order.order_id },
-        (reply) => {
-          if (reply === '') return failed();
-          loadFirstPage(tabRef.current);
-          showAlert('', reply.message ?? '', OK);
+          if (path === 'order/finish') showAlert('', reply.message ?? '', OK);
         },
         navigation,
       ),
@@ -144,10 +132,10 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
 
   const handlers: Record<CardAction, (order: OrderRecord, id: Id) => void> = {
     view: (_, id) => navigation.navigate('OrderInfo', { id }),
-    cancel: (order) => void cancel(order),
+    cancel: (order) => void sendOrder('order/cancel', order),
     return: (order, id) => navigation.navigate('ReturnedGoods', { orderid: id, goods_id: order.goods_id, theirid: CategoryKind.afterSale }),
     logistics: (_, id) => navigation.navigate('Logistics', { id }),
-    finish: (order) => void finish(order),
+    finish: (order) => void sendOrder('order/finish', order),
     pay: (order, id) => {
       // A checkout made since the list opened holds its own order for the payment screen: this card's order goes first.
       dispatch(uiActions.OrderNum(''));

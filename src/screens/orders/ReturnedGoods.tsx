@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestGetState } from '../../actions';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { commonStyles as cs } from '../../components/commonStyles';
-import { radius, space } from '../../components/theme';
+import { space } from '../../components/theme';
 import { ExplainPopup } from '../../components/ExplainPopup';
 import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
@@ -14,8 +14,7 @@ import { emit } from '../../platform/events';
 import { showAlert } from '../../platform/notice';
 import { selectUser } from '../../store/sets/frame';
 import { CategoryKind } from '../../store/sets/orders';
-import { MessageEditor } from './service/MessageEditor';
-import { MessageGoodsRow } from './service/MessageGoodsRow';
+import { MessageForm } from './service/MessageForm';
 import { serviceMessageForm } from './service/serviceForm';
 import { useMessageSources } from './service/useMessageSources';
 import { useSendGuard } from '../../components/useSendGuard';
@@ -84,27 +83,22 @@ export function ReturnedGoods() {
       {loading ? (
         unit.loading
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <MessageGoodsRow goods={goods} />
+        <MessageForm
+          name="returnedGoods"
+          goods={goods}
+          content={content}
+          onChangeContent={setContent}
+          pictures={pictures}
+          setPictures={setPictures}
+          onSubmit={submit}
+        >
           {first ? (
             <View testID="returnedGoods.category" style={[cs.flexRow, cs.bgW, styles.categoryRow]}>
               <Text style={[cs.f14, cs.c0]}>所属问题:</Text>
               <Text style={[cs.f14, cs.c6, cs.ml10]}>{asText(first.label)}</Text>
             </View>
           ) : null}
-          <View style={[cs.bgW, styles.editor]}>
-            <MessageEditor
-              name="returnedGoods"
-              content={content}
-              onChangeContent={setContent}
-              pictures={pictures}
-              setPictures={setPictures}
-            />
-          </View>
-          <Pressable testID="returnedGoods.submit" accessibilityRole="button" onPress={submit} style={[cs.bgR, styles.submit]}>
-            <Text style={[cs.cf, cs.f16]}>提交</Text>
-          </Pressable>
-        </ScrollView>
+        </MessageForm>
       )}
       {notice ? (
         <ExplainPopup title="客户须知" text={REFUND_NOTICE} backPress={() => setNotice(false)} press={() => setNotice(false)} />
@@ -115,6 +109,4 @@ export function ReturnedGoods() {
 
 const styles = StyleSheet.create({
   categoryRow: { marginTop: space.md, paddingHorizontal: space.md, height: 46, alignItems: 'center' },
-  editor: { marginTop: space.md, paddingHorizontal: space.md, paddingBottom: space.xs },
-  submit: { margin: space.lg, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });
