@@ -12,6 +12,7 @@ import { selectUser } from '../../store/sets/frame';
 import { ListPicker } from './service/ListPicker';
 import { MessageForm } from './service/MessageForm';
 import { serviceMessageForm } from './service/serviceForm';
+import { useMessageDraft } from './service/useMessageDraft';
 import { useMessageSend } from './service/useMessageSend';
 import { useMessageSources } from './service/useMessageSources';
 
@@ -32,29 +33,24 @@ export function MessBoard() {
   });
   const userid = useSelector(selectUser)?.userid;
   const [category, setCategory] = useState<unknown>('');
-  const [content, setContent] = useState<string | undefined>(undefined);
-  const [pictures, setPictures] = useState<string[]>([]);
+  const draft = useMessageDraft();
   const [picking, setPicking] = useState(false);
   const send = useMessageSend(navigation);
 
   const chosen = present(category) ? categories.find((c) => sameValue(c.value, category)) : undefined;
 
-  const submit = () => send('message/sub', serviceMessageForm({ pictures, category, content, orderId: orderid, goods, userid }));
+  const submit = () =>
+    send(
+      'message/sub',
+      serviceMessageForm({ pictures: draft.pictures, category, content: draft.content, orderId: orderid, goods, userid }),
+    );
 
   return (
     <Page testID="messBoard" title="留言板" back backPress={() => navigation.goBack()}>
       {loading ? (
         unit.loading
       ) : (
-        <MessageForm
-          name="messBoard"
-          goods={goods}
-          content={content}
-          onChangeContent={setContent}
-          pictures={pictures}
-          setPictures={setPictures}
-          onSubmit={submit}
-        >
+        <MessageForm name="messBoard" goods={goods} {...draft} onSubmit={submit}>
           {categories.length > 0 ? (
             <Pressable
               testID="messBoard.category"

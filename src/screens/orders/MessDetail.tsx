@@ -14,6 +14,7 @@ import { showAlert } from '../../platform/notice';
 import { selectServiceThread, ThreadKind, type ServiceReply } from '../../store/sets/orders';
 import { MessageEditor } from './service/MessageEditor';
 import { ReplyBubble } from './service/ReplyBubble';
+import { useMessageDraft } from './service/useMessageDraft';
 import { useMessageSend } from './service/useMessageSend';
 import { RECORD_PAGE_SIZE } from './ServiceRecord';
 
@@ -32,8 +33,7 @@ export function MessDetail() {
     () => requestMessageSparate(false, true, false, navigation, { agent_id: id, ifSee: 1 }),
   );
   const thread = asRecord(own);
-  const [content, setContent] = useState<string | undefined>(undefined);
-  const [pictures, setPictures] = useState<string[]>([]);
+  const draft = useMessageDraft();
   const [sheet, setSheet] = useState(false);
   const send = useMessageSend(navigation);
 
@@ -48,6 +48,7 @@ export function MessDetail() {
   const canReply = present(originId);
 
   const submit = () => {
+    const { content, pictures } = draft;
     if (!content) {
       showAlert('', '请填写留言内容', OK);
       return;
@@ -108,15 +109,7 @@ export function MessDetail() {
             >
               <Icon name="close" size={20} color={color.textDim} />
             </Pressable>
-            <MessageEditor
-              name="service.detail"
-              required
-              roundCross
-              content={content}
-              onChangeContent={setContent}
-              pictures={pictures}
-              setPictures={setPictures}
-            />
+            <MessageEditor name="service.detail" required roundCross {...draft} />
             <Pressable testID="service.detail.submit" accessibilityRole="button" onPress={submit} style={[cs.bgR, styles.submit]}>
               <Text style={[cs.cf, cs.f16]}>提交</Text>
             </Pressable>

@@ -16,6 +16,7 @@ import { selectUser } from '../../store/sets/frame';
 import { CategoryKind } from '../../store/sets/orders';
 import { MessageForm } from './service/MessageForm';
 import { serviceMessageForm } from './service/serviceForm';
+import { useMessageDraft } from './service/useMessageDraft';
 import { useMessageSources } from './service/useMessageSources';
 import { useSendGuard } from '../../components/useSendGuard';
 
@@ -38,8 +39,7 @@ export function ReturnedGoods() {
     categoryFields: { status: CategoryKind.afterSale },
   });
   const userid = useSelector(selectUser)?.userid;
-  const [content, setContent] = useState<string | undefined>(undefined);
-  const [pictures, setPictures] = useState<string[]>([]);
+  const draft = useMessageDraft();
   const [notice, setNotice] = useState(false);
   const { post } = useApi();
   const guard = useSendGuard();
@@ -49,7 +49,7 @@ export function ReturnedGoods() {
     void guard(() =>
       post(
         'message/sub',
-        serviceMessageForm({ pictures, category: first?.value, content, orderId: orderid, goods, userid }),
+        serviceMessageForm({ pictures: draft.pictures, category: first?.value, content: draft.content, orderId: orderid, goods, userid }),
         (reply) => {
           if (reply === '') {
             showAlert('', '提交失败', [{ text: '确定' }]);
@@ -83,15 +83,7 @@ export function ReturnedGoods() {
       {loading ? (
         unit.loading
       ) : (
-        <MessageForm
-          name="returnedGoods"
-          goods={goods}
-          content={content}
-          onChangeContent={setContent}
-          pictures={pictures}
-          setPictures={setPictures}
-          onSubmit={submit}
-        >
+        <MessageForm name="returnedGoods" goods={goods} {...draft} onSubmit={submit}>
           {first ? (
             <View testID="returnedGoods.category" style={[cs.flexRow, cs.bgW, styles.categoryRow]}>
               <Text style={[cs.f14, cs.c0]}>所属问题:</Text>
