@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { post as appPost, type ApiClient, type Fields, type NavHandle } from '../network/api';
+import type { Fields, NavHandle } from '../network/api';
+import { useApi } from '../network/ApiContext';
 import { showAlert } from '../platform/notice';
 import { tokenStore } from '../platform/storage';
 
@@ -18,14 +19,10 @@ export interface DeleteRequest {
 
 /**
  * "删除" of a manage-mode list: posts the marked ids and calls `onDeleted` after the server confirmed; without a
- * mark it asks for one. A second press while one delete is under way does nothing. `post` is the screen's client's.
+ * mark it asks for one. A second press while one delete is under way does nothing.
  */
-export function useDeleteMarked(
-  { path, idField, fields, withToken }: DeleteRequest,
-  nav: NavHandle,
-  onDeleted: () => void,
-  post: ApiClient['post'] = appPost,
-) {
+export function useDeleteMarked({ path, idField, fields, withToken }: DeleteRequest, nav: NavHandle, onDeleted: () => void) {
+  const { post } = useApi();
   const busy = useRef(false);
   return async (ids: string[]) => {
     if (busy.current) return;

@@ -98,15 +98,10 @@ export function Message() {
       dispatch(requestMessage(false, false, true, navigation, { page: next, pageSize: MESSAGE_PAGE_SIZE })),
     );
 
-  const deleteMarked = useDeleteMarked(
-    DELETE,
-    navigation,
-    () => {
-      firstPage(false);
-      manage.leave();
-    },
-    post,
-  );
+  const deleteMarked = useDeleteMarked(DELETE, navigation, () => {
+    firstPage(false);
+    manage.leave();
+  });
   const onDelete = () => void deleteMarked(manage.markedIds());
 
   const reloadCounts = () => dispatch(requestClientMessage(true, navigation));

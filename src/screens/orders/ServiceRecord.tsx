@@ -8,7 +8,6 @@ import { Page } from '../../components/Page';
 import { unit } from '../../components/unit';
 import { Footers, hasNextPage } from '../../lib/paging';
 import { asList, asRecord } from '../../lib/value';
-import { useApi } from '../../network/ApiContext';
 import type { RootState } from '../../store/rootReducer';
 import { requestedOf } from '../../store/ownRecord';
 import { pageHeld, type ServiceConversation } from '../../store/sets/orders';
@@ -56,16 +55,10 @@ export function ServiceRecord() {
     );
   };
 
-  const { post } = useApi();
-  const deleteMarked = useDeleteMarked(
-    DELETE,
-    navigation,
-    () => {
-      loadFirstPage();
-      manage.leave();
-    },
-    post,
-  );
+  const deleteMarked = useDeleteMarked(DELETE, navigation, () => {
+    loadFirstPage();
+    manage.leave();
+  });
   const onDelete = () => void deleteMarked(manage.markedIds());
 
   // The end is drawn only while the pages stored still reach it (a first page reloaded elsewhere does not).

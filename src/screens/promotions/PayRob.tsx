@@ -9,6 +9,7 @@ import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, sameValue } from '../../lib/value';
+import { isMerchant } from '../../store/sets/frame';
 import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
 import { emit } from '../../platform/events';
@@ -45,7 +46,7 @@ export function PayRob({ navigation, route }: AppScreenProps<'PayRob'>) {
     navigate: navigation.navigate,
     dispatch: navigation.dispatch,
     goBack: () => {
-      const payload = { tishi: true, is_store: sameValue(isStore, 1) };
+      const payload = { tishi: true, is_store: isMerchant(isStore) };
       if (params?.orderDetail) emit('ChangeUIs', payload);
       else emit('ChangeUI', payload);
       if (shown.current) navigation.goBack();

@@ -9,6 +9,7 @@ import { useMountEffect } from '../../components/useMountEffect';
 import { useOwnLoad } from '../../components/useOwnLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, isRecord, sameValue } from '../../lib/value';
+import { isMerchant } from '../../store/sets/frame';
 import { Codes } from '../../network/api';
 import { useApi } from '../../network/ApiContext';
 import { showAlert, showLong } from '../../platform/notice';
@@ -179,7 +180,7 @@ export function useRobGoodsDetail({ navigation, route }: AppScreenProps<'RobGood
 
   const createRobGroups = () => {
     if (!batch) return;
-    if (!sameValue(user.is_store, 1)) {
+    if (!isMerchant(user.is_store)) {
       setMerchantOnly(true);
       return;
     }

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useDeleteMarked, type DeleteRequest } from '../../../components/useDeleteMarked';
 import { useManageMarks } from '../../../components/useManageMarks';
 import type { NavHandle } from '../../../network/api';
-import { useApi } from '../../../network/ApiContext';
 import type { GoodsItem } from '../../../store/sets/catalog';
 
 /**
@@ -10,13 +9,12 @@ import type { GoodsItem } from '../../../store/sets/catalog';
  * server confirmed, manage mode ends and the list loads again through `reload`.
  */
 export function useManagedGoods(rows: GoodsItem[], data: unknown, request: DeleteRequest, navigation: NavHandle, reload: () => void) {
-  const { post } = useApi();
   const ids = useMemo(() => rows.map((r) => r.goods_id), [rows]);
   const manage = useManageMarks(ids, data);
   const onDeleted = useCallback(() => {
     manage.leave();
     reload();
   }, [manage, reload]);
-  const deleteMarked = useDeleteMarked(request, navigation, onDeleted, post);
+  const deleteMarked = useDeleteMarked(request, navigation, onDeleted);
   return { manage, deleteMarked: () => void deleteMarked(manage.markedIds()) };
 }
