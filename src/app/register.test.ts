@@ -14,7 +14,9 @@ afterEach(() => {
 });
 
 it('registers App as "velApp" once the loaders wait, with the put-aside request facility back in place', async () => {
-  const fetchMock = jest.fn((_url: string, _init?: RequestInit) => new Promise<Response>(() => undefined));
+  // Held until the end: the request then fails, so it leaves no time limit running behind the test.
+  let fail: (e: Error) => void = () => undefined;
+  const fetchMock = jest.fn((_url: string, _init?: RequestInit) => new Promise<Response>((_resolve, reject) => (fail = reject)));
   g.fetch = fetchMock as unknown as typeof fetch;
   const own = function PlatformRequest() {} as unknown as typeof XMLHttpRequest;
   g.originalXMLHttpRequest = own;
@@ -39,4 +41,6 @@ it('registers App as "velApp" once the loaders wait, with the put-aside request 
   for (let i = 0; i < 200 && fetchMock.mock.calls.length === 0; i++) await new Promise((r) => setTimeout(r, 5));
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock.mock.calls[0][0]).toMatch(/account\/info$/);
+  fail(new TypeError('Network request failed'));
+  await new Promise((r) => setTimeout(r, 10));
 });
