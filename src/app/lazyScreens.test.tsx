@@ -6,6 +6,9 @@ import { lazyScreen } from './lazyScreen';
 import { EAGER_ROUTES, screenLoaders } from './lazyScreens';
 import { STACK_ROUTES } from './routes';
 
+// The later code as the test's own modules, since Jest does not split code.
+jest.mock('./laterCode', () => ({ laterCode: () => Promise.resolve(jest.requireActual('./stackScreens')) }));
+
 type Props = { navigation: { canGoBack(): boolean; goBack(): void } };
 
 const nav = () => ({ canGoBack: () => true, goBack: jest.fn() });
@@ -40,6 +43,12 @@ describe('the lazy route table', () => {
     const lazy = Object.keys(screenLoaders);
     expect([...EAGER_ROUTES, ...lazy].sort()).toEqual([...STACK_ROUTES].sort());
     expect(lazy.filter((name) => (EAGER_ROUTES as readonly string[]).includes(name))).toEqual([]);
+  });
+
+  it('brings a screen for every lazy route', async () => {
+    const missing: string[] = [];
+    for (const [name, load] of Object.entries(screenLoaders)) if (!(await load())) missing.push(name);
+    expect(missing).toEqual([]);
   });
 });
 

@@ -6,7 +6,9 @@ import { lazyLayer } from './lazyLayer';
 
 jest.mock('../platform/log', () => ({ logError: jest.fn() }));
 
-const Sheet = ({ title }: { title: string }) => <Text>{title}</Text>;
+type SheetProps = { title: string; onClose?: () => void };
+const Sheet = ({ title }: SheetProps) => <Text>{title}</Text>;
+const closeSheet = ({ onClose }: SheetProps) => onClose?.();
 
 /** A loader whose latest call the test settles. */
 function heldLoader() {
@@ -19,7 +21,7 @@ function heldLoader() {
 describe('lazyLayer', () => {
   it('draws nothing until its code arrives, then the layer with its props; a later showing draws at once', async () => {
     const { load, last } = heldLoader();
-    const Layer = lazyLayer('Sheet', load);
+    const Layer = lazyLayer('Sheet', load, closeSheet);
     const shown = await render(<Layer title="分享" />);
     expect(screen.queryByText('分享')).toBeNull();
     await act(async () => last().resolve(Sheet));
@@ -30,12 +32,15 @@ describe('lazyLayer', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the network notice when the code does not arrive, and the next showing asks again', async () => {
+  it('shows the network notice and closes itself when the code does not arrive; the next showing asks again', async () => {
     const { load, last } = heldLoader();
-    const Layer = lazyLayer('Sheet', load);
-    const first = await render(<Layer title="分享" />);
+    const Layer = lazyLayer('Sheet', load, closeSheet);
+    const onClose = jest.fn();
+    const first = await render(<Layer title="分享" onClose={onClose} />);
     await act(async () => last().reject(new Error('Loading module failed')));
     expect(showShort).toHaveBeenCalledWith(NETWORK_ERROR);
+    // The screen beneath is usable again: the layer's own way out was taken.
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('分享')).toBeNull();
     await act(async () => first.unmount());
     await render(<Layer title="分享" />);

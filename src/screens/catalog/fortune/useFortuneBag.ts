@@ -41,6 +41,8 @@ export interface FortuneBagHandle extends FortuneState {
   closeTip(): void;
   /** The close button of the got-bag page. */
   closeGot(): void;
+  /** Puts away whichever page is up, sending nothing. */
+  close(): void;
 }
 
 /** One shop-API GET; resolves with the reply, or undefined when the exchange failed. */
@@ -117,6 +119,7 @@ export function useFortuneBag(): FortuneBagHandle {
       },
       closeTip: () => update({ page: 'none' }),
       closeGot: () => update({ page: 'none' }),
+      close: () => update({ page: 'none' }),
     };
   }, [state, user, weixinGet, once, draw, claim, update, dispatch, nav]);
 }

@@ -1,7 +1,22 @@
 import { laterCode } from '../../../app/laterCode';
 import { lazyLayer } from '../../../components/lazyLayer';
 
-// Drawn only when opened: their code comes with the stack's screens, which the splash fetches ahead.
-export const FortuneBag = lazyLayer('FortuneBag', () => laterCode().then((m) => m.homeLayers.FortuneBag));
-export const HomeMenu = lazyLayer('HomeMenu', () => laterCode().then((m) => m.homeLayers.HomeMenu));
-export const ShareSheet = lazyLayer('ShareSheet', () => laterCode().then((m) => m.homeLayers.ShareSheet));
+// Drawn only when opened: their code comes with the stack's screens.
+export const FortuneBag = lazyLayer(
+  'FortuneBag',
+  () => laterCode().then((m) => m.homeLayers.FortuneBag),
+  ({ fortune }) => fortune.close(),
+);
+export const HomeMenu = lazyLayer(
+  'HomeMenu',
+  () => laterCode().then((m) => m.homeLayers.HomeMenu),
+  ({ onClose }) => onClose(),
+);
+export const ShareSheet = lazyLayer(
+  'ShareSheet',
+  () => laterCode().then((m) => m.homeLayers.ShareSheet),
+  ({ closeShare }) => closeShare?.(),
+);
+
+// Fetched along with the splash's prefetch, so the first showing draws at once; a failure waits for that showing.
+for (const layer of [FortuneBag, HomeMenu, ShareSheet]) layer.preload().catch(() => undefined);
