@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { logError } from '../platform/log';
+import { preloadHomeLayers } from '../screens/catalog/home/homeLayers';
 import { laterCode } from './laterCode';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { AppScreenProps } from './navigation';
@@ -23,9 +24,12 @@ export const lazyScreens = Object.fromEntries(
   Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(name, load as () => Promise<ComponentType<object>>)]),
 ) as { [K in LazyRouteName]: LazyScreen<AppScreenProps<K>> };
 
-/** Fetches the code of every lazy screen ahead of time, so each opens at once; a failure waits for the opening. */
+/**
+ * Fetches the code of every lazy screen and of the home tab's layers ahead of time, so each opens at once; a failure
+ * waits for the opening.
+ */
 export function prefetchScreens(): Promise<void> {
-  return Promise.all(Object.values(lazyScreens).map((screen) => screen.preload())).then(
+  return Promise.all([...Object.values(lazyScreens).map((screen) => screen.preload()), preloadHomeLayers()]).then(
     () => undefined,
     (error: unknown) => logError('the screens could not be fetched ahead', error),
   );

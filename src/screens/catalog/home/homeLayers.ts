@@ -2,3 +2,6 @@
 export { FortuneBag } from '../fortune/FortuneBag';
 export { HomeMenu } from './HomeMenu';
 export { ShareSheet } from '../../../components/ShareSheet';
+
+/** Here the layers are in the bundle already. */
+export const preloadHomeLayers = (): Promise<void> => Promise.resolve();

@@ -18,5 +18,6 @@ export const ShareSheet = lazyLayer(
   ({ closeShare }) => closeShare?.(),
 );
 
-// Fetched along with the splash's prefetch, so the first showing draws at once; a failure waits for that showing.
-for (const layer of [FortuneBag, HomeMenu, ShareSheet]) layer.preload().catch(() => undefined);
+/** Fetches the layers' code ahead, so their first showing draws at once. */
+export const preloadHomeLayers = () =>
+  Promise.all([FortuneBag, HomeMenu, ShareSheet].map((layer) => layer.preload())).then(() => undefined);
