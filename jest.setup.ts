@@ -44,6 +44,15 @@ jest.mock('./src/platform/webview', () => {
   };
 });
 jest.mock('./src/platform/video', () => ({ VideoPlayer: jest.fn(() => null) }));
+jest.mock('./src/platform/push', () => ({
+  push: {
+    getDeviceId: jest.fn(async () => 'device-1'),
+    setBadgeNumber: jest.fn(),
+    // No notification arrives unless the test sends one through the listener it reads from the mock.
+    addNotificationListener: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+  },
+}));
 
 // Lists batch their cell updates on timers of their own. In a test such an update runs inside the act scope it
 // would have had, so React does not report it as an update outside act.

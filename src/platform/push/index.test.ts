@@ -2,6 +2,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { createPushService } from './index';
 import type { PushMessage } from './types';
 
+jest.unmock('./index');
+
 const note: PushMessage = { type: 'notification', extras: { url: 'RobList' } };
 
 describe('phone push service', () => {

@@ -12,7 +12,6 @@ import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Login } from './Login';
 
-jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () => 'device-1') } }));
 
 const alerts = jest.mocked(showAlert);
 const installed = jest.mocked(isInstalled);

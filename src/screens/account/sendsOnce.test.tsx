@@ -21,7 +21,6 @@ import { WithCash } from './WithCash';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test/navigation').navigationStandIn());
 
-jest.mock('../../platform/push', () => ({ push: { getDeviceId: jest.fn(async () => 'device-1') } }));
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const refused: ApiReply = { code: '1000001', message: '请稍后再试' };
