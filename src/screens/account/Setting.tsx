@@ -18,8 +18,6 @@ import { userSignedOut } from '../../store/rootReducer';
 import { SettingRow } from './my/SettingRow';
 import { useFreshInfo } from './my/useFreshInfo';
 
-/** The version of the app as its manifest states it. */
-export const APP_VERSION = appVersion;
 /** `action` of "client/update", by value: the version is the newest (any other value offers the download). */
 export const UpdateAction = { upToDate: 0 } as const;
 const CHEVRON = '\ue727';
@@ -38,7 +36,7 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
     try {
       await post(
         'client/update',
-        { version: APP_VERSION },
+        { version: appVersion },
         (reply) => {
           if (reply === '' || !sameValue(reply.code, Codes.success)) return;
           if (sameValue(asRecord(reply.data).action, UpdateAction.upToDate)) showAlert('', '当前已是最新版本', [{ text: '确定' }]);
@@ -79,7 +77,7 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
         />
       </View>
       <View style={styles.group}>
-        <SettingRow testID="setting.update" title="版本更新" version={APP_VERSION} rightIcon={CHEVRON} press={() => void checkVersion()} />
+        <SettingRow testID="setting.update" title="版本更新" version={appVersion} rightIcon={CHEVRON} press={() => void checkVersion()} />
         <SettingRow testID="setting.about" title="关于Velkora网" rightIcon={CHEVRON} press={() => navigation.navigate('AboutUs')} />
       </View>
       <Pressable testID="setting.logout" accessibilityRole="button" onPress={() => void logout()} style={styles.logout}>

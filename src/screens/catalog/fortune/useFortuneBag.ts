@@ -93,6 +93,7 @@ export function useFortuneBag(): FortuneBagHandle {
   );
 
   return useMemo(() => {
+    const close = () => update({ page: 'none' });
     const getFortureBagCount = () =>
       once(async () => {
         const token = await tokenStore.get();
@@ -117,9 +118,9 @@ export function useFortuneBag(): FortuneBagHandle {
         dispatch(requestInfo(true, nav));
         nav.navigate('WalletDetail');
       },
-      closeTip: () => update({ page: 'none' }),
-      closeGot: () => update({ page: 'none' }),
-      close: () => update({ page: 'none' }),
+      closeTip: close,
+      closeGot: close,
+      close,
     };
   }, [state, user, weixinGet, once, draw, claim, update, dispatch, nav]);
 }
