@@ -19,6 +19,8 @@ export interface AppSettings extends ApiConfig {
   /** The site of the agreement pages. */
   appSiteUrl: string;
   wechatAppId: string;
+  /** The HTTPS address WeChat answers the iOS app through, ending in "/". */
+  wechatUniversalLink: string;
   /** The state text sent with a WeChat login authorisation and handed back by WeChat. */
   wechatLoginState: string;
   /** The customer-service telephone number, shown as text. */
@@ -75,6 +77,7 @@ export function readSettings(extra: Raw, env: Raw = {}): AppSettings {
   return {
     ...out,
     wechatAppId: asText(raw.wechatAppId),
+    wechatUniversalLink: asText(raw.wechatUniversalLink),
     wechatLoginState: asText(raw.wechatLoginState),
     giftThumbUrl: asText(raw.giftThumbUrl),
     servicePhone: asText(raw.servicePhone),

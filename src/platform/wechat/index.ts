@@ -1,5 +1,4 @@
-import { expoExtra } from '../../config/expoExtra';
-import appConfig from '../../../app.json';
+import { settings } from '../../config/settings';
 import { logError } from '../log';
 import type { AuthOutcome, PayOutcome, WeChatApi, WeChatOutcome } from './types';
 
@@ -25,13 +24,6 @@ function sdk(): Sdk | null {
   return loaded.sdk;
 }
 
-/** The address WeChat answers the iOS app through; the app config derives the associated domain from it. */
-function universalLink(): string {
-  const extra = expoExtra as { settings?: { wechatUniversalLink?: unknown } } | undefined;
-  const link = extra?.settings?.wechatUniversalLink ?? appConfig.expo.extra.settings.wechatUniversalLink;
-  return typeof link === 'string' ? link : '';
-}
-
 /** What the SDK hands back for a request it passed on: a flag, or a record with `success` and maybe `message`. */
 type Sent = boolean | { success?: unknown; message?: unknown } | null | undefined;
 
@@ -54,7 +46,7 @@ export const register: WeChatApi['register'] = (appId) => {
     const wechat = sdk();
     if (!wechat) return false;
     try {
-      return sentOk((await wechat.registerApp({ appid: appId, universalLink: universalLink() })) as Sent);
+      return sentOk((await wechat.registerApp({ appid: appId, universalLink: settings.wechatUniversalLink })) as Sent);
     } catch (error) {
       logError('WeChat registration failed', error);
       return false;
