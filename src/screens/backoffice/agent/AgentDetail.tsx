@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { requestAgentTable } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { Page } from '../../../components/Page';
 import { color, fontSize, space } from '../../../components/theme';
-import { useOwnLoad } from '../../../components/useOwnLoad';
+import { useOwnRecord } from '../../../components/useOwnRecord';
 import { asText, sameValue } from '../../../lib/value';
-import type { RootState } from '../../../store/rootReducer';
 import { ReportPower, ReportType, selectAgentReport, type AgentReport } from '../../../store/sets/backoffice';
 
 type Row = [label: string, value: (r: AgentReport) => string];
@@ -53,14 +51,16 @@ export const REPORT_ROWS: Record<string, Row[]> = {
 
 /** One report an agent filed about a community or an enterprise. */
 export function AgentDetail({ navigation, route }: AppScreenProps<'AgentDetail'>) {
-  const dispatch = useDispatch();
   const type = asText(route.params?.type);
   const id = route.params?.id ?? '';
-  const loading = useSelector((s: RootState) => s.GetAgentTable.loading);
   // The values stay empty until this report's own reply: never those of the report opened before.
-  const own = useSelector((s: RootState) => selectAgentReport(s, id));
-  const report: AgentReport = own ?? {};
-  useOwnLoad(navigation, () => dispatch(requestAgentTable(false, true, false, navigation, { id })), own !== undefined, loading);
+  const { record } = useOwnRecord(
+    navigation,
+    'GetAgentTable',
+    (s) => selectAgentReport(s, id),
+    () => requestAgentTable(false, true, false, navigation, { id }),
+  );
+  const report: AgentReport = record ?? {};
 
   return (
     <Page title="报表详情" back backPress={() => navigation.goBack()}>

@@ -1,5 +1,4 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { requestGetSupplierInfo } from '../../../actions';
 import type { AppNavigation, AppScreenProps } from '../../../app/navigation';
 import { Icon } from '../../../components/Icon';
@@ -7,9 +6,8 @@ import type { IconName } from '../../../components/icons';
 import { Page } from '../../../components/Page';
 import { color, fontSize, space, tileColors } from '../../../components/theme';
 import { unit } from '../../../components/unit';
-import { useOwnLoad } from '../../../components/useOwnLoad';
+import { useOwnRecord } from '../../../components/useOwnRecord';
 import { asText } from '../../../lib/value';
-import type { RootState } from '../../../store/rootReducer';
 import { selectSupplierProfile } from '../../../store/sets/backoffice';
 
 interface Tile {
@@ -30,12 +28,11 @@ const TILES: Tile[] = [
 
 /** The supplier back office's home: the profile card and the entries to the other supplier screens. */
 export function Supplier({ navigation }: AppScreenProps<'Supplier'>) {
-  const dispatch = useDispatch();
-  const loading = useSelector((s: RootState) => s.GetSupplierInfo.loading);
-  const profile = useSelector(selectSupplierProfile);
-  const avatar = asText(profile?.avatar);
   // Once per mount; coming back from a screen above reloads only a profile that never came.
-  useOwnLoad(navigation, () => dispatch(requestGetSupplierInfo(true, navigation)), profile !== undefined, loading);
+  const { record: profile } = useOwnRecord(navigation, 'GetSupplierInfo', selectSupplierProfile, () =>
+    requestGetSupplierInfo(true, navigation),
+  );
+  const avatar = asText(profile?.avatar);
 
   return (
     <Page testID="supplier" title="供应商" back backPress={() => navigation.goBack()}>
