@@ -11,11 +11,11 @@ describe('usePaging', () => {
     const paging = await mount(KEEP);
     const load = jest.fn();
     await act(async () => void paging.current.next(20, false, load));
-    expect([paging.current.page(), paging.current.footer]).toEqual([2, Footers.loading]);
+    expect(paging.current.footer).toBe(Footers.loading);
     await act(async () => void paging.current.next(20, false, load));
     await act(async () => void paging.current.next(20, false, load));
     expect(load.mock.calls).toEqual([[2], [3]]);
-    expect([paging.current.page(), paging.current.footer]).toEqual([3, Footers.end]);
+    expect(paging.current.footer).toBe(Footers.end);
   });
 
   it('asks nothing and keeps counter and footer while busy', async () => {
@@ -24,7 +24,9 @@ describe('usePaging', () => {
     await act(async () => void paging.current.next(20, false, load));
     await act(async () => void paging.current.next(20, true, load));
     expect(load).toHaveBeenCalledTimes(1);
-    expect([paging.current.page(), paging.current.footer]).toEqual([2, Footers.loading]);
+    expect(paging.current.footer).toBe(Footers.loading);
+    await act(async () => void paging.current.next(20, false, load));
+    expect(load.mock.calls).toEqual([[2], [3]]);
   });
 
   it.each<{ name: string; rule: PageRule; footer: number }>([
@@ -42,17 +44,22 @@ describe('usePaging', () => {
     await act(async () => void paging.current.next(8, false));
     expect(paging.current.footer).toBe(Footers.end);
     await act(async () => paging.current.restart(true));
-    await act(async () => void paging.current.next(20, false));
-    expect([paging.current.page(), paging.current.footer]).toEqual([2, Footers.end]);
+    const load = jest.fn();
+    await act(async () => void paging.current.next(20, false, load));
+    expect(load).toHaveBeenCalledWith(2);
+    expect(paging.current.footer).toBe(Footers.end);
   });
 
   it('restarts at page 1 with or without its footer', async () => {
     const paging = await mount(KEEP);
     await act(async () => void paging.current.next(20, false));
     await act(async () => paging.current.restart(true));
-    expect([paging.current.page(), paging.current.footer]).toEqual([1, Footers.loading]);
+    expect(paging.current.footer).toBe(Footers.loading);
     await act(async () => paging.current.restart());
     expect(paging.current.footer).toBe(Footers.none);
+    const load = jest.fn();
+    await act(async () => void paging.current.next(20, false, load));
+    expect(load).toHaveBeenCalledWith(2);
   });
 
   it('pages a shared counter on in a later instance', async () => {

@@ -10,8 +10,6 @@ export interface PageHeld {
 export interface Paging {
   footer: Footer;
   setFooter(footer: Footer): void;
-  /** The page counter now. */
-  page(): number;
   /** Sets the page counter, for a list that sends its own pages or counts them from its rows. */
   setPage(page: number): void;
   /** Back to page 1, without a footer (`keepFooter`: the footer stays as it is). */
@@ -31,7 +29,6 @@ export function usePaging(rule: PageRule, shared?: PageHeld): Paging {
   const moves = useMemo(
     () => ({
       setFooter,
-      page: () => held.current.page,
       setPage: (page: number) => {
         held.current.page = page;
       },

@@ -1,19 +1,4 @@
-import { endOfList, Footers, listEnd, type PageRule, type PageStep } from './paging';
-
-describe('endOfList', () => {
-  it.each<{ name: string; page: number; count: unknown; inclusive?: boolean; step: ReturnType<typeof endOfList> }>([
-    { name: 'a page below the last asks for the next', page: 1, count: 17, step: { next: 2 } },
-    { name: 'a count as text', page: 2, count: '17', step: { next: 3 } },
-    { name: 'the last page of a list of full pages ends it', page: 2, count: 16, step: { end: true } },
-    { name: 'a list shorter than one page has no end', page: 1, count: 7, step: { end: false } },
-    { name: 'exactly one page ends it', page: 1, count: 8, step: { end: true } },
-    { name: 'no count', page: 1, count: undefined, step: { end: false } },
-    { name: 'a count that is no number', page: 1, count: 'many', step: { end: false } },
-    { name: 'the inclusive variant asks once past the last page', page: 2, count: 16, inclusive: true, step: { next: 3 } },
-  ])('$name', ({ page, count, inclusive, step }) => {
-    expect(endOfList(page, count, 8, inclusive)).toEqual(step);
-  });
-});
+import { Footers, listEnd, type PageRule, type PageStep } from './paging';
 
 describe('listEnd', () => {
   const KEEP: PageRule = { pageSize: 8, shortFooter: 'keep' };
@@ -27,6 +12,16 @@ describe('listEnd', () => {
     { name: 'no count, cleared', rule: CLEAR, page: 1, count: undefined, step: { page: 1, footer: Footers.none, load: false } },
     { name: 'no count, kept', rule: KEEP, page: 1, count: undefined, step: { page: 1, load: false } },
     { name: 'no loading footer', rule: { ...KEEP, loadingFooter: false }, page: 1, count: 9, step: { page: 2, load: true } },
+    { name: 'a count as text', rule: CLEAR, page: 2, count: '17', step: { page: 3, footer: Footers.loading, load: true } },
+    { name: 'the last of full pages', rule: CLEAR, page: 2, count: 16, step: { page: 2, footer: Footers.end, load: false } },
+    { name: 'a count that is no number', rule: CLEAR, page: 1, count: 'many', step: { page: 1, footer: Footers.none, load: false } },
+    {
+      name: 'the inclusive variant asks once past the last page',
+      rule: { ...CLEAR, inclusive: true },
+      page: 2,
+      count: 16,
+      step: { page: 3, footer: Footers.loading, load: true },
+    },
   ])('$name', ({ rule, page, count, step }) => {
     expect(listEnd(rule, page, count, false)).toStrictEqual(step);
   });

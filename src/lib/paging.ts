@@ -45,12 +45,3 @@ export function listEnd(rule: PageRule, page: number, count: unknown, busy: bool
   const footer = Number(count) >= rule.pageSize ? Footers.end : rule.shortFooter;
   return footer === 'keep' ? { page, load: false } : { page, footer, load: false };
 }
-
-/**
- * What reaching the end of a list does: ask for page `next` while `hasNextPage`; past the last page `end` tells
- * whether the list shows its end (it holds at least one full page) or nothing (a shorter list).
- */
-export function endOfList(page: number, count: unknown, pageSize: number, inclusive = false): { next: number } | { end: boolean } {
-  const step = listEnd({ pageSize, inclusive, shortFooter: Footers.none }, page, count, false)!;
-  return step.load ? { next: step.page } : { end: step.footer === Footers.end };
-}

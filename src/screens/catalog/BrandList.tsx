@@ -28,7 +28,7 @@ import { CategoryFilterPanel } from './search/CategoryFilterPanel';
 import { FilterBar, FilterBarSpace, FilterButton, SortButton } from './search/FilterBar';
 import { FilterDrawer, type FilterDrawerProps } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
-import type { Footer } from './search/goodsQuery';
+import { Footers, type Footer } from '../../lib/paging';
 import { brandGoodsLink } from './search/shareLinks';
 import { useGoodsPages } from './search/useGoodsPages';
 
@@ -61,7 +61,7 @@ export function BrandList() {
   const [sort, setSort] = useState(opening.state.sort);
   const [chosen, setChosen] = useState(false);
   const [pinned, setPinned] = useState(false);
-  const [footer, setFooter] = useState<Footer>('');
+  const [footer, setFooter] = useState<Footer>(Footers.none);
   const [panel, setPanel] = useState(false);
   const [drawer, setDrawer] = useState(false);
   const [sharing, setSharing] = useState(false);

@@ -14,7 +14,8 @@ import type { SearchContext } from '../../store/ui';
 import { FilterBar, FilterButton, SortButton } from './search/FilterBar';
 import { FilterDrawer } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
-import type { Footer, GoodsQuery, Sort } from './search/goodsQuery';
+import { Footers, type Footer } from '../../lib/paging';
+import type { GoodsQuery, Sort } from './search/goodsQuery';
 import { SearchHeader } from './search/SearchHeader';
 import { drawerChoice, firstPage, nextPage, openingLoads, priceSort, type DrawerChoice, type ResultStep } from './search/searchResultRules';
 import { searchResultLink } from './search/shareLinks';
@@ -40,7 +41,7 @@ export function SearchResult() {
   const [opening] = useState(() => firstPage({}, ctx));
   const value = useRef<GoodsQuery>(opening.value);
   const [sort, setSort] = useState<Sort>('');
-  const [footer, setFooter] = useState<Footer>('');
+  const [footer, setFooter] = useState<Footer>(Footers.none);
   const [drawer, setDrawer] = useState<Drawer>('');
   const [sharing, setSharing] = useState(false);
 

@@ -19,7 +19,7 @@ import { CategoryFilterPanel } from './search/CategoryFilterPanel';
 import { FilterBar, FilterButton, SortButton } from './search/FilterBar';
 import { FilterDrawer, type FilterDrawerProps } from './search/FilterDrawer';
 import { GoodsGrid } from './search/GoodsGrid';
-import type { Footer } from './search/goodsQuery';
+import { Footers, type Footer } from '../../lib/paging';
 import {
   sourceDrawerChoice,
   sourceKeywordSearch,
@@ -43,7 +43,7 @@ export function SourceGoods() {
   const [opening] = useState(sourceOpening);
   const current = useRef<SourceState>(opening.state);
   const [state, setState] = useState<SourceState>(opening.state);
-  const [footer, setFooter] = useState<Footer>('');
+  const [footer, setFooter] = useState<Footer>(Footers.none);
   const [panel, setPanel] = useState(false);
   const [drawer, setDrawer] = useState(false);
 
@@ -72,7 +72,7 @@ export function SourceGoods() {
   });
 
   const search = () => {
-    setFooter('');
+    setFooter(Footers.none);
     const step = sourceKeywordSearch(current.current);
     if (!step) {
       showAlert('', '请输入搜索内容', [{ text: '确定' }]);

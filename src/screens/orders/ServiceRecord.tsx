@@ -17,7 +17,7 @@ import { ManageBar } from '../../components/ManageBar';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
 import { useOwnLoad } from '../../components/useOwnLoad';
-import { usePaging } from '../../components/usePaging';
+import { pageFooter, usePaging } from '../../components/usePaging';
 
 export const RECORD_PAGE_SIZE = 16;
 const PAGING = { pageSize: RECORD_PAGE_SIZE, shortFooter: Footers.none };
@@ -63,12 +63,8 @@ export function ServiceRecord() {
 
   // The end is drawn only while the pages stored still reach it (a first page reloaded elsewhere does not).
   const atEnd = !hasNextPage(pageHeld(record), data.count, RECORD_PAGE_SIZE);
-  const footerView =
-    paging.footer === Footers.loading && record.isLoadMore
-      ? unit.footerLoading
-      : paging.footer === Footers.end && atEnd
-        ? unit.footerNoData
-        : null;
+  const shown = (paging.footer === Footers.loading && record.isLoadMore) || (paging.footer === Footers.end && atEnd);
+  const footerView = pageFooter(shown ? paging.footer : Footers.none);
 
   return (
     <Page testID="service.record" title="客服记录" back backPress={() => navigation.goBack()} manage="管理" PressR={manage.togglePitch}>

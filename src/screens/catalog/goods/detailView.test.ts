@@ -42,7 +42,6 @@ describe('description messages', () => {
     expect(viewHeight(2600, 'android')).toBe(2600);
     expect(viewHeight(2600, 'web')).toBe(2600);
   });
-
 });
 
 /** What the frame looks like: its width and height, and the height of its page box. */

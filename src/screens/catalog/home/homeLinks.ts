@@ -29,8 +29,7 @@ export const EntryType = { fortuneBag: 1, freeFirstOrder: 2, benefitGoods: 3 } a
 export const RecommendType = { goods: 4, otherGoods: 5, brand: 6, categoryList: 7 } as const;
 
 /** The free-first-order goods: banner link "FreeList", grid cell 首单免费 and the entry of type 2. */
-export const openFreeFirstOrder = ({ nav }: Pick<HomeLinkContext, 'nav'>) =>
-  nav.navigate('FreeList', { type: FreeListVariant.firstOrder });
+export const openFreeFirstOrder = ({ nav }: Pick<HomeLinkContext, 'nav'>) => nav.navigate('FreeList', { type: FreeListVariant.firstOrder });
 
 const openGoods: Link<Recommend> = ({ nav }, item) => nav.navigate('GoodsDetail', { id: item.goods_id as Id, type: 2 });
 

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GoodsCard } from '../../../components/GoodsCard';
+import { pageFooter } from '../../../components/usePaging';
 import { unit } from '../../../components/unit';
 import { asList, asRecord, asText } from '../../../lib/value';
 import type { GoodsRow } from '../../../store/sets/catalog';
-import type { Footer } from './goodsQuery';
+import type { Footer } from '../../../lib/paging';
 
 export interface GoodsGridProps {
   /** `data` of `GoodsList`, in any of its forms. */
@@ -43,7 +44,7 @@ export function GoodsGrid({ data, footer, onEnd, nav, make, header, onScroll, te
       renderItem={renderCard}
       ListHeaderComponent={header}
       ListEmptyComponent={unit.noData}
-      ListFooterComponent={footer === 1 ? unit.footerLoading : footer === 2 ? unit.footerNoData : null}
+      ListFooterComponent={pageFooter(footer)}
       onEndReached={onEnd}
       onEndReachedThreshold={0.2}
       onScroll={onScroll}

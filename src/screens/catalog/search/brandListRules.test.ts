@@ -1,3 +1,4 @@
+import { Footers } from '../../../lib/paging';
 import { brandDrawerChoice, brandNextPage, brandOpening, brandPanelChoice, brandPriceSort, type BrandQueryState } from './brandListRules';
 
 /** Runs ends of the grid against a fixed count per request and returns what was sent. */
@@ -27,7 +28,7 @@ describe('brand list requests', () => {
       { brand_id: 7, two_cat_id: 21, screening: 1, page: 1 },
       { two_cat_id: 21, screening: 1, page: 2, brand_id: 7 },
     ]);
-    expect(footers).toEqual([1, 1, 2, 1, 2, 2]);
+    expect(footers).toEqual([Footers.loading, Footers.loading, Footers.end, Footers.loading, Footers.end, Footers.end]);
   });
 
   it('a brand of 5 goods continues at the first end', () => {
@@ -40,7 +41,7 @@ describe('brand list requests', () => {
   ])('no continuation: $name', ({ category }) => {
     const { sent, footers } = scroll(brandOpening(7).state, [5, 5], category);
     expect(sent).toEqual([]);
-    expect(footers).toEqual([2, 2]);
+    expect(footers).toEqual([Footers.end, Footers.end]);
   });
 
   it('a second-level panel choice never continues; a third-level one continues beside its id', () => {

@@ -1,6 +1,7 @@
 import { present, type Id } from '../../../lib/value';
 import type { CategoryFields } from './categoryChoice';
-import { filled, goodsPageOn, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+import { Footers, type Footer } from '../../../lib/paging';
+import { filled, goodsPageOn, nextSort, type GoodsQuery, type Sort } from './goodsQuery';
 
 /** What the goods requests of a brand's list depend on. */
 export interface BrandQueryState {
@@ -52,14 +53,14 @@ export function brandNextPage(s: BrandQueryState, count: unknown, loadingMore: b
   const on = goodsPageOn(s.page, count);
   if ('next' in on) {
     const page = on.next;
-    return { state: { ...s, page }, request: { ...s.stored, page, ...inForce(s) }, append: true, footer: 1 };
+    return { state: { ...s, page }, request: { ...s.stored, page, ...inForce(s) }, append: true, footer: Footers.loading };
   }
-  if (present(s.stored.two_cat_id) || !present(brandCategory)) return { state: s, footer: 2 };
+  if (present(s.stored.two_cat_id) || !present(brandCategory)) return { state: s, footer: Footers.end };
   const stored: GoodsQuery = { ...s.stored, two_cat_id: brandCategory as Id, screening: 1 };
   return {
     state: { ...s, stored, page: 1 },
     request: { ...s.stored, ...inForce(s), two_cat_id: stored.two_cat_id, screening: 1, page: 1 },
     append: true,
-    footer: 2,
+    footer: Footers.end,
   };
 }

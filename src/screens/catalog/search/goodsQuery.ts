@@ -1,12 +1,9 @@
-import { endOfList } from '../../../lib/paging';
+import { Footers, listEnd, type Footer } from '../../../lib/paging';
 
 /** Request fields of "goods/search" apart from the flags; a page holds 8 goods and no page size is sent. */
 export type GoodsQuery = Record<string, string | number>;
 
 export type Sort = '' | 'asc' | 'desc';
-
-/** List footer: none, "正在加载更多数据..." (1) or "没有更多数据了" (2). */
-export type Footer = '' | 1 | 2;
 
 export const GOODS_PAGE_SIZE = 8;
 
@@ -20,8 +17,8 @@ export function nextSort(sort: Sort): Sort {
  * is in ("没有更多数据了", none for a list shorter than one page).
  */
 export function goodsPageOn(page: number, count: unknown): { next: number } | { footer: Footer } {
-  const on = endOfList(page, count, GOODS_PAGE_SIZE);
-  return 'next' in on ? on : { footer: on.end ? 2 : '' };
+  const step = listEnd({ pageSize: GOODS_PAGE_SIZE, shortFooter: Footers.none }, page, count, false);
+  return step?.load ? { next: step.page } : { footer: step?.footer ?? Footers.none };
 }
 
 /** A copy without the empty fields (absent, null, 0, false, the empty text). */

@@ -1,3 +1,4 @@
+import { Footers, type Footer } from '../../../lib/paging';
 import { SEARCH_PLACEHOLDER, type SearchContext } from '../../../store/ui';
 import type { GoodsQuery } from './goodsQuery';
 import { drawerChoice, firstPage, nextPage, openingLoads, priceSort } from './searchResultRules';
@@ -50,7 +51,7 @@ describe('requests of the search results by level', () => {
     expect(paged.request).toEqual(next);
     expect(Object.keys(paged.request!)).toEqual(Object.keys(next));
     expect(paged.context).toEqual({ ...c, page: 2 });
-    expect(paged.footer).toBe(1);
+    expect(paged.footer).toBe(Footers.loading);
   });
 
   it('loads drawer items only for a category search', () => {
@@ -61,10 +62,10 @@ describe('requests of the search results by level', () => {
 });
 
 describe('end of the list', () => {
-  it.each<{ name: string; ctx: SearchContext; count: unknown; footer: '' | 2 }>([
-    { name: 'keyword, 5 goods', ctx: keyword, count: 5, footer: '' },
-    { name: 'second level, 16 goods after page 2', ctx: { ...second, page: 2 }, count: 16, footer: 2 },
-    { name: 'no count loaded', ctx: second, count: undefined, footer: '' },
+  it.each<{ name: string; ctx: SearchContext; count: unknown; footer: Footer }>([
+    { name: 'keyword, 5 goods', ctx: keyword, count: 5, footer: Footers.none },
+    { name: 'second level, 16 goods after page 2', ctx: { ...second, page: 2 }, count: 16, footer: Footers.end },
+    { name: 'no count loaded', ctx: second, count: undefined, footer: Footers.none },
   ])('$name', ({ ctx: c, count, footer }) => {
     const step = nextPage(firstPage({}, c).value, c, count, false);
     expect(step.request).toBeUndefined();
@@ -77,10 +78,10 @@ describe('end of the list', () => {
     const cont = nextPage(value, atThree, 20, false);
     expect(cont.request).toEqual({ page: 1, two_cat_id: 21, three_cat_id: 305 });
     expect(cont.context).toEqual({ ...third, level: 2, page: 1 });
-    expect(cont.footer).toBe('');
+    expect(cont.footer).toBe(Footers.none);
     const more = nextPage(cont.value, cont.context!, 30, false);
     expect(more.request).toEqual({ page: 2, two_cat_id: 21, three_cat_id: 305 });
-    expect(nextPage(more.value, { ...more.context!, page: 4 }, 30, false)).toEqual({ value: more.value, footer: 2 });
+    expect(nextPage(more.value, { ...more.context!, page: 4 }, 30, false)).toEqual({ value: more.value, footer: Footers.end });
   });
 
   it('a third level of fewer than 9 goods continues at the first end', () => {
@@ -88,13 +89,13 @@ describe('end of the list', () => {
   });
 
   it('asks nothing while a next page is loading', () => {
-    expect(nextPage({ two_cat_id: 21 }, second, 40, true)).toEqual({ value: { two_cat_id: 21 }, footer: '' });
+    expect(nextPage({ two_cat_id: 21 }, second, 40, true)).toEqual({ value: { two_cat_id: 21 }, footer: Footers.none });
   });
 
   it('a chosen brand pages without continuing', () => {
     const value = { three_cat_id: 305, two_cat_id: '', brand_id: 7 };
     expect(nextPage(value, third, 20, false).request).toEqual({ page: 2, ...value });
-    expect(nextPage(value, { ...third, page: 3 }, 20, false)).toEqual({ value, footer: 2 });
+    expect(nextPage(value, { ...third, page: 3 }, 20, false)).toEqual({ value, footer: Footers.end });
   });
 });
 

@@ -1,7 +1,8 @@
 import { present, sameValue, type Id } from '../../../lib/value';
 import { SearchLevel } from '../../../store/sets/catalog';
 import type { SearchContext } from '../../../store/ui';
-import { goodsPageOn, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+import { Footers, type Footer } from '../../../lib/paging';
+import { goodsPageOn, nextSort, type GoodsQuery, type Sort } from './goodsQuery';
 
 /**
  * The goods requests of the search results. `value` holds the query fields in force apart from `page`;
@@ -36,19 +37,19 @@ export function firstPage(value: GoodsQuery, ctx: SearchContext): ResultStep {
     if (present(ctx.two_cat_id)) next.two_cat_id = ctx.two_cat_id;
     if (present(ctx.three_cat_id)) next.three_cat_id = ctx.three_cat_id;
   }
-  return { value: next, request: { page: 1, ...next }, footer: '' };
+  return { value: next, request: { page: 1, ...next }, footer: Footers.none };
 }
 
 /** The end of the grid came near: the next page, or the third level's continuation into its parent. */
 export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, loadingMore: boolean): ResultStep {
-  if (loadingMore) return { value, footer: '' };
+  if (loadingMore) return { value, footer: Footers.none };
   const page = Number(ctx.page) || 1;
   const on = goodsPageOn(page, count);
   const paged = (fields: GoodsQuery): ResultStep => ({
     value: fields,
     context: { ...ctx, page: page + 1 },
     request: { page: page + 1, ...fields },
-    footer: 1,
+    footer: Footers.loading,
   });
 
   if (present(value.brand_id) || !(isLevel(ctx, SearchLevel.thirdCategory) || isLevel(ctx, SearchLevel.keyword))) {
@@ -69,7 +70,7 @@ export function nextPage(value: GoodsQuery, ctx: SearchContext, count: unknown, 
         three_cat_id: ctx.three_cat_id,
       },
       request: { page: 1, ...parent },
-      footer: '',
+      footer: Footers.none,
     };
   }
   const keyword = { ...value, keyword: ctx.keyword, three_cat_id: '', two_cat_id: '' };

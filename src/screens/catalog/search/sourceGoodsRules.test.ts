@@ -1,3 +1,4 @@
+import { Footers } from '../../../lib/paging';
 import type { CategoryFields } from './categoryChoice';
 import {
   sourceDrawerChoice,
@@ -72,13 +73,13 @@ describe('sourcing list requests', () => {
   ])('next page repeats its first page: $name', ({ state, out }) => {
     const step = sourceNextPage(state, 30, false);
     expect(step.request).toEqual(out);
-    expect(step).toMatchObject({ append: true, footer: 1, state: { page: 2 } });
+    expect(step).toMatchObject({ append: true, footer: Footers.loading, state: { page: 2 } });
   });
 
   it.each([
-    { name: 'short list', count: 5, footer: '' },
-    { name: 'last page', count: 8, footer: 2 },
-    { name: 'nothing loaded', count: undefined, footer: '' },
+    { name: 'short list', count: 5, footer: Footers.none },
+    { name: 'last page', count: 8, footer: Footers.end },
+    { name: 'nothing loaded', count: undefined, footer: Footers.none },
   ])('end of the list: $name', ({ count, footer }) => {
     const step = sourceNextPage(sourceStart, count, false);
     expect(step.request).toBeUndefined();

@@ -1,6 +1,7 @@
 import { present, type Id } from '../../../lib/value';
 import type { CategoryFields } from './categoryChoice';
-import { goodsPageOn, nextSort, type Footer, type GoodsQuery, type Sort } from './goodsQuery';
+import { Footers, type Footer } from '../../../lib/paging';
+import { goodsPageOn, nextSort, type GoodsQuery, type Sort } from './goodsQuery';
 
 /** Every goods request of the sourcing list carries it. */
 export const SOURCE_RESOURCE = 'rose';
@@ -31,7 +32,7 @@ export const sourceStart: SourceState = { keyword: '', sort: '', brandId: '', pa
 
 /** Page 1 of a new query. */
 function firstPage(state: SourceState, query: GoodsQuery): SourceStep {
-  return { state: { ...state, page: 1, query }, request: { page: 1, ...query }, footer: '' };
+  return { state: { ...state, page: 1, query }, request: { page: 1, ...query }, footer: Footers.none };
 }
 
 export function sourceOpening(): SourceStep {
@@ -59,9 +60,9 @@ export function sourceDrawerChoice(s: SourceState, fields: CategoryFields | unde
 
 /** The next page repeats its first page's fields: neither unsubmitted text nor a later category move reaches it. */
 export function sourceNextPage(s: SourceState, count: unknown, loadingMore: boolean): SourceStep {
-  if (loadingMore) return { state: s, footer: '' };
+  if (loadingMore) return { state: s, footer: Footers.none };
   const on = goodsPageOn(s.page, count);
   if ('footer' in on) return { state: s, footer: on.footer };
   const page = on.next;
-  return { state: { ...s, page }, request: { page, ...s.query }, append: true, footer: 1 };
+  return { state: { ...s, page }, request: { page, ...s.query }, append: true, footer: Footers.loading };
 }
