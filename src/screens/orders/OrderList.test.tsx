@@ -8,6 +8,7 @@ import { answers, flush, pagedAnswer, pageRows } from '../../test/fakeApi';
 import { screenProps } from '../../test/navigation';
 import { press } from '../../test/press';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle, showAgain } from '../../test/settle';
 import { requestOrderList, uiActions } from '../../actions';
 import { OrderList } from './OrderList';
 
@@ -154,10 +155,7 @@ describe('tabs and paging', () => {
   it('a first page that fails shows the notice and "暂无数据"', async () => {
     const { props } = screenProps('OrderList', undefined);
     const { api } = await renderWithStore(<OrderList {...props} />, { token: 'tok' });
-    await act(async () => {
-      api.calls[0].reject(new Error('offline'));
-      await flush();
-    });
+    await settle(api.calls[0], new Error('offline'));
     expect(api.notices).toEqual(['网络发生错误，请重试']);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
@@ -348,10 +346,7 @@ describe('only the shown tab', () => {
   async function openHeld() {
     const { nav, props } = screenProps('OrderList', undefined);
     const view = await renderWithStore(<OrderList {...props} />, { token: 'tok' });
-    await act(async () => {
-      view.api.calls[0].resolve({ info: [order(1, { sign: '待收货' })], count: 1 });
-      await flush();
-    });
+    await settle(view.api.calls[0], { info: [order(1, { sign: '待收货' })], count: 1 });
     return { ...view, nav };
   }
 
@@ -360,17 +355,11 @@ describe('only the shown tab', () => {
     expect(screen.getByTestId('orders.list.item.1')).toBeTruthy();
     await press('tabBar.tab.5');
     expect(screen.queryByTestId('orders.list.item.1')).toBeNull();
-    await act(async () => {
-      api.calls[1].reject(new LoadEnded('0000009'));
-      await flush();
-    });
+    await settle(api.calls[1], new LoadEnded('0000009'));
     expect(screen.queryByTestId('orders.list.item.1')).toBeNull();
     await press('tabBar.tab.1');
     expect(screen.queryByTestId('orders.list.item.1')).toBeNull();
-    await act(async () => {
-      api.calls[2].resolve({ info: [order(2)], count: 1 });
-      await flush();
-    });
+    await settle(api.calls[2], { info: [order(2)], count: 1 });
     expect(screen.getByTestId('orders.list.item.2')).toBeTruthy();
   });
 
@@ -390,14 +379,8 @@ describe('only the shown tab', () => {
   it('after a login demand on its first page it loads that tab again when shown again', async () => {
     const { api, nav, calls } = await openHeld();
     await press('tabBar.tab.4');
-    await act(async () => {
-      api.calls[1].reject(new LoadEnded('0000009'));
-      await flush();
-    });
-    await act(async () => {
-      nav.refocus();
-      await flush();
-    });
+    await settle(api.calls[1], new LoadEnded('0000009'));
+    await showAgain(nav);
     expect(calls('order/list').slice(-1)).toEqual([{ status: 4, page: 1, pageSize: 8 }]);
   });
 

@@ -7,6 +7,7 @@ import type { ServiceConversation } from '../../store/sets/orders';
 import { answers, flush, pagedAnswer } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
 import { renderWithStore } from '../../test/renderWithStore';
+import { settle, showAgain } from '../../test/settle';
 import { requestGetRecord } from '../../actions';
 import { ServiceRecord } from './ServiceRecord';
 
@@ -140,10 +141,7 @@ describe('the conversation list', () => {
     await endReached();
     expect(view.calls('message/list').map((f) => f.page)).toEqual([1, 2]);
     expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
-    await act(async () => {
-      view.api.calls[1].resolve(first({ page: 2, pageSize: 16 }));
-      await flush();
-    });
+    await settle(view.api.calls[1], first({ page: 2, pageSize: 16 }));
     expect((view.store.getState().GetRecord.data as { list: unknown[] }).list).toHaveLength(32);
     await endReached();
     expect(view.calls('message/list').map((f) => f.page)).toEqual([1, 2, 3]);
@@ -171,15 +169,9 @@ describe('the conversation list', () => {
   it('after a login demand on its first load it loads again when shown again', async () => {
     const view = await renderWithStore(<ServiceRecord />);
     await act(flush);
-    await act(async () => {
-      view.api.calls[0].reject(new LoadEnded('0000009'));
-      await flush();
-    });
+    await settle(view.api.calls[0], new LoadEnded('0000009'));
     expect(screen.queryByTestId('list.loading')).toBeNull();
-    await act(async () => {
-      mockNav.refocus();
-      await flush();
-    });
+    await showAgain(mockNav);
     expect(view.calls('message/list')).toEqual([
       { page: 1, pageSize: 16 },
       { page: 1, pageSize: 16 },
