@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useStore } from 'react-redux';
 import { Footers, listEnd, type Footer, type PageRule, type PageStep } from '../lib/paging';
+import type { RootState } from '../store/rootReducer';
 import { unit } from './unit';
 
 /** The page a list has asked for last; held outside the screen when every instance of it pages as one. */
@@ -48,6 +50,23 @@ export function usePaging(rule: PageRule, shared?: PageHeld): Paging {
     [pageSize, inclusive, shortFooter, loadingFooter],
   );
   return { footer, ...moves };
+}
+
+/**
+ * What reaching the end of a list does: the next page by the list's rule over the set as `now` reads it at that
+ * moment (undefined: the list is not the screen's own, nothing to do), so a second end reached before the next draw
+ * sees the page the first one asked for.
+ */
+export function useListEnd(
+  paging: Pick<Paging, 'next'>,
+  now: (s: RootState) => { count: unknown; busy: boolean } | undefined,
+  load: (page: number) => void,
+): () => void {
+  const store = useStore<RootState>();
+  return () => {
+    const at = now(store.getState());
+    if (at) paging.next(at.count, at.busy, load);
+  };
 }
 
 const FOOTERS: Record<Footer, ReactElement | null> = {

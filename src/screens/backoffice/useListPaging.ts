@@ -1,7 +1,7 @@
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { AppNavigation } from '../../app/navigation';
 import { useOwnLoad } from '../../components/useOwnLoad';
-import { usePaging } from '../../components/usePaging';
+import { useListEnd, usePaging } from '../../components/usePaging';
 import type { PageRule } from '../../lib/paging';
 import { asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
@@ -30,7 +30,6 @@ export interface ListPagingOptions<T extends object> {
  * a login demand). Next pages follow only the screen's own list.
  */
 export function useListPaging<T extends object>({ slice, navigation, own, load, rule, waitForFirst }: ListPagingOptions<T>) {
-  const store = useStore<RootState>();
   const held = useSelector(own);
   const loading = useSelector((s: RootState) => s[slice].loading);
   const counter = usePaging(rule);
@@ -43,14 +42,15 @@ export function useListPaging<T extends object>({ slice, navigation, own, load, 
 
   useOwnLoad(navigation, first, held !== undefined, loading);
 
-  const onEnd = () => {
-    // The set as it is now: a second end reached before the next draw sees the page the first one asked for.
-    const state = store.getState();
-    const list = own(state);
-    if (!list) return;
-    const set = state[slice];
-    counter.next(asRecord(list).count, set.isLoadMore || (waitForFirst && set.loading), (page) => load(page, true));
-  };
+  const onEnd = useListEnd(
+    counter,
+    (state) => {
+      const list = own(state);
+      const set = state[slice];
+      return list && { count: asRecord(list).count, busy: set.isLoadMore || (waitForFirst && set.loading) };
+    },
+    (page) => load(page, true),
+  );
 
   return { footer: counter.footer, first, onEnd, held };
 }

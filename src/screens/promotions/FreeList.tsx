@@ -19,7 +19,7 @@ import { showAlert } from '../../platform/notice';
 import { END_ONLY_PAGING, PAGE_SIZE } from './listPaging';
 import { FREE_RULES } from './rulesTexts';
 import { StepsRow, type Step } from './StepsRow';
-import { useFirstQuery, useListEnd } from './usePromotionList';
+import { useFirstQuery, usePromotionEnd } from './usePromotionList';
 
 const STEPS: readonly Step[] = [
   { icon: 'newUser', text: '新用户' },
@@ -92,7 +92,7 @@ export function FreeList({ navigation, route }: AppScreenProps<'FreeList'>) {
     askFirst({ type: kinds.request, page: 1, pageSize: PAGE_SIZE, cate: id, like: '' });
   };
 
-  const onEnd = useListEnd(
+  const onEnd = usePromotionEnd(
     'FreeList',
     paging,
     (data) => asRecord(asRecord(data).goods_list).count,

@@ -23,7 +23,7 @@ import { giftAmountOf, giftRequest, giftShareLink, isEmptyBalance, isGiftAmount,
 import { GiftAmountDialog } from './GiftAmountDialog';
 import { END_ONLY_PAGING, listHeld, PAGE_SIZE } from './listPaging';
 import { BENEFIT_RULES } from './rulesTexts';
-import { useListEnd } from './usePromotionList';
+import { usePromotionEnd } from './usePromotionList';
 
 const gold = require('../../public/usercenter/gold.png');
 
@@ -120,7 +120,7 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   // The held records stay drawn while the first page loads again; a load that brought none asks again when shown.
   useOwnLoad(navigation, firstPage, listHeld(slice, {}).own, slice.loading === true || slice.isLoadMore === true);
 
-  const onEnd = useListEnd(
+  const onEnd = usePromotionEnd(
     'FreeCountList',
     paging,
     (data) => asRecord(asRecord(data).Ord_List).count,

@@ -19,7 +19,7 @@ import { RobStatus, type RobGoodsRow } from '../../store/sets/promotions';
 import { PAGE_SIZE, PROMOTION_PAGING } from './listPaging';
 import { RobGoodsItem } from './RobGoodsItem';
 import { ROB_RULES } from './rulesTexts';
-import { useFirstQuery, useListEnd } from './usePromotionList';
+import { useFirstQuery, usePromotionEnd } from './usePromotionList';
 
 const TICK = 7000;
 const SHOWN = 5000;
@@ -90,7 +90,7 @@ export function RobList({ navigation }: AppScreenProps<'RobList'>) {
     [reload],
   );
 
-  const onEnd = useListEnd(
+  const onEnd = usePromotionEnd(
     'RobList',
     paging,
     (data) => asRecord(data).count,

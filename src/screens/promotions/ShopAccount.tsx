@@ -13,7 +13,7 @@ import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import { ROB_WON, ShopAccountStatus, type ShopAccountEntry } from '../../store/sets/promotions';
 import { listHeld, PAGE_SIZE, PROMOTION_PAGING } from './listPaging';
-import { useListEnd } from './usePromotionList';
+import { usePromotionEnd } from './usePromotionList';
 
 const TABS = ['全部', '进行中', '已结束'];
 
@@ -49,7 +49,7 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
     firstPage(status);
   };
 
-  const onEnd = useListEnd(
+  const onEnd = usePromotionEnd(
     'ShopAccount',
     paging,
     (data) => asRecord(data).count,

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { AppNavigation } from '../../app/navigation';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { useOwnLoad } from '../../components/useOwnLoad';
-import type { Paging } from '../../components/usePaging';
+import { useListEnd, type Paging } from '../../components/usePaging';
 import type { Fields } from '../../network/api';
 import type { RootState } from '../../store/rootReducer';
 import { listHeld, queryOf } from './listPaging';
@@ -11,16 +11,9 @@ import { listHeld, queryOf } from './listPaging';
 /** The promotion sets that hold a list page by page. */
 export type PromotionListKey = 'RobList' | 'FreeList' | 'ShopAccount' | 'FreeCountList';
 
-/**
- * What reaching the end of a list does: the next page by the list's rule, over the count the set holds at that
- * moment, so a second end reached before the next draw sees the page the first one asked for.
- */
-export function useListEnd(key: PromotionListKey, paging: Paging, countOf: (data: unknown) => unknown, load: (page: number) => void) {
-  const store = useStore<RootState>();
-  return () => {
-    const slice = store.getState()[key];
-    paging.next(countOf(slice.data), slice.isLoadMore === true, load);
-  };
+/** The end of a promotion list reached: the next page over the count `countOf` finds in its set. */
+export function usePromotionEnd(key: PromotionListKey, paging: Paging, countOf: (data: unknown) => unknown, load: (page: number) => void) {
+  return useListEnd(paging, (s) => ({ count: countOf(s[key].data), busy: s[key].isLoadMore === true }), load);
 }
 
 /**
