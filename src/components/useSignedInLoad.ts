@@ -12,7 +12,13 @@ type Focusable = Pick<AppNavigation, 'addListener'>;
  * data and with no load out, but then only while a token is stored (without one the load would only open `Login`
  * over it once more).
  */
-export function useSignedInLoad(navigation: Focusable, load: () => void, own: boolean, loading = false) {
+export function useSignedInLoad(
+  navigation: Focusable,
+  load: () => void,
+  own: boolean,
+  loading = false,
+  options?: Parameters<typeof useOwnLoad>[4],
+) {
   const opened = useRef(false);
   useOwnLoad(
     navigation,
@@ -28,6 +34,7 @@ export function useSignedInLoad(navigation: Focusable, load: () => void, own: bo
     },
     own,
     loading,
+    options,
   );
 }
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../app/navigation';
-import type { Fields } from '../../network/api';
+import { LoadEnded, type Fields } from '../../network/api';
 import type { BenefitRecord } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
 import { ENDED_LOADS } from '../../test/endedLoads';
 import { mockNavigation } from '../../test/navigation';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, signIn } from '../../test/renderWithStore';
 import { Frees } from './Frees';
 import { settleLatest } from './testKit';
 
@@ -97,10 +97,15 @@ describe('the benefit account', () => {
   });
 });
 
-it.each(ENDED_LOADS)('a first page ended by $name loads again when shown again, and once held no more', async ({ outcome }) => {
+async function openSignedIn() {
   const nav = mockNavigation();
-  const view = await renderWithStore(<Frees navigation={nav} route={{ key: 'f', name: 'Frees', params: undefined }} />);
+  const view = await renderWithStore(<Frees navigation={nav} route={{ key: 'f', name: 'Frees', params: undefined }} />, { token: 'tok' });
   const settle = (outcome: unknown) => settleLatest(view.api.calls, 'spe/rec_list', outcome);
+  return { ...view, nav, settle };
+}
+
+it.each(ENDED_LOADS)('a first page ended by $name loads again when shown again, and once held no more', async ({ outcome }) => {
+  const { nav, settle, ...view } = await openSignedIn();
   await settle(outcome);
   await act(async () => nav.refocus());
   expect(view.calls('spe/rec_list')).toEqual([
@@ -111,4 +116,12 @@ it.each(ENDED_LOADS)('a first page ended by $name loads again when shown again, 
   expect(screen.getByTestId('frees.balance').props.children).toBe('￥5.00');
   await act(async () => nav.refocus());
   expect(view.calls('spe/rec_list')).toHaveLength(2);
+});
+
+it('after a login demand the user declined (no token), being shown again sends nothing', async () => {
+  const { nav, settle, calls } = await openSignedIn();
+  await settle(new LoadEnded('0000009'));
+  await signIn(null);
+  await act(async () => nav.refocus());
+  expect(calls('spe/rec_list')).toHaveLength(1);
 });

@@ -9,7 +9,7 @@ import { Page } from '../../components/Page';
 import { ShareSheet } from '../../components/ShareSheet';
 import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { pageFooter, usePaging, type PageHeld } from '../../components/usePaging';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asList, asRecord, asText, sameValue } from '../../lib/value';
@@ -118,7 +118,7 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
 
   const giftFlow = useGift(uacc, firstPage, navigation);
   // The held records stay drawn while the first page loads again; a load that brought none asks again when shown.
-  useOwnLoad(navigation, firstPage, listHeld(slice, {}).own, slice.loading === true || slice.isLoadMore === true);
+  useSignedInLoad(navigation, firstPage, listHeld(slice, {}).own, slice.loading === true || slice.isLoadMore === true);
 
   const onEnd = usePromotionEnd(
     'FreeCountList',

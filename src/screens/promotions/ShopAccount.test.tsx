@@ -5,7 +5,7 @@ import type { ShopAccountEntry } from '../../store/sets/promotions';
 import { flush } from '../../test/fakeApi';
 import { ENDED_LOADS } from '../../test/endedLoads';
 import { mockNavigation } from '../../test/navigation';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore, signIn } from '../../test/renderWithStore';
 import { ShopAccount } from './ShopAccount';
 import { settleLatest } from './testKit';
 
@@ -143,6 +143,7 @@ describe('the shown tab only', () => {
   async function openHeld() {
     const nav = mockNavigation();
     const view = await renderWithStore(<ShopAccount navigation={nav} route={{ key: 's', name: 'ShopAccount', params: undefined }} />, {
+      token: 'tok',
       state: { Info: { loading: false, list: { userid: 1001 } } } as never,
     });
     const settle = (outcome: unknown) => settleLatest(view.api.calls, 'rob/shopping_account', outcome);
@@ -182,4 +183,12 @@ describe('the shown tab only', () => {
       expect(requests()).toHaveLength(2);
     },
   );
+
+  it('after a login demand the user declined (no token), being shown again sends nothing', async () => {
+    const { nav, settle, requests } = await openHeld();
+    await settle(new LoadEnded('0000009'));
+    await signIn(null);
+    await act(async () => nav.refocus());
+    expect(requests()).toHaveLength(1);
+  });
 });

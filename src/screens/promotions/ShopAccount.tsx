@@ -7,7 +7,7 @@ import { commonStyles as cs } from '../../components/commonStyles';
 import { Page } from '../../components/Page';
 import { color, fontSize, space } from '../../components/theme';
 import { unit } from '../../components/unit';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { pageFooter, usePaging, type PageHeld } from '../../components/usePaging';
 import { asList, asRecord, asText, present, sameValue } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
@@ -42,7 +42,9 @@ export function ShopAccount({ navigation }: AppScreenProps<'ShopAccount'>) {
 
   // Only the shown tab's entries: while another tab's are held, its own load is out or has to be sent again.
   const held = listHeld(slice, { status: tab });
-  useOwnLoad(navigation, () => firstPage(tab), held.own, slice.loading === true || slice.isLoadMore === true, { beforePaint: true });
+  useSignedInLoad(navigation, () => firstPage(tab), held.own, slice.loading === true || slice.isLoadMore === true, {
+    beforePaint: true,
+  });
 
   const choose = (status: number) => {
     setTab(status);
