@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { receiveBrowList } from '../../actions';
+import { receiveBrowList, receiveInfo } from '../../actions';
 import type { GoodsItem } from '../../store/sets/catalog';
 import { answers, flush } from '../../test/fakeApi';
 import { mockNavigation } from '../../test/navigation';
@@ -121,4 +121,21 @@ it.each(ENDED_LOADS)('a first load ended by $name stops spinning and loads again
   // Shown again with its history held, it does not ask again.
   await act(async () => nav.refocus());
   expect(calls('goods/history')).toHaveLength(2);
+});
+
+it.each([
+  { name: 'no user record held: it asks for it', info: { loading: false, list: {} }, asks: 1 },
+  { name: 'the user record on its way: it waits for that one', info: { loading: true, list: {} }, asks: 0 },
+])('opened before the user record is in ($name), the history goes out with the userid once it arrives', async ({ info, asks }) => {
+  const { store, calls } = await renderWithStore(
+    <BrowsingRecord navigation={nav} route={{ key: 'b', name: 'BrowsingRecord', params: undefined }} />,
+    { token: 'tok', state: { Info: info } as never, hold: ['goods/history', 'account/info'] },
+  );
+  await act(flush);
+  expect(calls('account/info')).toHaveLength(asks);
+  expect(calls('goods/history')).toEqual([]);
+  await act(async () => {
+    store.dispatch(receiveInfo({ info: { userid: 1002 } }));
+  });
+  expect(calls('goods/history')).toEqual([{ userid: 1002, page: 1, pageSize: 20 }]);
 });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { requestBrowList } from '../../actions';
+import { requestBrowList, requestInfo } from '../../actions';
 import type { AppScreenProps } from '../../app/navigation';
 import { Page } from '../../components/Page';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useMountEffect } from '../../components/useMountEffect';
+import { useUserLoad } from '../../components/useSignedInLoad';
 import { asList, asRecord } from '../../lib/value';
 import type { RootState } from '../../store/rootReducer';
 import { HISTORY_PAGE, selectBrowsingHistory, type GoodsItem } from '../../store/sets/catalog';
+import { selectUser } from '../../store/sets/frame';
 import { ManagedGoodsList } from './collection/ManagedGoodsList';
 import { useManagedGoods } from './collection/useManagedGoods';
 
@@ -19,7 +21,9 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
   // The set also stores the replies of the goods pages' view records: only a history page is drawn.
   const history = useSelector(selectBrowsingHistory);
   const loading = useSelector((s: RootState) => s.BrowList.loading);
-  const userid = asRecord(useSelector((s: RootState) => s.Info.list)).userid;
+  const userLoading = useSelector((s: RootState) => s.Info.loading);
+  const user = useSelector(selectUser);
+  const userid = user?.userid;
   const rows = useMemo(
     () =>
       asList<unknown>(history?.info)
@@ -33,12 +37,19 @@ export function BrowsingRecord({ navigation }: AppScreenProps<'BrowsingRecord'>)
     useridRef.current = userid;
   }, [userid]);
 
-  const load = useCallback(() => {
-    dispatch(requestBrowList(false, true, false, navigation, { userid: useridRef.current, ...HISTORY_PAGE }));
-  }, [dispatch, navigation]);
+  const loadFor = useCallback(
+    (id: unknown) => dispatch(requestBrowList(false, true, false, navigation, { userid: id, ...HISTORY_PAGE })),
+    [dispatch, navigation],
+  );
+  const load = useCallback(() => loadFor(useridRef.current), [loadFor]);
 
-  // On opening, and again when shown after a load that brought no history (a login demand, a failure).
-  useOwnLoad(navigation, load, history !== undefined, loading);
+  // On opening once this session's user record is in, and again when shown after a load that brought no history
+  // (a login demand, a failure) or when another user's record arrives.
+  useUserLoad(navigation, (record) => loadFor(record?.userid), history !== undefined, loading);
+  // Opened before any screen loaded the user's record (right after a login, or by its address): ask for it.
+  useMountEffect(() => {
+    if (!user && !userLoading) dispatch(requestInfo(true, navigation));
+  });
 
   const { manage, deleteMarked } = useManagedGoods(rows, history, DELETE, navigation, load);
 
