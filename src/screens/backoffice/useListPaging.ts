@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { AppNavigation } from '../../app/navigation';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { useListEnd, usePaging } from '../../components/usePaging';
 import type { PageRule } from '../../lib/paging';
 import { asRecord } from '../../lib/value';
@@ -40,7 +40,7 @@ export function useListPaging<T extends object>({ slice, navigation, own, load, 
     load(1, false);
   };
 
-  useOwnLoad(navigation, first, held !== undefined, loading);
+  useSignedInLoad(navigation, first, held !== undefined, loading);
 
   const onEnd = useListEnd(
     counter,

@@ -30,7 +30,7 @@ const thread: ServiceThread = {
 };
 
 async function draw(options: StoreOptions = {}) {
-  const view = await renderWithStore(<MessDetail />, { ...options, replies: { 'message/continue': () => reply } });
+  const view = await renderWithStore(<MessDetail />, { token: 'tok', ...options, replies: { 'message/continue': () => reply } });
   posted = view.api.posts;
   return view;
 }

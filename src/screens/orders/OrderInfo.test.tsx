@@ -61,6 +61,7 @@ const done = { code: '0000000', message: '操作成功' };
 async function open(record: unknown, state: Partial<RootState> = {}, reply: unknown = done) {
   const { nav, props } = screenProps('OrderInfo', { id: 5 });
   const view = await renderWithStore(<OrderInfo {...props} />, {
+    token: 'tok',
     state,
     answer: answers({ 'order/detail': record }),
     replies: { 'message/agreement': reply },

@@ -9,7 +9,7 @@ import { Page } from '../../components/Page';
 import { TabBar } from '../../components/TabBar';
 import { unit } from '../../components/unit';
 import { useManageMarks } from '../../components/useManageMarks';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { pageFooter, usePaging } from '../../components/usePaging';
 import { Footers } from '../../lib/paging';
 import { markKey } from '../../lib/selection';
@@ -67,7 +67,7 @@ export function OrderList({ navigation, route }: AppScreenProps<'OrderList'>) {
     [restart, dispatch, navigation, dropMarks],
   );
 
-  useOwnLoad(navigation, () => loadFirstPage(tabRef.current), page !== undefined, slice.loading);
+  useSignedInLoad(navigation, () => loadFirstPage(tabRef.current), page !== undefined, slice.loading);
   useEffect(() => {
     dispatch(uiActions.OrderNum(''));
     dispatch(uiActions.OrderNo(''));

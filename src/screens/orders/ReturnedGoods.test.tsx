@@ -40,7 +40,7 @@ async function open(
 }
 
 async function draw(options: StoreOptions = {}) {
-  const view = await renderWithStore(<ReturnedGoods />, { ...options, replies: { 'message/sub': () => reply } });
+  const view = await renderWithStore(<ReturnedGoods />, { token: 'tok', ...options, replies: { 'message/sub': () => reply } });
   posted = view.api.posts;
   return view;
 }

@@ -32,6 +32,7 @@ const conversation = (id: number, over: Partial<ServiceConversation> = {}): Serv
 /** Opens the list with `count` conversations, 16 a page; `rows` replaces the first page. */
 async function open(count: number, rows?: ServiceConversation[]) {
   const view = await renderWithStore(<ServiceRecord />, {
+    token: 'tok',
     answer: answers({ 'message/list': pagedAnswer('list', count, 16, (n) => conversation(n), rows) }),
     replies: { 'message/destroy': { code: '0000000', message: '成功' } },
   });
@@ -167,7 +168,7 @@ describe('the conversation list', () => {
   });
 
   it('after a login demand on its first load it loads again when shown again', async () => {
-    const view = await renderWithStore(<ServiceRecord />);
+    const view = await renderWithStore(<ServiceRecord />, { token: 'tok' });
     await act(flush);
     await settle(view.api.calls[0], new LoadEnded('0000009'));
     expect(screen.queryByTestId('list.loading')).toBeNull();

@@ -16,7 +16,7 @@ import { ConversationRow } from './service/ConversationRow';
 import { ManageBar } from '../../components/ManageBar';
 import { useDeleteMarked } from '../../components/useDeleteMarked';
 import { useManageMarks } from '../../components/useManageMarks';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { pageFooter, usePaging } from '../../components/usePaging';
 
 export const RECORD_PAGE_SIZE = 16;
@@ -42,7 +42,7 @@ export function ServiceRecord() {
   }, [restart, dispatch, navigation]);
 
   // Shown again without any reply stored (its load ended with a login demand): it loads again.
-  useOwnLoad(navigation, loadFirstPage, requestedOf(record) !== null, record.loading);
+  useSignedInLoad(navigation, loadFirstPage, requestedOf(record) !== null, record.loading);
   useEffect(() => {
     dispatch(uiActions.QRcodes(MENU_CLOSED));
   }, [dispatch]);

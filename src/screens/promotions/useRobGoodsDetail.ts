@@ -6,7 +6,7 @@ import type { ShareCard } from '../../components/ShareSheet';
 import type { SpecPickerProps } from '../../components/SpecPicker';
 import { unit } from '../../components/unit';
 import { useMountEffect } from '../../components/useMountEffect';
-import { useOwnLoad } from '../../components/useOwnLoad';
+import { useSignedInLoad } from '../../components/useSignedInLoad';
 import { useSendGuard } from '../../components/useSendGuard';
 import { asRecord, asText, isRecord, sameValue } from '../../lib/value';
 import { isMerchant } from '../../store/sets/frame';
@@ -101,7 +101,7 @@ export function useRobGoodsDetail({ navigation, route }: AppScreenProps<'RobGood
     });
   }, [dispatch, navigation, goodsId, robBatchSn]);
 
-  useOwnLoad(navigation, load, info !== undefined, loading, { beforePaint: true });
+  useSignedInLoad(navigation, load, info !== undefined, loading, { beforePaint: true });
 
   useEffect(
     () =>

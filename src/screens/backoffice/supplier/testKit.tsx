@@ -18,7 +18,8 @@ export async function renderScreen<K extends StackRouteName>(
   options: StoreOptions = {},
 ) {
   const { nav, props } = screenProps(name, params);
-  const view = await renderWithStore(<Screen {...props} />, options);
+  // The back offices are screens of a signed-in user.
+  const view = await renderWithStore(<Screen {...props} />, { token: 'tok', ...options });
   return { ...view, navigation: nav, loads: view.calls };
 }
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { requestAddressDetile, requestGetState, requestSubmitOrder, uiActions } from '../../../actions';
 import type { AppScreenProps } from '../../../app/navigation';
 import { useMountEffect } from '../../../components/useMountEffect';
-import { useOwnLoad } from '../../../components/useOwnLoad';
+import { useSignedInLoad } from '../../../components/useSignedInLoad';
 import { useSendGuard } from '../../../components/useSendGuard';
 import { asRecord, asText, isEmptyPayload, sameValue } from '../../../lib/value';
 import { Codes } from '../../../network/api';
@@ -86,7 +86,7 @@ export function useSubOrder({ navigation, route }: AppScreenProps<'SubOrder'>): 
   });
 
   const shownBefore = useRef(false);
-  useOwnLoad(
+  useSignedInLoad(
     navigation,
     () => {
       const held = store.getState().AddressDetile;

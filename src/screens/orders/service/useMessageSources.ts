@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { requestMessBoard, requestMessCategory } from '../../../actions';
 import type { AppNavigation } from '../../../app/navigation';
-import { useOwnLoad } from '../../../components/useOwnLoad';
+import { useSignedInLoad } from '../../../components/useSignedInLoad';
 import { asRecord } from '../../../lib/value';
 import type { Fields } from '../../../network/api';
 import type { RootState } from '../../../store/rootReducer';
@@ -28,7 +28,7 @@ export function useMessageSources(navigation: AppNavigation, { goodsId, goodsFie
   const loading = useSelector((s: RootState) => s.GetMessBoard.loading);
   const categories = useMemo(() => (held ?? []).map((c) => asRecord(c) as MessageCategory), [held]);
 
-  useOwnLoad(
+  useSignedInLoad(
     navigation,
     () => {
       dispatch(requestMessBoard(false, true, false, navigation, goodsFields));
