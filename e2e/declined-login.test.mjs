@@ -32,3 +32,15 @@ for (const route of ROUTES) {
     await close();
   });
 }
+
+test('signing in from that Login brings the screen its own rows', async () => {
+  await resetStub();
+  const { page, close } = await openApp('/OrderList', { token: 'stub-token-expired' });
+  await page.getByTestId('login').waitFor();
+  await page.getByTestId('login.mobile.input').fill('13800000001');
+  await page.getByTestId('login.password.input').fill('abc12345');
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('orders.list.item.5001').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/OrderList');
+  await close();
+});
