@@ -13,11 +13,7 @@ export type LazyLayer<P> = ComponentType<P> & { preload(): Promise<void> };
  * drawn until then. Code that does not arrive shows the network notice and closes the layer through `close` (its
  * own props' way out), so the screen beneath works again; the next showing tries again.
  */
-export function lazyLayer<P extends object>(
-  name: string,
-  bring: () => Promise<ComponentType<P>>,
-  close: (props: P) => void,
-): LazyLayer<P> {
+export function lazyLayer<P extends object>(name: string, bring: () => Promise<ComponentType<P>>, close: (props: P) => void): LazyLayer<P> {
   const code = lazyModule(bring);
   function Layer(props: P) {
     const failed = useLatestCallback((error: unknown) => {

@@ -1,17 +1,21 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppNavigation } from '../app/navigation';
 
+export interface OwnLoadOptions {
+  /** Sends the opening load as the screen is first laid out, before its first frame is painted. */
+  beforePaint?: boolean;
+}
+
 /**
  * Loads a screen's own record when it opens, and again each time it is shown after being covered while it holds
  * no record of its own (another page's, a failed load, a login demand answered in between) and no load is out.
- * `beforePaint` sends the opening load as the screen is first laid out, before its first frame is painted.
  */
 export function useOwnLoad(
   navigation: Pick<AppNavigation, 'addListener'>,
   load: () => void,
   own: boolean,
   loading = false,
-  { beforePaint = false }: { beforePaint?: boolean } = {},
+  { beforePaint = false }: OwnLoadOptions = {},
 ) {
   const latest = useRef({ load, own, loading });
   const early = useRef(beforePaint);

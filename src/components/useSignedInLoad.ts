@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { AppNavigation } from '../app/navigation';
 import { tokenStore } from '../platform/storage';
 import { selectUser, type UserInfo } from '../store/sets/frame';
-import { useOwnLoad } from './useOwnLoad';
+import { useOwnLoad, type OwnLoadOptions } from './useOwnLoad';
 
 type Focusable = Pick<AppNavigation, 'addListener'>;
 
@@ -12,13 +12,7 @@ type Focusable = Pick<AppNavigation, 'addListener'>;
  * data and with no load out, but then only while a token is stored (without one the load would only open `Login`
  * over it once more).
  */
-export function useSignedInLoad(
-  navigation: Focusable,
-  load: () => void,
-  own: boolean,
-  loading = false,
-  options?: Parameters<typeof useOwnLoad>[4],
-) {
+export function useSignedInLoad(navigation: Focusable, load: () => void, own: boolean, loading = false, options?: OwnLoadOptions) {
   const opened = useRef(false);
   useOwnLoad(
     navigation,

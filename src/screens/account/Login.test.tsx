@@ -12,7 +12,6 @@ import { flush } from '../../test/fakeApi';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Login } from './Login';
 
-
 const alerts = jest.mocked(showAlert);
 const installed = jest.mocked(isInstalled);
 const authorise = jest.mocked(wechatLogin);

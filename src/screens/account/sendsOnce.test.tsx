@@ -21,13 +21,15 @@ import { WithCash } from './WithCash';
 
 jest.mock('../../app/navigation', () => jest.requireActual('../../test/navigation').navigationStandIn());
 
-
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const refused: ApiReply = { code: '1000001', message: '请稍后再试' };
 const profile = { truename: '李四', telephone: '010-1', address: '某路1号', address_id: 110105, id_number: 'ID9', mobile: '13900000002' };
 const message = (id: number): AppMessage => ({ id, title: `通知${id}`, read: 0, content: '', extras: '' });
 
-const props = <K extends string>(name: K) => ({ navigation: routeNav.nav as never, route: { key: name, name, params: undefined } as never });
+const props = <K extends string>(name: K) => ({
+  navigation: routeNav.nav as never,
+  route: { key: name, name, params: undefined } as never,
+});
 
 async function fillAccountForm(form: string, nickname = false) {
   if (nickname) await type(`${form}.nickname.input`, '小维');

@@ -41,7 +41,7 @@ export function ServiceRecord() {
     dispatch(requestGetRecord(false, true, false, navigation, { page: 1, pageSize: RECORD_PAGE_SIZE }));
   }, [restart, dispatch, navigation]);
 
-  // Shown again without any reply stored (its load ended with a login demand): it loads again.
+  // Shown again without any reply stored (its load ended with a login demand): it loads again once signed in.
   useSignedInLoad(navigation, loadFirstPage, requestedOf(record) !== null, record.loading);
   useEffect(() => {
     dispatch(uiActions.QRcodes(MENU_CLOSED));

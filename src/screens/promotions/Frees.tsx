@@ -117,7 +117,8 @@ export function Frees({ navigation }: AppScreenProps<'Frees'>) {
   }, [restart, dispatch, navigation]);
 
   const giftFlow = useGift(uacc, firstPage, navigation);
-  // The held records stay drawn while the first page loads again; a load that brought none asks again when shown.
+  // The held records stay drawn while the first page loads again; a load that brought none asks again when shown
+  // while signed in.
   useSignedInLoad(navigation, firstPage, listHeld(slice, {}).own, slice.loading === true || slice.isLoadMore === true);
 
   const onEnd = usePromotionEnd(
