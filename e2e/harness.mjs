@@ -44,11 +44,11 @@ export async function openApp(route = '/', { token, width = 390, height = 844, p
 /**
  * A journey's start: the stub back to its fixtures, then `route` opened signed in as the demo user
  * (`token: null` for a visitor), with the posts to the app API (or those `posts` matches) recorded from the
- * page's load on (`posted`). Waits for the testID `ready` when given.
+ * page's load on (`posted`). Waits for the testID `ready` when given; `prepare` as for `openApp`.
  */
-export async function startApp(route, { token = DEMO_TOKEN, ready, posts = APP_API } = {}) {
+export async function startApp(route, { token = DEMO_TOKEN, ready, posts = APP_API, prepare } = {}) {
   await resetStub();
-  const app = await openApp(route, { token });
+  const app = await openApp(route, { token, prepare });
   const posted = recordPosts(app.page, posts);
   if (ready) await app.page.getByTestId(ready).waitFor();
   return { ...app, posted };

@@ -17,7 +17,7 @@ export function Splash() {
   const dispatch = useDispatch();
   const [time, setTime] = useState(START);
 
-  // The countdown leaves time to fetch the other screens' code, so none of them waits for it later.
+  // The countdown leaves time to fetch the tabs' and the other screens' code, so none of them waits for it later.
   useEffect(() => {
     void prefetchScreens();
   }, []);

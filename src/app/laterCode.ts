@@ -2,8 +2,8 @@
 import 'expo';
 
 /**
- * The code that is not needed to start: the stack's screens beyond the tabs and the tabs' layers, which share most
+ * The code that is not needed to start: the tabs' screens and every other screen but the splash, which share most
  * of their widgets. One chunk on the web (code shared by two chunks would go to one loaded at start); on phones
  * `import()` puts off starting its modules.
  */
-export const laterCode = () => import('./stackScreens');
+export const laterCode = () => import('./laterScreens');

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NETWORK_ERROR } from '../network/api';
 import { lazyScreen } from './lazyScreen';
-import { EAGER_ROUTES, screenLoaders } from './lazyScreens';
-import { STACK_ROUTES } from './routes';
+import { EAGER_ROUTES, screenLoaders, tabLoaders } from './lazyScreens';
+import { STACK_ROUTES, TAB_NAMES } from './routes';
 
 // The later code as the test's own modules, since Jest does not split code.
-jest.mock('./laterCode', () => ({ laterCode: () => Promise.resolve(jest.requireActual('./stackScreens')) }));
+jest.mock('./laterCode', () => ({ laterCode: () => Promise.resolve(jest.requireActual('./laterScreens')) }));
 
 type Props = { navigation: { canGoBack(): boolean; goBack(): void } };
 
@@ -45,9 +45,11 @@ describe('the lazy route table', () => {
     expect(lazy.filter((name) => (EAGER_ROUTES as readonly string[]).includes(name))).toEqual([]);
   });
 
-  it('brings a screen for every lazy route', async () => {
+  it('brings a screen for every lazy route and every tab', async () => {
+    expect(Object.keys(tabLoaders)).toEqual([...TAB_NAMES]);
     const missing: string[] = [];
-    for (const [name, load] of Object.entries(screenLoaders)) if (!(await load())) missing.push(name);
+    const loaders = { ...screenLoaders, ...Object.fromEntries(Object.entries(tabLoaders).map(([n, l]) => [`tab ${n}`, l])) };
+    for (const [name, load] of Object.entries(loaders)) if (!(await load())) missing.push(name);
     expect(missing).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { logError } from '../platform/log';
-import { preloadHomeLayers } from '../screens/catalog/home/homeLayers';
 import { laterCode } from './laterCode';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { AppScreenProps } from './navigation';
-import { STACK_ROUTES, type StackRouteName } from './routes';
+import { STACK_ROUTES, TAB_NAMES, type StackRouteName, type TabName } from './routes';
 
-/** Routes whose screens are in the start bundle: the splash, the tab navigator and `Message`, a tab's own screen. */
-export const EAGER_ROUTES = ['Splash', 'Main', 'Message'] as const;
+/** Routes whose screens are in the start bundle: the splash and the tab navigator. */
+export const EAGER_ROUTES = ['Splash', 'Main'] as const;
 
 export type LazyRouteName = Exclude<StackRouteName, (typeof EAGER_ROUTES)[number]>;
 
@@ -24,12 +23,19 @@ export const lazyScreens = Object.fromEntries(
   Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(name, load as () => Promise<ComponentType<object>>)]),
 ) as { [K in LazyRouteName]: LazyScreen<AppScreenProps<K>> };
 
-/**
- * Fetches the code of every lazy screen and of the home tab's layers ahead of time, so each opens at once; a failure
- * waits for the opening.
- */
+/** Tab name → its screen, from the same code as the routes'. */
+export const tabLoaders = Object.fromEntries(TAB_NAMES.map((name) => [name, () => laterCode().then((m) => m.tabScreens[name])])) as {
+  [K in TabName]: () => Promise<FunctionComponent<object>>;
+};
+
+/** The tabs' screens, drawn once the code has arrived. */
+export const lazyTabs = Object.fromEntries(TAB_NAMES.map((name) => [name, lazyScreen(`the ${name} tab`, tabLoaders[name])])) as {
+  [K in TabName]: LazyScreen<object> & FunctionComponent<object>;
+};
+
+/** Fetches the code of the tabs and of every lazy screen ahead of time, so each draws at once; a failure waits for the opening. */
 export function prefetchScreens(): Promise<void> {
-  return Promise.all([...Object.values(lazyScreens).map((screen) => screen.preload()), preloadHomeLayers()]).then(
+  return Promise.all([...Object.values(lazyTabs), ...Object.values(lazyScreens)].map((screen) => screen.preload())).then(
     () => undefined,
     (error: unknown) => logError('the screens could not be fetched ahead', error),
   );

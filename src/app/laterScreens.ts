@@ -1,5 +1,5 @@
-// Every screen of the stack but those in the start bundle: one chunk on the web, fetched by the lazy routes.
-import type { ComponentType } from 'react';
+// Every screen but the splash: one chunk on the web, which the splash fetches while it counts down.
+import type { ComponentType, FunctionComponent } from 'react';
 import { CommunityPartner } from '../screens/backoffice/agent/CommunityPartner';
 import { People } from '../screens/backoffice/agent/People';
 import { Agent } from '../screens/backoffice/agent/Agent';
@@ -80,11 +80,14 @@ import { MesReply } from '../screens/backoffice/supplier/MesReply';
 import { GoodsAgent } from '../screens/backoffice/supplier/GoodsAgent';
 import { AgentDetail } from '../screens/backoffice/agent/AgentDetail';
 import { AgentOrder } from '../screens/backoffice/agent/AgentOrder';
-import { FortuneBag } from '../screens/catalog/fortune/FortuneBag';
-import { HomeMenu } from '../screens/catalog/home/HomeMenu';
-import { ShareSheet } from '../components/ShareSheet';
+import { My } from '../screens/account/My';
+import { Message } from '../screens/account/Message';
+import { CategoryTab } from '../screens/catalog/CategoryTab';
+import { Collection } from '../screens/catalog/Collection';
+import { Home } from '../screens/catalog/Home';
 import type { LazyRouteName } from './lazyScreens';
 import type { AppScreenProps } from './navigation';
+import type { TabName } from './routes';
 
 /** Route name → its screen, for every route that loads when first opened. */
 export const routeScreens: { [K in LazyRouteName]: ComponentType<AppScreenProps<K>> } = {
@@ -168,7 +171,14 @@ export const routeScreens: { [K in LazyRouteName]: ComponentType<AppScreenProps<
   GoodsAgent,
   AgentDetail,
   AgentOrder,
+  Message,
 };
 
-/** The home tab's layers, drawn over it once their code has arrived. */
-export const homeLayers = { FortuneBag, HomeMenu, ShareSheet };
+/** The screens of the tabs of `Main`. */
+export const tabScreens: { [K in TabName]: FunctionComponent<object> } = {
+  Company: Home,
+  Screen: CategoryTab,
+  Message,
+  Collection,
+  My,
+};
