@@ -1,4 +1,4 @@
-// Every screen but the splash: one chunk on the web, which the splash fetches while it counts down.
+// The tabs' screens and every stack screen but the splash: one chunk on the web, which the splash fetches while it counts down.
 import type { ComponentType, FunctionComponent } from 'react';
 import { CommunityPartner } from '../screens/backoffice/agent/CommunityPartner';
 import { People } from '../screens/backoffice/agent/People';
